@@ -1,0 +1,16 @@
+// esbuild settings shared by every bundle the app ships.
+export function pageBundleOptions(ctx, overrides = {}) {
+  return {
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: ['chrome90', 'safari14'],
+    minify: ctx.minify,
+    sourcemap: false,
+    legalComments: 'none',
+    charset: 'utf8',
+    define: { 'process.env.NODE_ENV': JSON.stringify(ctx.minify ? 'production' : 'development') },
+    logLevel: 'warning',
+    ...overrides,
+  };
+}
