@@ -1,0 +1,4 @@
+export * from './analyticsFramework';
+export * from './eventTypes';
+export * from './analyticsContext';
+export type * from './analyticsFramework.types';

@@ -1,0 +1,3 @@
+export * from './analyticsFramework';
+export * from './withAnalyticsWrappers';
+export * from './utilities';

@@ -1,0 +1,3 @@
+export { withAnalytics } from './withAnalytics';
+export type { AnalyticsEventAugmentor, WithAnalyticsProps } from './withAnalytics';
+export * from './withShallowAnalytics';
