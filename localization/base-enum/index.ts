@@ -1,0 +1,1 @@
+export { BaseEnum } from './base_enum';

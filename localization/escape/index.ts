@@ -1,0 +1,1 @@
+export { ZvEscape } from './ZvEscape';

@@ -1,0 +1,25 @@
+const LANGUAGE = /^[a-z]{2,3}$/i;
+const SCRIPT = /^[a-z]{4}$/i;
+const REGION = /^([a-z]{2}|[0-9]{3})$/i;
+
+/**
+ * A valid language tag for the ICU compiler, made from a catalog code: its language, script and region.
+ * Catalog codes such as "en-us-k12" are not language tags; the compiler and `Intl.PluralRules` would throw on
+ * them. Codes with no usable language give "en".
+ */
+export function toCompilerLocale(code: string): string {
+  const parts = code.split('-');
+  if (!LANGUAGE.test(parts[0] ?? '')) return 'en';
+  let tag = parts[0].toLowerCase();
+  let index = 1;
+  if (parts[index] && SCRIPT.test(parts[index])) {
+    tag += '-' + parts[index][0].toUpperCase() + parts[index].slice(1).toLowerCase();
+    index++;
+  }
+  if (parts[index] && REGION.test(parts[index])) tag += '-' + parts[index].toUpperCase();
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
