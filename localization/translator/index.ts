@@ -5,5 +5,6 @@ export type { CatalogFileLoader } from './StandaloneVernacle';
 export { InstantPromise, instantScheduler } from './InstantPromise';
 export { getOrDefault, LruCache } from './cache-utils';
 export type { KeyValueCache } from './cache-utils';
+export { compileMessage } from './compileMessage';
 export type { CompiledMessage } from './compileMessage';
 export { toCompilerLocale } from './toCompilerLocale';
