@@ -18,7 +18,7 @@ function argumentNames(text: string): string[] {
 function isMissing(params: Record<string, unknown>, name: string): boolean {
   // Derived parameters are non-enumerable getters: test for them with `in`, so that they are not computed twice.
   if (isEnumerable.call(params, name)) return params[name] == null;
-  return !(name in params) || params[name] == null;
+  return !(name in params);
 }
 
 /**
