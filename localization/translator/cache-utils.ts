@@ -6,11 +6,11 @@ export interface KeyValueCache<K, V> {
 
 /**
  * A least-recently-used cache: reading an entry makes it the most recently used; storing into a full cache
- * drops the least recently used entry. Reads only stamp the entry, so a hit costs one map lookup.
+ * drops the least recently used entry. Map order (oldest first) tracks recency, so both are O(1).
  */
 export class LruCache<K, V> implements KeyValueCache<K, V> {
-  private readonly entries = new Map<K, { value: V; used: number }>();
-  private clock = 0;
+  private readonly entries = new Map<K, V>();
+  private newest: K | undefined;
 
   constructor(readonly max: number) {
     if (!(max >= 1)) throw new Error(`LruCache needs a capacity of at least 1, got ${max}.`);
@@ -21,10 +21,12 @@ export class LruCache<K, V> implements KeyValueCache<K, V> {
   }
 
   get(key: K): V | undefined {
-    const entry = this.entries.get(key);
-    if (entry === undefined) return undefined;
-    entry.used = ++this.clock;
-    return entry.value;
+    const value = this.entries.get(key);
+    if (value === undefined || key === this.newest) return value;
+    this.entries.delete(key);
+    this.entries.set(key, value);
+    this.newest = key;
+    return value;
   }
 
   has(key: K): boolean {
@@ -32,39 +34,26 @@ export class LruCache<K, V> implements KeyValueCache<K, V> {
   }
 
   set(key: K, value: V): this {
-    const entry = this.entries.get(key);
-    if (entry) {
-      entry.value = value;
-      entry.used = ++this.clock;
-      return this;
-    }
-    if (this.entries.size >= this.max) this.evictLeastRecent();
-    this.entries.set(key, { value, used: ++this.clock });
+    this.entries.delete(key);
+    if (this.entries.size >= this.max) this.entries.delete(this.entries.keys().next().value as K);
+    this.entries.set(key, value);
+    this.newest = key;
     return this;
   }
 
   delete(key: K): boolean {
+    if (key === this.newest) this.newest = undefined;
     return this.entries.delete(key);
   }
 
   clear(): void {
     this.entries.clear();
+    this.newest = undefined;
   }
 
+  /** Keys from the least to the most recently used. */
   keys(): IterableIterator<K> {
     return this.entries.keys();
-  }
-
-  private evictLeastRecent(): void {
-    let oldestKey: K | undefined;
-    let oldest = Infinity;
-    for (const [key, entry] of this.entries) {
-      if (entry.used < oldest) {
-        oldest = entry.used;
-        oldestKey = key;
-      }
-    }
-    if (oldest !== Infinity) this.entries.delete(oldestKey as K);
   }
 }
 
