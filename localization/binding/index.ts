@@ -1,0 +1,12 @@
+export { Configuration } from './Configuration';
+export type { ConfigurationListener } from './Configuration';
+export { Locale, MISSING_FORMAT_ERROR, MISSING_TRANSLATOR_ERROR } from './Locale';
+export type { LocaleProps } from './Locale';
+export { LocalizationContext } from './LocalizationContext';
+export type { LocalizationContextValue } from './LocalizationContext';
+export { LocalizedComponent, MISSING_CONTEXT_ERROR } from './LocalizedComponent';
+export type { LocalizedComponentState } from './LocalizedComponent';
+export { isStatelessComponent, localizedComponentWrapper } from './localizedComponentWrapper';
+export type { LocalizedWrapper, LocalizedWrapperProps } from './localizedComponentWrapper';
+export { shallowEqual } from './shallowEqual';
+export type * from './types';
