@@ -1,0 +1,1 @@
+export { AnimationClassNames, FontClassNames, ColorClassNames } from '@fluentui/react/lib/Styling';

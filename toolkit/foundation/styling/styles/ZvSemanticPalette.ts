@@ -1,0 +1,45 @@
+import { DefaultPalette } from './DefaultPalette';
+import type { SemanticPalette } from './theme.types';
+
+const p = DefaultPalette;
+
+/** Colour roles, copied from `DefaultPalette` once; they do not follow the current theme. */
+export const ZvSemanticPalette: Readonly<SemanticPalette> = Object.freeze({
+  success: p.green,
+  caution: p.yellow,
+  warning: p.orange,
+  alert: p.red,
+  successAx: p.greenDark,
+  alertAx: p.redDark,
+  backgroundDark: p.neutralDark,
+  backgroundMedium: p.neutralSecondary,
+  backgroundLight: p.neutralLight,
+  backgroundLighter: p.neutralLighter,
+  backgroundLighterAlt: p.neutralLighterAlt,
+  backgroundInverse: p.white,
+  backgroundHover: p.neutralLighter,
+  backgroundSuccess: p.greenLightAlt,
+  backgroundCaution: p.yellowLightAlt,
+  backgroundAlert: p.redLight,
+  text: p.neutralDark,
+  textDark: p.black,
+  textMedium: p.neutralSecondary,
+  textLight: p.neutralSecondaryAlt,
+  textLighter: p.neutralLight,
+  textInverse: p.white,
+  textSuccess: p.greenDark,
+  textAlert: p.redDark,
+  border: p.neutralTertiaryAlt,
+  borderLight: p.neutralLight,
+  borderMedium: p.neutralSecondary,
+  borderDark: p.neutralDark,
+  borderInverse: p.white,
+  primaryAccent: p.purpleDark,
+  primaryAccentLight: p.purple,
+  anchor: p.blueDark,
+  anchorHover: p.blueDarker,
+  anchorLight: p.blueLighter,
+  anchorLightHover: p.blueLighterAlt,
+  focus: p.blueMid,
+  focusShadow: p.blueMidOpaque,
+});

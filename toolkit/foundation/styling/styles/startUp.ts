@@ -1,0 +1,8 @@
+import { getFontBaseUrl, registerDefaultFontFaces } from './fontFaces';
+import { initializeFocusVisibility } from './focusVisibility';
+
+// Once per page, after the theme is set up: the default font faces, then keyboard focus tracking.
+registerDefaultFontFaces(getFontBaseUrl());
+initializeFocusVisibility();
+
+export {};
