@@ -45,7 +45,7 @@ describe('concatStyleSets', () => {
     const a = { color: 'red' };
     const b = { color: 'blue' };
     const c = { width: 1 };
-    expect(concatStyleSets({ root: a, label: 'x' }, undefined, { root: [b, c] })).toEqual({ root: [a, b, c], label: 'x' });
+    expect(concatStyleSets<Record<string, unknown>>({ root: a, label: 'x' }, undefined, { root: [b, c] })).toEqual({ root: [a, b, c], label: 'x' });
     expect(concatStyleSets({ root: a })).toEqual({ root: a });
     expect(registry.rules()).toBe('');
   });
