@@ -1,0 +1,2 @@
+export * from './LiveRegion';
+export type * from './LiveRegion.types';

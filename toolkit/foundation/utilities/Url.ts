@@ -1,0 +1,74 @@
+// Address helpers of the file viewer's download. Every test is a text search, not a parse.
+
+let _currentBaseUrl = '';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const NAVIGABLE_SCHEMES = new Set(['http', 'https']);
+
+/** The scheme a browser would read from `url`: it drops tabs and newlines and leading controls and spaces. */
+function schemeOf(url: string): string | undefined {
+  // eslint-disable-next-line no-control-regex
+  const normalized = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return SCHEME.exec(normalized)?.[1].toLowerCase();
+}
+
+/** Whether following `url` stays on the web: http(s), protocol-relative or relative, never script or data. */
+export function isNavigableUrl(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === undefined || NAVIGABLE_SCHEMES.has(scheme);
+}
+
+/** Scheme, "//" and host of `url` ("//" and host for a protocol-relative one); any other text as it is. */
+export function getBaseUrl(url: string): string {
+  const match = /^[^/]*\/\/[^/]+/.exec(url);
+  return match ? match[0] : url;
+}
+
+/** The base of the page's own address, computed once; empty while the page has no web address. */
+export function getCurrentBaseUrl(): string {
+  if (!_currentBaseUrl && typeof window !== 'undefined') {
+    const href = window.location?.href ?? '';
+    if (/^https?:\/\//i.test(href)) _currentBaseUrl = getBaseUrl(href);
+  }
+  return _currentBaseUrl;
+}
+
+/**
+ * Adds `paramName=paramValue` to the query of `url`, before any "#fragment"; `url` unchanged when the
+ * query already holds `paramName=`. `paramValue` is added as given: encode it first.
+ */
+export function addParamToUrl(url: string, paramName: string, paramValue: string): string {
+  const hashAt = url.indexOf('#');
+  const beforeHash = hashAt === -1 ? url : url.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : url.slice(hashAt);
+  if (beforeHash.includes(`${paramName}=`)) return url;
+  const separator = beforeHash.includes('?') ? '&' : '?';
+  return `${beforeHash}${separator}${paramName}=${paramValue}${fragment}`;
+}
+
+/** URI-component encoding that cannot throw: a lone surrogate becomes U+FFFD first. */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+}
+
+/**
+ * Marks a file address for the file server to deliver as a download under `fileName`.
+ * An address with a scheme other than http(s) yields "", so there is nothing to open.
+ */
+export function generateUrlWithForcedDownloadAndDownloadFileNameQueryString(fileUrl: string, fileName: string): string {
+  if (!isNavigableUrl(fileUrl)) return '';
+  const forced = addParamToUrl(fileUrl, 'isForcedDownload', 'true');
+  return addParamToUrl(forced, 'downloadFileName', encodeComponent(fileName));
+}
+
+/**
+ * `url` made absolute over `baseUrl` (else the page's base). Empty text, and text that holds "//", is
+ * returned as it is, unless it carries a scheme other than http(s): that yields "".
+ */
+export function convertToAbsoluteUrl(url: string, baseUrl?: string): string {
+  if (!url) return url;
+  if (!isNavigableUrl(url)) return '';
+  if (url.includes('//')) return url;
+  const path = url.startsWith('/') ? url : `/${url}`;
+  return `${baseUrl ? baseUrl : getCurrentBaseUrl()}${path}`;
+}
