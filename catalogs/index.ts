@@ -1,0 +1,3 @@
+export * from './toolkit';
+export * from './editor';
+export type { CatalogNode, CatalogTree } from './catalogTypes';

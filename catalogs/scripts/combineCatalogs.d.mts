@@ -1,0 +1,13 @@
+export declare const CATALOGS_ROOT: string;
+export declare const COMPONENT_SOURCE_FILES: readonly string[];
+export declare const COPIED_DIRECTORY_CATALOGS: Readonly<Record<string, string>>;
+export declare const EDITOR_LOCALE_ORDER: readonly string[];
+export type CatalogRecord = { [name: string]: string | CatalogRecord };
+export declare function parseComponentSource(source: string, file?: string): { zvToolkit: CatalogRecord };
+export declare function composeDirectoryCatalog(
+  sourceTrees: ReadonlyArray<{ zvToolkit: CatalogRecord }>,
+  topLevelTree?: { components: CatalogRecord },
+): CatalogRecord;
+export declare function formatCatalogJson(tree: unknown): string;
+export declare function buildCatalogOutputs(root?: string): Map<string, string>;
+export declare function writeCatalogOutputs(root?: string, options?: { check?: boolean }): string[];
