@@ -10,5 +10,7 @@ export default defineConfig({
     exclude: ['**/node_modules/**', '**/dist/**', '**/*.browser.test.{ts,tsx}'],
     setupFiles: ['test/setup/jsdom.ts'],
     restoreMocks: true,
+    // One fixed zone for every run, so local-time formatting and the zone's names are reproducible.
+    env: { TZ: 'America/New_York' },
   },
 });

@@ -1,0 +1,1 @@
+export { VernacleFormatCurrency } from './VernacleFormatCurrency';

@@ -1,0 +1,3 @@
+export type { IDurationBetweenOptions, IDurationOptions, IDurationResult } from './IDurationOptions';
+export type { ITimeObject } from './ITimeObject';
+export { VernacleFormatDateTime } from './VernacleFormatDateTime';

@@ -1,0 +1,1 @@
+export { VernacleFormatItems } from './VernacleFormatItems';

@@ -1,0 +1,2 @@
+export type { DerivedParam } from './getDerivedTranslationParams';
+export { getDerivedTranslationParams } from './getDerivedTranslationParams';

@@ -1,0 +1,2 @@
+export type { CldrFormatter, FormatOwner, FormatTranslator } from './FormatOwner';
+export type { TranslationOptions } from './TranslationOptions';
