@@ -1,4 +1,4 @@
-import { mergeStyleSets } from '@fluentui/merge-styles';
+import { mergeStyleSets } from '../styling/merge-styles';
 import type { SvgIconClassNames, SvgIconStyles } from './SvgIcon.types';
 
 const OWN_STYLES: SvgIconStyles = {

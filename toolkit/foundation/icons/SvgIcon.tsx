@@ -1,4 +1,4 @@
-import { mergeStyles } from '@fluentui/merge-styles';
+import { mergeStyles } from '../styling/merge-styles';
 import type { ReactElement } from 'react';
 import { getIconFile } from './iconFiles';
 import { getStyles } from './SvgIcon.styles';

@@ -1,4 +1,4 @@
-import type { IStyle } from '@fluentui/merge-styles';
+import type { IStyle } from '../styling/merge-styles';
 
 /** The five icon sizes; any other value counts as "small". */
 export type SvgIconSize = 'inline' | 'small' | 'medium' | 'large' | 'custom';
