@@ -1,4 +1,6 @@
 // esbuild settings shared by every bundle the app ships.
+import path from 'node:path';
+
 export function pageBundleOptions(ctx, overrides = {}) {
   return {
     bundle: true,
@@ -11,6 +13,8 @@ export function pageBundleOptions(ctx, overrides = {}) {
     charset: 'utf8',
     define: { 'process.env.NODE_ENV': JSON.stringify(ctx.minify ? 'production' : 'development') },
     logLevel: 'warning',
+    // Runs first in every bundle: the control kit reads its page settings when it loads (no outside fonts).
+    inject: [path.join(ctx.root, 'toolkit/foundation/styling/kitConfig.ts')],
     ...overrides,
   };
 }
