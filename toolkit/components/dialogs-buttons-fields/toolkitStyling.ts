@@ -1,0 +1,15 @@
+// The foundation's styling pieces this family uses, gathered in one place.
+export {
+  concatStyleSets,
+  mergeStyles,
+  mergeStyleSets,
+  keyframes,
+  getTheme,
+  getFocusStyle,
+  FontWeights,
+  FontSizes,
+  HighContrastSelector,
+  hiddenContentStyle,
+  DefaultPalette,
+} from '../../foundation/styling';
+export type { IStyle, IRawStyle, IStyleSet, IProcessedStyleSet, Theme, Palette } from '../../foundation/styling';
