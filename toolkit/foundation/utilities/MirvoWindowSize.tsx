@@ -8,8 +8,8 @@ export enum MirvoBreakpointType {
 }
 
 /** Widest window, in CSS pixels of inner width, of the small and the medium class. */
-export const SMALL_SIZE_MAX = 640;
-export const MEDIUM_SIZE_MAX = 1024;
+const SMALL_SIZE_MAX = 640;
+const MEDIUM_SIZE_MAX = 1024;
 
 export interface WindowResizingResponsiveState {
   currentWindowBreakpointSize: MirvoBreakpointType;

@@ -1,0 +1,1 @@
+export { Layer } from '@fluentui/react/lib/Layer';

@@ -1,0 +1,1 @@
+export { Panel, PanelType } from '@fluentui/react/lib/Panel';

@@ -1,0 +1,7 @@
+export {
+  getCurrentBaseUrl,
+  getBaseUrl,
+  addParamToUrl,
+  generateUrlWithForcedDownloadAndDownloadFileNameQueryString,
+  convertToAbsoluteUrl,
+} from './utilities/Url';

@@ -1,0 +1,49 @@
+// The toolkit's main index: each entry below is offered whole, in this order; a name offered by an
+// earlier entry is never rebound by a later one. Components add their entry line at their slot.
+// Styling, BaseComponents, File and Url names are reached only through their own entries.
+
+// 1 Accordion
+// 2 ActionMenu
+// 3 Avatar
+// 4 ZvPanel
+// 5 Breadcrumb
+// 6 Button
+// 7 Calendar
+// 8 Callout
+// 9 Carousel
+// 10 Checkbox
+// 11 ChoiceGroup
+// 12 ColorPicker
+// 13 ContextualMenu
+// 14 DatePicker
+// 15 Dialog
+// 16 Dropdown
+// 17 FilePropertyDialog
+// 18 FileViewer
+// 19 FocusTrapZone
+// 20 KeywordPicker
+// 21 Label
+// 22 Lightbox
+// 23 Link
+// 24 MediaGallery
+// 25 Notification
+// 26 PageHelp
+// 27 RichDropdown
+// 28 SearchBox
+// 29 SortableTable
+// 30 Spinner
+// 31 SquareToggle
+// 32 SvgIcon
+export * from './SvgIcon';
+// 33 TagPicker
+// 34 TeachingBubble
+// 35 TextField
+// 36 TimePicker
+// 37 Tooltip
+// Control-kit components and the utility set.
+export * from './Fabric';
+export * from './Layer';
+export * from './List';
+export * from './Modal';
+export * from './Panel';
+export * from './Utilities';
