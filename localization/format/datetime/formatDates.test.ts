@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ILocaleDateFormat } from '../enums/ILocaleDateFormat';
+import { ILocaleDatetimeFormat } from '../enums/ILocaleDatetimeFormat';
+import { ILocaleTimeFormat } from '../enums/ILocaleTimeFormat';
+import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { getTimeObject } from './getTimeObject';
+
+// Tuesday 30 November 2010, 17:55:00 local time.
+const EXAMPLE = new Date(2010, 10, 30, 17, 55, 0);
+
+let frmt: TestFormatOwner;
+
+beforeEach(() => {
+  frmt = new TestFormatOwner();
+});
+
+describe('formatDateSync', () => {
+  it.each([
+    [ILocaleDateFormat.Full, 'Tuesday, November 30, 2010'],
+    [ILocaleDateFormat.Long, 'November 30, 2010'],
+    [ILocaleDateFormat.Medium, 'Nov 30, 2010'],
+    [ILocaleDateFormat.Short, '11/30/10'],
+    [ILocaleDateFormat.ISO, '2010-11-30'],
+    [ILocaleDateFormat.ShortWeekday, 'T'],
+    [ILocaleDateFormat.MediumWeekday, 'Tue'],
+    [ILocaleDateFormat.LongWeekday, 'Tuesday'],
+    [ILocaleDateFormat.MonthAndYear, 'Nov 2010'],
+    [ILocaleDateFormat.MonthAndDay, '11/30'],
+  ])('writes the English %s date', (format, expected) => {
+    expect(frmt.datetime.formatDateSync(EXAMPLE, format, 'en')).toBe(expected);
+  });
+
+  it('defaults to the full date in the default locale', () => {
+    expect(frmt.datetime.formatDateSync(EXAMPLE)).toBe('Tuesday, November 30, 2010');
+  });
+
+  it('writes German, Arabic (Arabic-Indic digits) and Japanese dates', () => {
+    frmt.load('de').load('ar').load('ja');
+    expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Full, 'de')).toBe('Dienstag, 30. November 2010');
+    expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Long, 'ar')).toBe('٣٠ نوفمبر ٢٠١٠');
+    expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.MonthAndYear, 'ja')).toBe('2010年11月');
+  });
+
+  it('formats with the locale once it has loaded, not the fallback result remembered before', () => {
+    expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Long, 'de')).toBe('November 30, 2010');
+    frmt.load('de');
+    expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Long, 'de')).toBe('30. November 2010');
+  });
+
+  it.each([[new Date(NaN)], ['2010-11-30'], [undefined]])('refuses %s, and the promise rejects with an Error', async (value) => {
+    expect(() => frmt.datetime.formatDateSync(value as Date)).toThrow(new Error('date value should be instance of Date'));
+    await expect(frmt.datetime.formatDate(value as Date)).rejects.toThrow(new Error('date value should be instance of Date'));
+  });
+
+  it('refuses a format without a category', () => {
+    expect(() => frmt.datetime.formatDateSync(EXAMPLE, ILocaleDatetimeFormat.Short as unknown as ILocaleDateFormat)).toThrow(Error);
+  });
+});
+
+describe('formatTimeSync and formatDatetimeSync', () => {
+  it.each([
+    [ILocaleTimeFormat.Short, '5:55 PM'],
+    [ILocaleTimeFormat.Medium, '5:55:00 PM'],
+  ])('writes the English %s time', (format, expected) => {
+    expect(frmt.datetime.formatTimeSync(EXAMPLE, format, 'en')).toBe(expected);
+  });
+
+  it.each([
+    [ILocaleDatetimeFormat.Short, '11/30/10, 5:55 PM'],
+    [ILocaleDatetimeFormat.Medium, 'Nov 30, 2010, 5:55:00 PM'],
+  ])('writes the English %s date-time', (format, expected) => {
+    expect(frmt.datetime.formatDatetimeSync(EXAMPLE, format, 'en')).toBe(expected);
+  });
+
+  it('defaults to the short time and date-time; German and Arabic use their clocks and digits', () => {
+    frmt.load('de').load('ar');
+    expect(frmt.datetime.formatTimeSync(EXAMPLE)).toBe('5:55 PM');
+    expect(frmt.datetime.formatDatetimeSync(EXAMPLE)).toBe('11/30/10, 5:55 PM');
+    expect(frmt.datetime.formatTimeSync(EXAMPLE, ILocaleTimeFormat.Short, 'de')).toBe('17:55');
+    expect(frmt.datetime.formatTimeSync(EXAMPLE, ILocaleTimeFormat.Short, 'ar')).toBe('٥:٥٥ م');
+  });
+
+  it('refuses a time that is no instant', async () => {
+    expect(() => frmt.datetime.formatTimeSync(new Date(NaN))).toThrow(new Error('time value should be instance of Date'));
+    await expect(frmt.datetime.formatDatetime(null as unknown as Date)).rejects.toThrow('date value should be instance of Date');
+  });
+});
+
+describe('time patterns, time objects and the first day of the week', () => {
+  it('gives the English time patterns', () => {
+    expect(frmt.datetime.getTimePatternSync(ILocaleTimeFormat.Short, 'en')).toBe('h:mm a');
+    expect(frmt.datetime.getTimePatternSync(ILocaleTimeFormat.Medium, 'en')).toBe('h:mm:ss a');
+  });
+
+  it('splits 17:05:09 by the English and German short patterns', async () => {
+    frmt.load('de');
+    const time = new Date(2020, 0, 1, 17, 5, 9);
+    expect(frmt.datetime.getTimeObjectSync(time, ILocaleTimeFormat.Short, 'en')).toEqual({ hour: '5', minute: '05', second: '', amPm: 'pm' });
+    await expect(frmt.datetime.getTimeObject(time, ILocaleTimeFormat.Short, 'de')).resolves.toEqual({
+      hour: '17',
+      minute: '05',
+      second: '',
+      amPm: '',
+    });
+  });
+
+  it.each([
+    ['HH:mm', 9, 5, 7, { hour: '09', minute: '05', second: '', amPm: '' }],
+    ['h:mm:ss A', 0, 5, 7, { hour: '12', minute: '05', second: '07', amPm: 'AM' }],
+    ["H 'h' m 'min'", 12, 0, 0, { hour: '12', minute: '0', second: '', amPm: '' }],
+    ['hh:mm a', 12, 30, 0, { hour: '12', minute: '30', second: '', amPm: 'pm' }],
+  ])('splits by the pattern %j', (pattern, hours, minutes, seconds, expected) => {
+    expect(getTimeObject(new Date(2020, 0, 1, hours, minutes, seconds), pattern)).toEqual(expected);
+  });
+
+  it('refuses a pattern without an hour or a minute field', () => {
+    expect(() => getTimeObject(EXAMPLE, 'mm:ss')).toThrow(Error);
+  });
+
+  it.each([
+    ['en', 'sun'],
+    ['de', 'mon'],
+    ['ar', 'sat'],
+    ['en-150', 'mon'],
+  ])('gives the first day of the week of %s', (locale, expected) => {
+    if (locale !== 'en') frmt.load(locale);
+    expect(frmt.datetime.getFirstDayOfTheWeekSync(locale)).toBe(expected);
+  });
+});
