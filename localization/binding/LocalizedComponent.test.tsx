@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-const ILocaleUsernameFormat = { Short: 0, Long: 2 } as const;
+import { ILocaleDateFormat, ILocaleDatetimeFormat, ILocaleTimeFormat, ILocaleTimezoneFormat, ILocaleUsernameFormat } from '../format/enums';
 import { Locale } from './Locale';
 import { LocalizedComponent, MISSING_CONTEXT_ERROR } from './LocalizedComponent';
 import { localizedComponentWrapper } from './localizedComponentWrapper';
@@ -55,15 +55,15 @@ describe('localize operations', () => {
     ['formatUsername', (l) => l.formatUsername(USER, ILocaleUsernameFormat.Long, { noWrap: false }), (f) => f.username.formatSync, [USER, ILocaleUsernameFormat.Long, 'de', { noWrap: false, noEscape: true }]],
     ['formatUsernameList', (l) => l.formatUsernameList([USER], 2), (f) => f.username.formatListSync, [[USER], 2, 'de', { noWrap: true, noEscape: true, userNameFormat: ILocaleUsernameFormat.Short }]],
     ['formatItems', (l) => l.formatItems(['a', 'b', 'c'], 2, true), (f) => f.items.formatSync, [['a', 'b', 'c'], 3, 2, 'de', true, { noWrap: true, noEscape: true }]],
-    ['formatDate', (l) => l.formatDate(DATE, 'short'), (f) => f.datetime.formatDateSync, [DATE, 'short', 'de']],
+    ['formatDate', (l) => l.formatDate(DATE, ILocaleDateFormat.Short), (f) => f.datetime.formatDateSync, [DATE, ILocaleDateFormat.Short, 'de']],
     ['formatTime', (l) => l.formatTime(DATE), (f) => f.datetime.formatTimeSync, [DATE, undefined, 'de']],
-    ['formatDatetime', (l) => l.formatDatetime(DATE, 'medium'), (f) => f.datetime.formatDatetimeSync, [DATE, 'medium', 'de']],
-    ['formatDuration', (l) => l.formatDuration(DATE, { relativeTo: DATE }, 'short'), (f) => f.datetime.formatDurationSync, [DATE, 'de', { relativeTo: DATE }, 'short']],
-    ['formatTimezone', (l) => l.formatTimezone(DATE, 'short'), (f) => f.datetime.formatTimezoneSync, [DATE, 'short', 'de']],
-    ['getTimeObject', (l) => l.getTimeObject(DATE, 'short'), (f) => f.datetime.getTimeObjectSync, [DATE, 'short', 'de']],
+    ['formatDatetime', (l) => l.formatDatetime(DATE, ILocaleDatetimeFormat.Medium), (f) => f.datetime.formatDatetimeSync, [DATE, ILocaleDatetimeFormat.Medium, 'de']],
+    ['formatDuration', (l) => l.formatDuration(DATE, { relativeTo: DATE }, ILocaleDateFormat.Short), (f) => f.datetime.formatDurationSync, [DATE, 'de', { relativeTo: DATE }, ILocaleDateFormat.Short]],
+    ['formatTimezone', (l) => l.formatTimezone(DATE, ILocaleTimezoneFormat.Short), (f) => f.datetime.formatTimezoneSync, [DATE, ILocaleTimezoneFormat.Short, 'de']],
+    ['getTimeObject', (l) => l.getTimeObject(DATE, ILocaleTimeFormat.Short), (f) => f.datetime.getTimeObjectSync, [DATE, ILocaleTimeFormat.Short, 'de']],
     ['getFirstDayOfTheWeek', (l) => l.getFirstDayOfTheWeek(), (f) => f.datetime.getFirstDayOfTheWeekSync, ['de']],
-    ['parseTime', (l) => l.parseTime('5:55 PM', 'short', DATE), (f) => f.datetime.parseTimeSync, ['5:55 PM', 'short', 'de', DATE]],
-    ['parseDate', (l) => l.parseDate('30.11.10', 'short'), (f) => f.datetime.parseDateSync, ['30.11.10', 'short', 'de', undefined]],
+    ['parseTime', (l) => l.parseTime('5:55 PM', ILocaleTimeFormat.Short, DATE), (f) => f.datetime.parseTimeSync, ['5:55 PM', ILocaleTimeFormat.Short, 'de', DATE]],
+    ['parseDate', (l) => l.parseDate('30.11.10', ILocaleDateFormat.Short), (f) => f.datetime.parseDateSync, ['30.11.10', ILocaleDateFormat.Short, 'de', undefined]],
   ];
 
   it.each(cases)('%s forwards its arguments with the locale, on its formatter, once per argument list', async (_, call, pick, expected) => {
@@ -82,8 +82,8 @@ describe('localize operations', () => {
 
   it('keys the cache by operation and JSON of the arguments; equal instants share an entry', async () => {
     const { fake, localize, probe } = await renderProbe();
-    localize().formatDate(new Date(DATE.getTime()), 'short');
-    localize().formatDate(new Date(DATE.getTime()), 'short');
+    localize().formatDate(new Date(DATE.getTime()), ILocaleDateFormat.Short);
+    localize().formatDate(new Date(DATE.getTime()), ILocaleDateFormat.Short);
     expect(fake.format.datetime.formatDateSync).toHaveBeenCalledTimes(1);
     expect([...probe.instance!.resolvedValues.keys()]).toEqual([
       'loadLocaleAndTranslate-["close",{},null]',

@@ -4,8 +4,14 @@ import { extractElementPlaceholders, substituteElementPlaceholders } from './ele
 import { LocalizationContext } from './LocalizationContext';
 import type { LocalizationContextValue } from './LocalizationContext';
 import { reportBindingError } from './reportBindingError';
+import type { IDurationOptions, ITimeObject } from '../format/datetime';
+import { ILocaleUsernameFormat } from '../format/enums';
+import type { ILocaleDateFormat, ILocaleDatetimeFormat, ILocaleTimeFormat, ILocaleTimezoneFormat } from '../format/enums';
+import type { IDigitCounts, INumberFormatOptions } from '../format/number';
+import type { ILocaleUser } from '../format/username';
 import type {
   BindingFormatInstance,
+  FirstDayOfTheWeek,
   BindingTranslator,
   DurationText,
   LocalizationOptions,
@@ -23,7 +29,7 @@ export interface LocalizedComponentState {
 }
 
 /** The one format an operation supplies itself: names in a list are short. */
-const USERNAME_LIST_FORMAT = 0; // ILocaleUsernameFormat.Short
+const USERNAME_LIST_FORMAT = ILocaleUsernameFormat.Short;
 
 /** Defaults of the translation-like operations: texts go into components as plain text. */
 const PLAIN_TEXT: TranslateOptions = { noWrap: true, noEscape: true };
@@ -129,7 +135,7 @@ export class LocalizedComponent<P = object, S extends LocalizedComponentState = 
     return elements ? substituteElementPlaceholders(text, elements) : text;
   }
 
-  formatNumber(num: number, options?: object): string {
+  formatNumber(num: number, options?: INumberFormatOptions): string {
     return this.callFormatter('formatNumber', 'number', 'formatSync', [num, this.locale, options]);
   }
 
@@ -141,66 +147,66 @@ export class LocalizedComponent<P = object, S extends LocalizedComponentState = 
     return this.callFormatter('regroupNumber', 'number', 'regroupSync', [str, this.locale]);
   }
 
-  countDigits(str: string): ReturnType<BindingFormatInstance['number']['countDigitsSync']> | '' {
+  countDigits(str: string): IDigitCounts | '' {
     return this.callFormatter('countDigits', 'number', 'countDigitsSync', [str, this.locale]);
   }
 
-  formatPercentage(num: number, options?: object): string {
+  formatPercentage(num: number, options?: INumberFormatOptions): string {
     return this.callFormatter('formatPercentage', 'number', 'formatSync', [num, this.locale, { style: 'percent', ...options }]);
   }
 
-  formatCurrency(amount: number, currencyCode: string, options?: object): string {
+  formatCurrency(amount: number, currencyCode: string, options?: INumberFormatOptions): string {
     return this.callFormatter('formatCurrency', 'currency', 'formatSync', [amount, this.locale, currencyCode, options]);
   }
 
-  formatUsername(user: unknown, format?: unknown, options?: TranslateOptions): string {
+  formatUsername(user: ILocaleUser, format?: ILocaleUsernameFormat, options?: TranslateOptions): string {
     return this.callFormatter('formatUsername', 'username', 'formatSync', [user, format, this.locale, { ...PLAIN_TEXT, ...options }]);
   }
 
-  formatUsernameList(users: unknown[], maxUser?: number, options?: TranslateOptions): string {
+  formatUsernameList(users: readonly ILocaleUser[], maxUser?: number, options?: TranslateOptions): string {
     const listOptions = withMarkupEscaped({ ...PLAIN_TEXT, userNameFormat: USERNAME_LIST_FORMAT, ...options });
     return this.callFormatter('formatUsernameList', 'username', 'formatListSync', [users, maxUser, this.locale, listOptions]);
   }
 
-  formatItems(items: unknown[], maxItem?: number, useMore?: boolean, options?: TranslateOptions): string {
+  formatItems(items: readonly unknown[], maxItem?: number, useMore?: boolean, options?: TranslateOptions): string {
     const args = [items, items?.length, maxItem, this.locale, useMore, withMarkupEscaped({ ...PLAIN_TEXT, ...options })];
     return this.callFormatter('formatItems', 'items', 'formatSync', args);
   }
 
-  formatDate(date: Date, format?: unknown): string {
+  formatDate(date: Date, format?: ILocaleDateFormat): string {
     return this.callFormatter('formatDate', 'datetime', 'formatDateSync', [date, format, this.locale]);
   }
 
-  formatTime(time: Date, format?: unknown): string {
+  formatTime(time: Date, format?: ILocaleTimeFormat): string {
     return this.callFormatter('formatTime', 'datetime', 'formatTimeSync', [time, format, this.locale]);
   }
 
-  formatDatetime(date: Date, format?: unknown): string {
+  formatDatetime(date: Date, format?: ILocaleDatetimeFormat): string {
     return this.callFormatter('formatDatetime', 'datetime', 'formatDatetimeSync', [date, format, this.locale]);
   }
 
-  formatDuration(date: Date, options?: { relativeTo?: Date; [option: string]: unknown }, format?: unknown): DurationText {
+  formatDuration(date: Date, options?: IDurationOptions, format?: ILocaleDateFormat): DurationText {
     const args = [date, this.locale, options, format];
     return this.callFormatter('formatDuration', 'datetime', 'formatDurationSync', args, { date: '', time: '' });
   }
 
-  formatTimezone(date: Date, format?: unknown): string {
+  formatTimezone(date: Date, format?: ILocaleTimezoneFormat): string | undefined {
     return this.callFormatter('formatTimezone', 'datetime', 'formatTimezoneSync', [date, format, this.locale]);
   }
 
-  getTimeObject(date: Date, format?: unknown): ReturnType<BindingFormatInstance['datetime']['getTimeObjectSync']> | '' {
+  getTimeObject(date: Date, format?: ILocaleTimeFormat): ITimeObject | '' {
     return this.callFormatter('getTimeObject', 'datetime', 'getTimeObjectSync', [date, format, this.locale]);
   }
 
-  getFirstDayOfTheWeek(): string {
+  getFirstDayOfTheWeek(): FirstDayOfTheWeek | '' {
     return this.callFormatter('getFirstDayOfTheWeek', 'datetime', 'getFirstDayOfTheWeekSync', [this.locale]);
   }
 
-  parseTime(timeStr: string, format?: unknown, date?: Date): Date | '' {
+  parseTime(timeStr: string, format?: ILocaleTimeFormat, date?: Date): Date | '' {
     return this.callFormatter('parseTime', 'datetime', 'parseTimeSync', [timeStr, format, this.locale, date]);
   }
 
-  parseDate(dateStr: string, format?: unknown, date?: Date): Date | '' {
+  parseDate(dateStr: string, format?: ILocaleDateFormat, date?: Date): Date | '' {
     return this.callFormatter('parseDate', 'datetime', 'parseDateSync', [dateStr, format, this.locale, date]);
   }
 

@@ -1,15 +1,23 @@
 import type { ReactElement } from 'react';
+import type { IDurationOptions, IDurationResult, ITimeObject, VernacleFormatDateTime } from '../format/datetime';
+import type {
+  ILocaleDateFormat,
+  ILocaleDatetimeFormat,
+  ILocaleTimeFormat,
+  ILocaleTimezoneFormat,
+  ILocaleUsernameFormat,
+} from '../format/enums';
+import type { VernacleFormatCurrency } from '../format/currency';
+import type { VernacleFormatItems } from '../format/items';
+import type { IDigitCounts, INumberFormatOptions, VernacleFormatNumber } from '../format/number';
+import type { TranslationOptions } from '../format/types';
+import type { ILocaleUser, VernacleFormatUsername } from '../format/username';
 
-/** Options of one translation; handed to `processTranslationParams` and on to the formatters. */
-export interface TranslateOptions {
-  /** Locale of the translation and of every derived value. @default the provider's locale */
-  locale?: string;
-  /** Leave text parameters unescaped. @default true */
-  noEscape?: boolean;
-  /** Leave parameter values without bidirectional-isolation tags. @default true */
-  noWrap?: boolean;
-  [option: string]: unknown;
-}
+/**
+ * Options of one translation, handed to `processTranslationParams` and on to the formatters.
+ * The binding defaults `noEscape` and `noWrap` to true: its texts go into components as plain text.
+ */
+export type TranslateOptions = TranslationOptions;
 
 /** The options record a provider's configuration hands to its localized components. */
 export interface LocalizationOptions {
@@ -17,85 +25,71 @@ export interface LocalizationOptions {
   [option: string]: unknown;
 }
 
-/** A value that JSON can write: the binding's cache keys are built from the argument lists. */
+/** Placeholder values of a translation; a React element is placed inside the translated text. */
 export type PlaceholderRecord = Record<string, unknown>;
 
-/** What the binding needs of the translator. */
+/** What the binding needs of the translator (`Vernacle`). */
 export interface BindingTranslator {
   translateSync(locale: string | string[], key: string, params?: Record<string, unknown>): string;
   addBundles(pathTemplates?: string | string[]): void;
 }
 
-/** What the binding needs of the locale-format instance and its sub-formatters. */
+/** What the binding needs of the locale-format instance (`VernacleFormat`) and its sub-formatters. */
 export interface BindingFormatInstance {
   loadLocale(locale: string): PromiseLike<unknown>;
   processTranslationParams(params: unknown, options?: TranslateOptions): Record<string, unknown>;
-  number: {
-    formatSync(num: number, locale: string, options?: object): string;
-    parseSync(str: string, locale: string): number;
-    regroupSync(str: string, locale: string): string;
-    countDigitsSync(str: string, locale: string): unknown;
-  };
-  currency: {
-    formatSync(amount: number, locale: string, currencyCode: string, options?: object): string;
-  };
-  username: {
-    formatSync(user: unknown, format: unknown, locale: string, options?: object): string;
-    formatListSync(users: unknown[], maxUser: number | undefined, locale: string, options?: object): string;
-  };
-  items: {
-    formatSync(
-      items: unknown[],
-      itemsLength: number,
-      maxItem: number | undefined,
-      locale: string,
-      useMore: boolean | undefined,
-      options?: object,
-    ): string;
-  };
-  datetime: {
-    formatDateSync(date: Date, format: unknown, locale: string): string;
-    formatTimeSync(time: Date, format: unknown, locale: string): string;
-    formatDatetimeSync(date: Date, format: unknown, locale: string): string;
-    formatDurationSync(date: Date, locale: string, options?: object, format?: unknown): DurationText;
-    formatTimezoneSync(date: Date, format: unknown, locale: string): string;
-    getTimeObjectSync(date: Date, format: unknown, locale: string): unknown;
-    getFirstDayOfTheWeekSync(locale: string): string;
-    parseTimeSync(timeStr: string, format: unknown, locale: string, date?: Date): Date;
-    parseDateSync(dateStr: string, format: unknown, locale: string, date?: Date): Date;
-  };
+  number: Pick<VernacleFormatNumber, 'formatSync' | 'parseSync' | 'regroupSync' | 'countDigitsSync'>;
+  currency: Pick<VernacleFormatCurrency, 'formatSync'>;
+  username: Pick<VernacleFormatUsername, 'formatSync' | 'formatListSync'>;
+  items: Pick<VernacleFormatItems, 'formatSync'>;
+  datetime: Pick<
+    VernacleFormatDateTime,
+    | 'formatDateSync'
+    | 'formatTimeSync'
+    | 'formatDatetimeSync'
+    | 'formatDurationSync'
+    | 'formatTimezoneSync'
+    | 'getTimeObjectSync'
+    | 'getFirstDayOfTheWeekSync'
+    | 'parseTimeSync'
+    | 'parseDateSync'
+  >;
 }
 
 /** The age of an item as `formatDuration` gives it. */
-export interface DurationText {
-  date: string;
-  time: string;
-}
+export type DurationText = IDurationResult;
+
+/** First day of the week: "sun" to "sat". */
+export type FirstDayOfTheWeek = ReturnType<VernacleFormatDateTime['getFirstDayOfTheWeekSync']>;
 
 /** Result of `translate`: a text, or a list of elements when a placeholder value was an element. */
 export type TranslateResult = string | ReactElement[];
 
-/** The operations that the binding hands a localized component as its `localize` property. */
+/**
+ * The operations that the binding hands a localized component as its `localize` property.
+ * Each returns its failure default (the empty text; for `formatDuration` two empty texts) when the
+ * translator or formatter fails. Render the results as text: they are never markup to inject.
+ */
 export interface LocalizeObject {
   translate(key: string, placeholders?: PlaceholderRecord, translateOptions?: TranslateOptions): TranslateResult;
-  formatNumber(num: number, options?: object): string;
+  formatNumber(num: number, options?: INumberFormatOptions): string;
   parseNumber(str: string): number | '';
   regroupNumber(str: string): string;
-  countDigits(str: string): unknown;
-  formatPercentage(num: number, options?: object): string;
-  formatCurrency(amount: number, currencyCode: string, options?: object): string;
-  formatUsername(user: unknown, format?: unknown, options?: TranslateOptions): string;
-  formatUsernameList(users: unknown[], maxUser?: number, options?: TranslateOptions): string;
-  formatItems(items: unknown[], maxItem?: number, useMore?: boolean, options?: TranslateOptions): string;
-  formatDate(date: Date, format?: unknown): string;
-  formatTime(time: Date, format?: unknown): string;
-  formatDatetime(date: Date, format?: unknown): string;
-  formatDuration(date: Date, options?: { relativeTo?: Date; [option: string]: unknown }, format?: unknown): DurationText;
-  formatTimezone(date: Date, format?: unknown): string;
-  getTimeObject(date: Date, format?: unknown): unknown;
-  getFirstDayOfTheWeek(): string;
-  parseTime(timeStr: string, format?: unknown, date?: Date): Date | '';
-  parseDate(dateStr: string, format?: unknown, date?: Date): Date | '';
+  countDigits(str: string): IDigitCounts | '';
+  formatPercentage(num: number, options?: INumberFormatOptions): string;
+  formatCurrency(amount: number, currencyCode: string, options?: INumberFormatOptions): string;
+  formatUsername(user: ILocaleUser, format?: ILocaleUsernameFormat, options?: TranslateOptions): string;
+  formatUsernameList(users: readonly ILocaleUser[], maxUser?: number, options?: TranslateOptions): string;
+  formatItems(items: readonly unknown[], maxItem?: number, useMore?: boolean, options?: TranslateOptions): string;
+  formatDate(date: Date, format?: ILocaleDateFormat): string;
+  formatTime(time: Date, format?: ILocaleTimeFormat): string;
+  formatDatetime(date: Date, format?: ILocaleDatetimeFormat): string;
+  formatDuration(date: Date, options?: IDurationOptions, format?: ILocaleDateFormat): DurationText;
+  formatTimezone(date: Date, format?: ILocaleTimezoneFormat): string | undefined;
+  getTimeObject(date: Date, format?: ILocaleTimeFormat): ITimeObject | '';
+  getFirstDayOfTheWeek(): FirstDayOfTheWeek | '';
+  parseTime(timeStr: string, format?: ILocaleTimeFormat, date?: Date): Date | '';
+  parseDate(dateStr: string, format?: ILocaleDateFormat, date?: Date): Date | '';
   setOptions(opts: Partial<LocalizationOptions>): void;
 }
 
