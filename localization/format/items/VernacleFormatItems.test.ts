@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import type { TranslationOptions } from '../types/TranslationOptions';
 
 const COLORS = ['red', 'green', 'blue', 'black', 'white'];
 
@@ -9,7 +10,7 @@ beforeEach(() => {
   frmt = new TestFormatOwner();
 });
 
-const join = (items: string[], length: number, max: number | undefined, useMore: boolean, options: object = { noWrap: true }) =>
+const join = (items: string[], length: number, max: number | undefined, useMore: boolean, options: TranslationOptions = { noWrap: true }) =>
   frmt.items.formatSync(items, length, max, 'en', useMore, options);
 
 describe('VernacleFormatItems.formatSync', () => {
