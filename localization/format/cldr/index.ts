@@ -1,0 +1,2 @@
+export { createFormatter, mergeBuiltinData, mergeIntoStore } from './cldrStore';
+export type { CldrRecord } from './cldrTypes';

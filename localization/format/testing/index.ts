@@ -1,0 +1,1 @@
+export { PackageVernacleFormat, requestedCldrLocales, resetVernacleFormatState } from './PackageVernacleFormat';
