@@ -1,19 +1,19 @@
 import { Component } from 'react';
-import type { Configuration } from './Configuration';
-import { extractElementPlaceholders, substituteElementPlaceholders } from './elementPlaceholders';
-import { LocalizationContext } from './LocalizationContext';
-import type { LocalizationContextValue } from './LocalizationContext';
-import { reportBindingError } from './reportBindingError';
 import type { IDurationOptions, ITimeObject } from '../format/datetime';
 import { ILocaleUsernameFormat } from '../format/enums';
 import type { ILocaleDateFormat, ILocaleDatetimeFormat, ILocaleTimeFormat, ILocaleTimezoneFormat } from '../format/enums';
 import type { IDigitCounts, INumberFormatOptions } from '../format/number';
 import type { ILocaleUser } from '../format/username';
+import type { Configuration } from './Configuration';
+import { extractElementPlaceholders, substituteElementPlaceholders } from './elementPlaceholders';
+import { LocalizationContext } from './LocalizationContext';
+import type { LocalizationContextValue } from './LocalizationContext';
+import { reportBindingError } from './reportBindingError';
 import type {
   BindingFormatInstance,
-  FirstDayOfTheWeek,
   BindingTranslator,
   DurationText,
+  FirstDayOfTheWeek,
   LocalizationOptions,
   LocalizeObject,
   PlaceholderRecord,
