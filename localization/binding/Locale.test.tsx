@@ -36,8 +36,9 @@ const flush = () => act(async () => undefined);
 
 function setUp() {
   const fake = createFakeLocalization(CATALOGS);
+  const provider: { current: Locale | null } = { current: null };
   const tree = (locale: string | undefined, extra?: ReactNode) => (
-    <Locale locale={locale} vernacleInstance={fake.translator} vernacleFormatInstance={fake.format}>
+    <Locale ref={provider} locale={locale} vernacleInstance={fake.translator} vernacleFormatInstance={fake.format}>
       <Greeting name="Ada" />
       <section>
         <Greeting name="Bo" />
@@ -46,7 +47,7 @@ function setUp() {
       {extra}
     </Locale>
   );
-  return { fake, tree };
+  return { fake, tree, provider };
 }
 
 const texts = () => [screen.getByTestId('greeting-Ada').textContent, screen.getByTestId('greeting-Bo').textContent, screen.getByRole('button').textContent];
@@ -211,13 +212,16 @@ describe('Locale', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('releases the subscription of a component that leaves the tree', async () => {
-    const { fake, tree } = setUp();
-    const { rerender } = render(tree('en', <Greeting name="Cy" />));
+  it('keeps one subscription per mounted component as components come and go', async () => {
+    const { fake, tree, provider } = setUp();
+    const { rerender } = render(tree('en', <Greeting key="a" name="Cy" />));
     await flush();
-    expect(screen.getByTestId('greeting-Cy')).toBeTruthy();
+    expect(provider.current!.config.listeners).toHaveLength(4);
+    rerender(tree('en', <Greeting key="b" name="Cy" />));
+    expect(provider.current!.config.listeners).toHaveLength(4);
     rerender(tree('en'));
-    await flush();
+    expect(provider.current!.config.listeners).toHaveLength(3);
+
     rerender(tree('de'));
     await act(async () => fake.resolveLoad('de'));
     expect(texts()).toEqual(['Hallo Ada', 'Hallo Bo', 'Schließen']);

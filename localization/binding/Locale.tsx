@@ -14,7 +14,7 @@ export interface LocaleProps {
   /** The page's locale-format instance; may be left out below a provider that hands one down. */
   vernacleFormatInstance?: BindingFormatInstance;
   /** Catalog path templates to register with the translator. */
-  bundlesToLoad?: string[];
+  bundlesToLoad?: readonly string[];
   /** A substitute `localize` object: nothing is loaded and wrapped components receive copies of it. */
   mockLocalize?: Partial<LocalizeObject>;
   children?: ReactNode;
@@ -71,7 +71,7 @@ export class Locale extends Component<LocaleProps> {
     this.unmounted = true;
   }
 
-  getNewBundles(bundles: string[] | undefined): string[] {
+  getNewBundles(bundles: readonly string[] | undefined): string[] {
     return (bundles ?? []).filter((bundle) => Boolean(bundle) && !this.addedBundles.has(bundle));
   }
 

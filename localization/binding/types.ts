@@ -31,7 +31,7 @@ export type PlaceholderRecord = Record<string, unknown>;
 /** What the binding needs of the translator (`Vernacle`). */
 export interface BindingTranslator {
   translateSync(locale: string | string[], key: string, params?: Record<string, unknown>): string;
-  addBundles(pathTemplates?: string | string[]): void;
+  addBundles(pathTemplates?: string | readonly string[]): void;
 }
 
 /** What the binding needs of the locale-format instance (`VernacleFormat`) and its sub-formatters. */
