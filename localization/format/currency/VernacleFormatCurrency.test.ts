@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 
-let frmt: TestFormatOwner;
+let frmt: TestFormat;
 
-beforeEach(() => {
-  frmt = new TestFormatOwner();
+beforeEach(async () => {
+  frmt = await createTestFormat();
 });
 
 describe('VernacleFormatCurrency.formatSync', () => {
@@ -20,12 +20,12 @@ describe('VernacleFormatCurrency.formatSync', () => {
     [5.4, 'USD', { style: 'code', maximumFractionDigits: 0 }, '5 USD'],
     [5.5, 'USD', { maximumFractionDigits: 0 }, '$6'],
     [1234.5, 'EUR', undefined, '€1,234.50'],
-  ])('formats %s in %j with %j as %j in English', (amount, code, options, expected) => {
+  ])('formats %s in %j with %j as %j in English', async (amount, code, options, expected) => {
     expect(frmt.currency.formatSync(amount, 'en', code, options)).toBe(expected);
   });
 
-  it('writes German and Arabic amounts in their own patterns and digits', () => {
-    frmt.load('de').load('ar').load('ja');
+  it('writes German and Arabic amounts in their own patterns and digits', async () => {
+    await Promise.all([frmt.loadLocale('de'), frmt.loadLocale('ar'), frmt.loadLocale('ja')]);
     expect(frmt.currency.formatSync(1234.5, 'de', 'EUR')).toBe('1.234,50\u00a0€');
     expect(frmt.currency.formatSync(1234.5, 'de', 'USD', { style: 'code' })).toBe('1.234,50 USD');
     expect(frmt.currency.formatSync(1234.5, 'ar', 'USD', { style: 'code' })).toBe('١٬٢٣٤٫٥٠ USD');
@@ -39,7 +39,7 @@ describe('VernacleFormatCurrency.formatSync', () => {
     await expect(frmt.currency.format(5, 'en', 'XYZ')).rejects.toBeInstanceOf(Error);
   });
 
-  it('remembers results and formatters per arguments', () => {
+  it('remembers results and formatters per arguments', async () => {
     const formatter = frmt.currency.getCurrencyFormatter('en', 'USD', { style: 'symbol' });
     expect(frmt.currency.getCurrencyFormatter('en', 'USD', { style: 'symbol' })).toBe(formatter);
     expect(frmt.currency.getCurrencyFormatter('en', undefined, { style: 'symbol' })).toBe(formatter);

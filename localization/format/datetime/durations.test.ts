@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ILocaleComposedDurationFormat } from '../enums/ILocaleComposedDurationFormat';
 import { ILocaleDateFormat } from '../enums/ILocaleDateFormat';
-import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -10,10 +10,10 @@ const DAY = 24 * HOUR;
 const END = new Date(2020, 0, 10, 12, 0, 0);
 const after = (milliseconds: number) => new Date(END.getTime() + milliseconds);
 
-let frmt: TestFormatOwner;
+let frmt: TestFormat;
 
-beforeEach(() => {
-  frmt = new TestFormatOwner();
+beforeEach(async () => {
+  frmt = await createTestFormat();
 });
 
 describe('formatDurationBetweenSync', () => {
@@ -29,7 +29,7 @@ describe('formatDurationBetweenSync', () => {
     [-2 * DAY, '2 days'],
     [400 * DAY, '1 year'],
     [12345 * DAY, '34 years'],
-  ])('humanises %i ms as %j', (length, expected) => {
+  ])('humanises %i ms as %j', async (length, expected) => {
     expect(frmt.datetime.formatDurationBetweenSync(after(length), END, 'en')).toBe(expected);
   });
 
@@ -39,12 +39,12 @@ describe('formatDurationBetweenSync', () => {
     [2 * DAY, { abs: false }, 'in 2 days'],
     [3 * DAY, { max: 'hours' }, '72 hours'],
     [30 * SECOND, { min: 'minute' }, '1 minute'],
-  ])('humanises %i ms with %j as %j', (length, options, expected) => {
+  ])('humanises %i ms with %j as %j', async (length, options, expected) => {
     expect(frmt.datetime.formatDurationBetweenSync(after(length), END, 'en', options)).toBe(expected);
   });
 
-  it('uses the locale patterns and digits', () => {
-    frmt.load('de').load('ar').load('ja');
+  it('uses the locale patterns and digits', async () => {
+    await Promise.all([frmt.loadLocale('de'), frmt.loadLocale('ar'), frmt.loadLocale('ja')]);
     expect(frmt.datetime.formatDurationBetweenSync(after(36 * HOUR), END, 'de', { max: 'd', float: true })).toBe('1,5 Tage');
     expect(frmt.datetime.formatDurationBetweenSync(after(3 * DAY), END, 'ar')).toBe('٣ أيام');
     expect(frmt.datetime.formatDurationBetweenSync(after(-5 * MINUTE), END, 'ja', { abs: false })).toBe('5 分前');
@@ -53,11 +53,11 @@ describe('formatDurationBetweenSync', () => {
   it.each([
     [{ min: 'w' }, 'Unknown duration unit "w"'],
     [{ min: 'd', max: 's' }, 'The smallest duration unit "d" comes after the largest "s"'],
-  ])('refuses the units %j', (options, message) => {
+  ])('refuses the units %j', async (options, message) => {
     expect(() => frmt.datetime.formatDurationBetweenSync(after(DAY), END, 'en', options)).toThrow(new Error(message));
   });
 
-  it('refuses instants that are not dates and an absent locale', () => {
+  it('refuses instants that are not dates and an absent locale', async () => {
     expect(() => frmt.datetime.formatDurationBetweenSync(undefined as unknown as Date, END, 'en')).toThrow('date value should be instance of Date');
     expect(() => frmt.datetime.formatDurationBetweenSync(END, END, '')).toThrow(Error);
   });
@@ -71,13 +71,13 @@ describe('formatDurationSync', () => {
     [-HOUR, '1 hour'],
     [-(23 * HOUR + 40 * MINUTE), '24 hours'],
     [-DAY, 'Jan 9, 2020'],
-  ])('gives the age of an item %i ms away as %j', (offset, date) => {
+  ])('gives the age of an item %i ms away as %j', async (offset, date) => {
     const item = after(offset);
     const result = frmt.datetime.formatDurationSync(item, 'en', { relativeTo: END });
     expect(result).toEqual({ date, time: frmt.datetime.formatTimeSync(item) });
   });
 
-  it('writes an older item in the given date format', () => {
+  it('writes an older item in the given date format', async () => {
     expect(frmt.datetime.formatDurationSync(after(-3 * DAY), 'en', { relativeTo: END }, ILocaleDateFormat.Short)).toEqual({
       date: '1/7/20',
       time: '12:00 PM',
@@ -106,20 +106,20 @@ describe('formatComposedDurationSync', () => {
     [0, HoursMinutesSeconds, '0:00:00'],
     [61.5, MinutesSeconds, '1:01.5'],
     [123456, HoursMinutes, '34:18'],
-  ])('writes %s seconds as %s: %j', (seconds, format, expected) => {
+  ])('writes %s seconds as %s: %j', async (seconds, format, expected) => {
     expect(frmt.datetime.formatComposedDurationSync(seconds, format, 'en')).toBe(expected);
   });
 
-  it('writes Arabic digits', () => {
-    frmt.load('ar');
+  it('writes Arabic digits', async () => {
+    await Promise.all([frmt.loadLocale('ar')]);
     expect(frmt.datetime.formatComposedDurationSync(6300, HoursMinutes, 'ar')).toBe('١:٤٥');
   });
 
-  it.each([[-1], [NaN], ['60' as unknown as number]])('refuses %s seconds', (seconds) => {
+  it.each([[-1], [NaN], ['60' as unknown as number]])('refuses %s seconds', async (seconds) => {
     expect(() => frmt.datetime.formatComposedDurationSync(seconds, HoursMinutes)).toThrow(new Error('duration should be non-negative'));
   });
 
-  it('requires a format', () => {
+  it('requires a format', async () => {
     expect(() => frmt.datetime.formatComposedDurationSync(60, undefined as unknown as ILocaleComposedDurationFormat)).toThrow(Error);
   });
 });

@@ -2,16 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ILocaleDateFormat } from '../enums/ILocaleDateFormat';
 import { ILocaleDatetimeFormat } from '../enums/ILocaleDatetimeFormat';
 import { ILocaleTimeFormat } from '../enums/ILocaleTimeFormat';
-import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 import { getTimeObject } from './getTimeObject';
 
 // Tuesday 30 November 2010, 17:55:00 local time.
 const EXAMPLE = new Date(2010, 10, 30, 17, 55, 0);
 
-let frmt: TestFormatOwner;
+let frmt: TestFormat;
 
-beforeEach(() => {
-  frmt = new TestFormatOwner();
+beforeEach(async () => {
+  frmt = await createTestFormat();
 });
 
 describe('formatDateSync', () => {
@@ -26,24 +26,24 @@ describe('formatDateSync', () => {
     [ILocaleDateFormat.LongWeekday, 'Tuesday'],
     [ILocaleDateFormat.MonthAndYear, 'Nov 2010'],
     [ILocaleDateFormat.MonthAndDay, '11/30'],
-  ])('writes the English %s date', (format, expected) => {
+  ])('writes the English %s date', async (format, expected) => {
     expect(frmt.datetime.formatDateSync(EXAMPLE, format, 'en')).toBe(expected);
   });
 
-  it('defaults to the full date in the default locale', () => {
+  it('defaults to the full date in the default locale', async () => {
     expect(frmt.datetime.formatDateSync(EXAMPLE)).toBe('Tuesday, November 30, 2010');
   });
 
-  it('writes German, Arabic (Arabic-Indic digits) and Japanese dates', () => {
-    frmt.load('de').load('ar').load('ja');
+  it('writes German, Arabic (Arabic-Indic digits) and Japanese dates', async () => {
+    await Promise.all([frmt.loadLocale('de'), frmt.loadLocale('ar'), frmt.loadLocale('ja')]);
     expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Full, 'de')).toBe('Dienstag, 30. November 2010');
     expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Long, 'ar')).toBe('٣٠ نوفمبر ٢٠١٠');
     expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.MonthAndYear, 'ja')).toBe('2010年11月');
   });
 
-  it('formats with the locale once it has loaded, not the fallback result remembered before', () => {
+  it('formats with the locale once it has loaded, not the fallback result remembered before', async () => {
     expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Long, 'de')).toBe('November 30, 2010');
-    frmt.load('de');
+    await Promise.all([frmt.loadLocale('de')]);
     expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Long, 'de')).toBe('30. November 2010');
   });
 
@@ -61,19 +61,19 @@ describe('formatTimeSync and formatDatetimeSync', () => {
   it.each([
     [ILocaleTimeFormat.Short, '5:55 PM'],
     [ILocaleTimeFormat.Medium, '5:55:00 PM'],
-  ])('writes the English %s time', (format, expected) => {
+  ])('writes the English %s time', async (format, expected) => {
     expect(frmt.datetime.formatTimeSync(EXAMPLE, format, 'en')).toBe(expected);
   });
 
   it.each([
     [ILocaleDatetimeFormat.Short, '11/30/10, 5:55 PM'],
     [ILocaleDatetimeFormat.Medium, 'Nov 30, 2010, 5:55:00 PM'],
-  ])('writes the English %s date-time', (format, expected) => {
+  ])('writes the English %s date-time', async (format, expected) => {
     expect(frmt.datetime.formatDatetimeSync(EXAMPLE, format, 'en')).toBe(expected);
   });
 
-  it('defaults to the short time and date-time; German and Arabic use their clocks and digits', () => {
-    frmt.load('de').load('ar');
+  it('defaults to the short time and date-time; German and Arabic use their clocks and digits', async () => {
+    await Promise.all([frmt.loadLocale('de'), frmt.loadLocale('ar')]);
     expect(frmt.datetime.formatTimeSync(EXAMPLE)).toBe('5:55 PM');
     expect(frmt.datetime.formatDatetimeSync(EXAMPLE)).toBe('11/30/10, 5:55 PM');
     expect(frmt.datetime.formatTimeSync(EXAMPLE, ILocaleTimeFormat.Short, 'de')).toBe('17:55');
@@ -87,13 +87,13 @@ describe('formatTimeSync and formatDatetimeSync', () => {
 });
 
 describe('time patterns, time objects and the first day of the week', () => {
-  it('gives the English time patterns', () => {
+  it('gives the English time patterns', async () => {
     expect(frmt.datetime.getTimePatternSync(ILocaleTimeFormat.Short, 'en')).toBe('h:mm a');
     expect(frmt.datetime.getTimePatternSync(ILocaleTimeFormat.Medium, 'en')).toBe('h:mm:ss a');
   });
 
   it('splits 17:05:09 by the English and German short patterns', async () => {
-    frmt.load('de');
+    await Promise.all([frmt.loadLocale('de')]);
     const time = new Date(2020, 0, 1, 17, 5, 9);
     expect(frmt.datetime.getTimeObjectSync(time, ILocaleTimeFormat.Short, 'en')).toEqual({ hour: '5', minute: '05', second: '', amPm: 'pm' });
     await expect(frmt.datetime.getTimeObject(time, ILocaleTimeFormat.Short, 'de')).resolves.toEqual({
@@ -109,11 +109,11 @@ describe('time patterns, time objects and the first day of the week', () => {
     ['h:mm:ss A', 0, 5, 7, { hour: '12', minute: '05', second: '07', amPm: 'AM' }],
     ["H 'h' m 'min'", 12, 0, 0, { hour: '12', minute: '0', second: '', amPm: '' }],
     ['hh:mm a', 12, 30, 0, { hour: '12', minute: '30', second: '', amPm: 'pm' }],
-  ])('splits by the pattern %j', (pattern, hours, minutes, seconds, expected) => {
+  ])('splits by the pattern %j', async (pattern, hours, minutes, seconds, expected) => {
     expect(getTimeObject(new Date(2020, 0, 1, hours, minutes, seconds), pattern)).toEqual(expected);
   });
 
-  it('refuses a pattern without an hour or a minute field', () => {
+  it('refuses a pattern without an hour or a minute field', async () => {
     expect(() => getTimeObject(EXAMPLE, 'mm:ss')).toThrow(Error);
   });
 
@@ -122,8 +122,8 @@ describe('time patterns, time objects and the first day of the week', () => {
     ['de', 'mon'],
     ['ar', 'sat'],
     ['en-150', 'mon'],
-  ])('gives the first day of the week of %s', (locale, expected) => {
-    if (locale !== 'en') frmt.load(locale);
+  ])('gives the first day of the week of %s', async (locale, expected) => {
+    if (locale !== 'en') await Promise.all([frmt.loadLocale(locale)]);
     expect(frmt.datetime.getFirstDayOfTheWeekSync(locale)).toBe(expected);
   });
 });

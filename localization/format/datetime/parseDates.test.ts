@@ -1,31 +1,31 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ILocaleDateFormat } from '../enums/ILocaleDateFormat';
 import { ILocaleTimeFormat } from '../enums/ILocaleTimeFormat';
-import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 
 const BASE = new Date(2019, 5, 15, 8, 9, 10, 11);
 
-let frmt: TestFormatOwner;
+let frmt: TestFormat;
 
-beforeEach(() => {
-  frmt = new TestFormatOwner();
+beforeEach(async () => {
+  frmt = await createTestFormat();
 });
 
 const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 const clock = (date: Date) => [date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
 
 describe('parseDateSync', () => {
-  it.each(ILocaleDateFormat.getValues().map((format) => [format]))('reads the native full-date form with %s in German', (format) => {
-    frmt.load('de');
+  it.each(ILocaleDateFormat.getValues().map((format) => [format]))('reads the native full-date form with %s in German', async (format) => {
+    await Promise.all([frmt.loadLocale('de')]);
     expect(day(frmt.datetime.parseDateSync('2021-2-5', format as ILocaleDateFormat, 'de', BASE))).toEqual([2021, 2, 5]);
   });
 
-  it('carries month and day numbers over as a calendar does', () => {
+  it('carries month and day numbers over as a calendar does', async () => {
     expect(day(frmt.datetime.parseDateSync('2021-13-01', undefined, 'en', BASE))).toEqual([2022, 1, 1]);
     expect(day(frmt.datetime.parseDateSync('2021-03-00', undefined, 'en', BASE))).toEqual([2021, 2, 28]);
   });
 
-  it('reads an English short date at the base time of day and leaves the base alone', () => {
+  it('reads an English short date at the base time of day and leaves the base alone', async () => {
     const base = new Date(BASE.getTime());
     const parsed = frmt.datetime.parseDateSync('11/30/10', ILocaleDateFormat.Short, 'en', base);
     expect(day(parsed)).toEqual([2010, 11, 30]);
@@ -33,8 +33,8 @@ describe('parseDateSync', () => {
     expect(base.getTime()).toBe(BASE.getTime());
   });
 
-  it('reads a German medium date', () => {
-    frmt.load('de');
+  it('reads a German medium date', async () => {
+    await Promise.all([frmt.loadLocale('de')]);
     expect(day(frmt.datetime.parseDateSync('30.11.2010', ILocaleDateFormat.Medium, 'de', BASE))).toEqual([2010, 11, 30]);
   });
 
@@ -56,7 +56,7 @@ describe('parseTimeSync', () => {
     ['25:00', [1, 0, 0]],
     ['12:75', [13, 15, 0]],
     ['10:30 PM', [22, 30, 0]],
-  ])('reads %j on the base day', (text, expected) => {
+  ])('reads %j on the base day', async (text, expected) => {
     const base = new Date(BASE.getTime());
     const parsed = frmt.datetime.parseTimeSync(text, ILocaleTimeFormat.Short, 'en', base);
     expect(day(parsed)).toEqual(day(BASE));
@@ -65,7 +65,7 @@ describe('parseTimeSync', () => {
     expect(base.getTime()).toBe(BASE.getTime());
   });
 
-  it('reads a partial time on the current day without a base', () => {
+  it('reads a partial time on the current day without a base', async () => {
     const parsed = frmt.datetime.parseTimeSync('7:5');
     expect(day(parsed)).toEqual(day(new Date()));
     expect(clock(parsed).slice(0, 3)).toEqual([7, 5, 0]);

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 
 // Monday 18 September 2017, 10:00 local time.
 const MONDAY = new Date(2017, 8, 18, 10, 0, 0);
 
-function timestampAt(now: Date, date: Date): Promise<string> {
-  const frmt = new TestFormatOwner();
+async function timestampAt(now: Date, date: Date): Promise<string> {
+  const frmt = await createTestFormat();
   vi.spyOn(frmt.datetime, 'getDate').mockReturnValue(now);
   return frmt.datetime.formatRelativeTimestamp(date, 'en');
 }
@@ -42,11 +42,12 @@ describe('formatRelativeTimestamp', () => {
 
   it('rejects an instant that is no date with an Error, and throws without a locale', async () => {
     await expect(timestampAt(MONDAY, new Date(NaN))).rejects.toThrow(new Error('date value should be instance of Date'));
-    expect(() => new TestFormatOwner().datetime.formatRelativeTimestamp(MONDAY, '')).toThrow(Error);
+    const { datetime } = await createTestFormat();
+    expect(() => datetime.formatRelativeTimestamp(MONDAY, '')).toThrow(Error);
   });
 
   it('takes its texts from the catalog of the locale', async () => {
-    const frmt = new TestFormatOwner().load('de');
+    const frmt = await createTestFormat('de');
     frmt.vernacleInstance.storeLocaleData('de', {
       components: { services: { localize: { datetime: { timestamp: { yesterday: 'Gestern, {time}' } } } } },
     });

@@ -1,21 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ILocaleTimezoneFormat } from '../enums/ILocaleTimezoneFormat';
-import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 
 // The unit tests run with TZ=America/New_York.
 const JANUARY = new Date(2021, 0, 15, 12, 0);
 const JULY = new Date(2021, 6, 15, 12, 0);
 
-function inZone(zoneId: string, offsetMinutes?: number) {
-  const frmt = new TestFormatOwner();
+async function inZone(zoneId: string, offsetMinutes?: number, ...locales: string[]) {
+  const frmt = await createTestFormat(...locales);
   vi.spyOn(frmt.datetime, 'getCurrentTimeZoneId').mockReturnValue(zoneId);
   if (offsetMinutes !== undefined) vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-offsetMinutes);
   return frmt;
 }
 
 describe('formatTimezoneSync in the device zone America/New_York', () => {
-  it('detects the device zone once', () => {
-    const frmt = new TestFormatOwner();
+  it('detects the device zone once', async () => {
+    const frmt = await createTestFormat();
     expect(frmt.datetime.getCurrentTimeZoneId()).toBe('America/New_York');
   });
 
@@ -27,25 +27,25 @@ describe('formatTimezoneSync in the device zone America/New_York', () => {
     [JULY, ILocaleTimezoneFormat.Long, 'Eastern Daylight Time'],
     [JANUARY, ILocaleTimezoneFormat.UtcOffset, 'UTC-5'],
     [JULY, ILocaleTimezoneFormat.UtcOffset, 'UTC-4'],
-  ])('writes %s as %s: %j', (date, format, expected) => {
-    expect(new TestFormatOwner().datetime.formatTimezoneSync(date, format, 'en')).toBe(expected);
+  ])('writes %s as %s: %j', async (date, format, expected) => {
+    expect((await createTestFormat()).datetime.formatTimezoneSync(date, format, 'en')).toBe(expected);
   });
 
   it('gives no result for an unknown format and defaults to Short', async () => {
-    const { datetime } = new TestFormatOwner();
+    const { datetime } = await createTestFormat();
     expect(datetime.formatTimezoneSync(JANUARY, 'nonsense' as unknown as ILocaleTimezoneFormat)).toBeUndefined();
     await expect(datetime.formatTimezone(JANUARY)).resolves.toBe('EST');
   });
 
-  it('names the zone in German', () => {
-    const frmt = new TestFormatOwner().load('de');
+  it('names the zone in German', async () => {
+    const frmt = await createTestFormat('de');
     expect(frmt.datetime.formatTimezoneSync(JANUARY, ILocaleTimezoneFormat.Long, 'de')).toBe('Nordamerikanische Ostküsten-Normalzeit');
   });
 });
 
 describe('time-zone names from the metazone in use at the instant', () => {
-  it('names America/Anchorage by its current metazone Alaska, not by the first entry Alaska_Hawaii', () => {
-    const { datetime } = inZone('America/Anchorage');
+  it('names America/Anchorage by its current metazone Alaska, not by the first entry Alaska_Hawaii', async () => {
+    const { datetime } = await inZone('America/Anchorage');
     expect(datetime.formatTimezoneNameSync(JANUARY, 'en', true)).toBe('AKST');
     expect(datetime.formatTimezoneNameSync(JANUARY, 'en')).toBe('Alaska Standard Time');
     // Alaska_Hawaii, in use in 1980, has no English name.
@@ -56,24 +56,24 @@ describe('time-zone names from the metazone in use at the instant', () => {
     [new Date(1990, 0, 15), 'Central Africa Time'],
     [new Date(2010, 0, 15), 'East Africa Time'],
     [new Date(2022, 0, 15), 'Central Africa Time'],
-  ])('names Africa/Juba at %s by the metazone whose interval holds the instant', (date, expected) => {
-    expect(inZone('Africa/Juba').datetime.formatTimezoneNameSync(date, 'en')).toBe(expected);
+  ])('names Africa/Juba at %s by the metazone whose interval holds the instant', async (date, expected) => {
+    expect((await inZone('Africa/Juba')).datetime.formatTimezoneNameSync(date, 'en')).toBe(expected);
   });
 
-  it('gives the empty text when no entry holds the instant and none is open-ended', () => {
-    expect(inZone('Africa/Casablanca').datetime.formatTimezoneNameSync(JANUARY, 'en')).toBe('');
+  it('gives the empty text when no entry holds the instant and none is open-ended', async () => {
+    expect((await inZone('Africa/Casablanca')).datetime.formatTimezoneNameSync(JANUARY, 'en')).toBe('');
   });
 
-  it('gives the offset for Short where English has no abbreviation', () => {
-    const { datetime } = inZone('Europe/Berlin', 60);
+  it('gives the offset for Short where English has no abbreviation', async () => {
+    const { datetime } = await inZone('Europe/Berlin', 60);
     expect(datetime.formatTimezoneSync(JANUARY, ILocaleTimezoneFormat.Abbreviation, 'en')).toBe('');
     expect(datetime.formatTimezoneSync(JANUARY, ILocaleTimezoneFormat.Short, 'en')).toBe('UTC+1');
     expect(datetime.formatTimezoneSync(JANUARY, ILocaleTimezoneFormat.Long, 'en')).toBe('Central European Standard Time');
   });
 
-  it('finds zones that CLDR keeps under their former names, and gives the empty text for a zone it lacks', () => {
-    expect(inZone('Asia/Kolkata', 330).datetime.formatTimezoneNameSync(JANUARY, 'en')).toBe('India Standard Time');
-    expect(inZone('Mars/Olympus_Mons').datetime.formatTimezoneNameSync(JANUARY, 'en')).toBe('');
+  it('finds zones that CLDR keeps under their former names, and gives the empty text for a zone it lacks', async () => {
+    expect((await inZone('Asia/Kolkata', 330)).datetime.formatTimezoneNameSync(JANUARY, 'en')).toBe('India Standard Time');
+    expect((await inZone('Mars/Olympus_Mons')).datetime.formatTimezoneNameSync(JANUARY, 'en')).toBe('');
   });
 });
 
@@ -84,19 +84,20 @@ describe('formatTimezoneUtcOffsetSync', () => {
     [330, 'UTC+5:30'],
     [765, 'UTC+12:45'],
     [-210, 'UTC-3:30'],
-  ])('writes the offset %i minutes as %j', (offset, expected) => {
-    expect(inZone('Etc/Test', offset).datetime.formatTimezoneUtcOffsetSync(JANUARY, 'en')).toBe(expected);
+  ])('writes the offset %i minutes as %j', async (offset, expected) => {
+    expect((await inZone('Etc/Test', offset)).datetime.formatTimezoneUtcOffsetSync(JANUARY, 'en')).toBe(expected);
   });
 
-  it('writes the hours in the locale digits', () => {
-    const frmt = inZone('Etc/Test', 330).load('ar');
+  it('writes the hours in the locale digits', async () => {
+    const frmt = await inZone('Etc/Test', 330, 'ar');
     frmt.vernacleInstance.storeLocaleData('ar', {
       components: { services: { localize: { datetime: { timezone: { utcOffsetPositive: 'UTC+{offset}' } } } } },
     });
     expect(frmt.datetime.formatTimezoneUtcOffsetSync(JANUARY, 'ar')).toBe('UTC+٥:٣٠');
   });
 
-  it('refuses an instant that is no date', () => {
-    expect(() => new TestFormatOwner().datetime.formatTimezoneUtcOffsetSync(new Date(NaN))).toThrow('date value should be instance of Date');
+  it('refuses an instant that is no date', async () => {
+    const { datetime } = await createTestFormat();
+    expect(() => datetime.formatTimezoneUtcOffsetSync(new Date(NaN))).toThrow('date value should be instance of Date');
   });
 });

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ILocaleUsernameFormat } from '../enums/ILocaleUsernameFormat';
-import { TestFormatOwner } from '../shared/testing/createTestFormat';
+import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 import type { ILocaleUser } from './ILocaleUser';
 
 const ADA: ILocaleUser = { title: 'Dr.', givenName: 'Ada', familyName: 'Lovelace', email: 'ada@example.com' };
 const RAW = { noWrap: true, noEscape: true };
 
-let frmt: TestFormatOwner;
+let frmt: TestFormat;
 
-beforeEach(() => {
-  frmt = new TestFormatOwner();
+beforeEach(async () => {
+  frmt = await createTestFormat();
 });
 
 describe('VernacleFormatUsername.formatSync', () => {
@@ -20,16 +20,16 @@ describe('VernacleFormatUsername.formatSync', () => {
     [ILocaleUsernameFormat.Long, 'Dr. Ada Lovelace'],
     [ILocaleUsernameFormat.Greeting, 'Welcome, Ada'],
     [ILocaleUsernameFormat.Email, 'Ada Lovelace <ada@example.com>'],
-  ])('writes the %s name', (format, expected) => {
+  ])('writes the %s name', async (format, expected) => {
     expect(frmt.username.formatSync(ADA, format, 'en', RAW)).toBe(expected);
   });
 
-  it('leaves out an absent or empty title in the long name', () => {
+  it('leaves out an absent or empty title in the long name', async () => {
     expect(frmt.username.formatSync({ ...ADA, title: '' }, ILocaleUsernameFormat.Long, 'en', RAW)).toBe('Ada Lovelace');
     expect(frmt.username.formatSync({ givenName: 'Ada', familyName: 'L' }, ILocaleUsernameFormat.Long, 'en', RAW)).toBe('Ada L');
   });
 
-  it('escapes and isolates the names by default', () => {
+  it('escapes and isolates the names by default', async () => {
     expect(frmt.username.formatSync({ givenName: '<i>Bo</i>', familyName: 'Ng' }, ILocaleUsernameFormat.Short, 'en')).toBe(
       '<bdi>&lt;i&gt;Bo&lt;&#x2f;i&gt;</bdi> <bdi>Ng</bdi>',
     );
@@ -39,7 +39,7 @@ describe('VernacleFormatUsername.formatSync', () => {
     [{ anonymousStudent: true, anonymousStudentId: '_30_1' }, 'Anonymous Student 30'],
     [{ anonymousStudent: true, anonymousStudentId: '17' }, 'Anonymous Student 17'],
     [{ anonymousStudent: true }, 'Anonymous Student'],
-  ])('writes an anonymous student %j in every format', (ui, expected) => {
+  ])('writes an anonymous student %j in every format', async (ui, expected) => {
     for (const format of [ILocaleUsernameFormat.Short, ILocaleUsernameFormat.Long, ILocaleUsernameFormat.Email]) {
       expect(frmt.username.formatSync({ ...ADA, ui }, format, 'en', RAW)).toBe(expected);
     }
@@ -56,7 +56,7 @@ describe('VernacleFormatUsername.formatSync', () => {
     await expect(frmt.username.format(undefined as unknown as ILocaleUser, undefined, 'en')).rejects.toThrow('No `user` object');
   });
 
-  it('writes an empty user record as the message renders missing names', () => {
+  it('writes an empty user record as the message renders missing names', async () => {
     expect(frmt.username.formatSync({}, ILocaleUsernameFormat.Short, 'en', RAW)).toBe(' ');
   });
 });
@@ -68,18 +68,18 @@ describe('VernacleFormatUsername.formatListSync', () => {
     { givenName: 'Grace', familyName: 'Hopper' },
   ];
 
-  it('cuts the list after maxUser names with the others tail', () => {
+  it('cuts the list after maxUser names with the others tail', async () => {
     expect(frmt.username.formatListSync(USERS, 2, 'en', RAW)).toBe('Ada Lovelace, Alan Turing, & 1 other');
     expect(frmt.username.formatListSync(USERS.slice(0, 2), undefined, 'en', RAW)).toBe('Ada Lovelace and Alan Turing');
   });
 
-  it('escapes each name exactly once and isolates it once', () => {
+  it('escapes each name exactly once and isolates it once', async () => {
     const users = [{ givenName: 'A&B' }, { givenName: '<C>' }];
     const options = { userNameFormat: ILocaleUsernameFormat.Brief };
     expect(frmt.username.formatListSync(users, undefined, 'en', options)).toBe('<bdi>A&amp;B</bdi> and <bdi>&lt;C&gt;</bdi>');
   });
 
-  it('gives the empty text for no users and fails for an absent list at once', () => {
+  it('gives the empty text for no users and fails for an absent list at once', async () => {
     expect(frmt.username.formatListSync([], undefined, 'en')).toBe('');
     expect(() => frmt.username.formatList(undefined as unknown as ILocaleUser[])).toThrow(
       new Error('No `users` object passed to zvLocalizeService.formatUsernameList'),
