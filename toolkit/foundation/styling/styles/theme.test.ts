@@ -84,6 +84,20 @@ describe('createTheme', () => {
   });
 });
 
+// Before any other loadTheme: until the first one the loader has no table.
+describe('theme tokens of loaded style sheets', () => {
+  it('resolve to their defaults until loadTheme gives the table, then to the theme', async () => {
+    const { loadStyles } = await import('@microsoft/load-themed-styles');
+    loadStyles('.themed-probe{color:"[theme:themeSecondary, default:#123456]";background:"[theme:bodyBackground, default:#eeeeee]"}');
+    const probeText = () => Array.from(document.querySelectorAll('style')).map((style) => style.textContent ?? '').find((text) => text.includes('themed-probe'));
+    expect(probeText()).toContain('color:#123456');
+    loadTheme({ palette: { themeSecondary: '#abcdef' } });
+    expect(probeText()).toContain('color:#abcdef');
+    expect(probeText()).toContain('background:#ffffff');
+    loadTheme({});
+  });
+});
+
 describe('loadTheme', () => {
   afterEach(() => loadTheme({ palette: { accent: DefaultPalette.accent } }));
 
