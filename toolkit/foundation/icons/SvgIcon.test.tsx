@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { getIconFile, ICON_FILES } from './iconFiles';
+import { getIconFile, getIconFiles } from './iconFiles';
 import { SvgIcon } from './SvgIcon';
 import { getStyles } from './SvgIcon.styles';
 import { SvgIconMap } from './SvgIconMap';
@@ -54,7 +54,7 @@ describe('icon files', () => {
   const parse = (markup: string) => new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
 
   it('resolves every map entry to exactly one file, in memory and in the generated folder', () => {
-    expect(ICON_FILES.size).toBe(778);
+    expect(getIconFiles().size).toBe(778);
     for (const [key, e] of entries) {
       const svg = parse(getIconFile(`./${e.path}`));
       expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
@@ -65,8 +65,9 @@ describe('icon files', () => {
       expect(svg.getAttribute('viewBox')).toBe(`0 0 ${size} ${size}`);
       expect(svg.children.length).toBeGreaterThan(0);
     }
-    const onDisk = readFileSync(path.join(__dirname, 'generated/svg/stroke/small/close.svg'), 'utf8');
-    expect(onDisk).toBe(getIconFile('./stroke/small/close.svg'));
+    for (const [, e] of entries) {
+      expect(readFileSync(path.join(__dirname, 'generated/svg', e.path), 'utf8'), e.path).toBe(getIconFile(`./${e.path}`));
+    }
   });
 
   it('fails naming the path for a file the table lacks', () => {
@@ -74,7 +75,7 @@ describe('icon files', () => {
   });
 
   it('uses no internal id references, which would clash between instances on a page', () => {
-    for (const markup of ICON_FILES.values()) {
+    for (const markup of getIconFiles().values()) {
       expect(markup.match(/\sid="/g)).toHaveLength(1);
       expect(markup).not.toMatch(/url\(#|href="#/);
     }
