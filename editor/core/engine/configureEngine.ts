@@ -1,0 +1,44 @@
+import Quill from 'quill/core';
+import { createPluginFormat, type PluginFormat } from '../formats/createPluginFormat';
+import { OWN_FORMATS, orderOwnInlineFormats } from '../formats/ownFormats';
+import type { EditorPlugin, EditorProps } from '../plugins/EditorPlugin.types';
+import { logError } from '../services/logger';
+import { registerConverter } from '../zvml/converters';
+import { EditorClipboard } from '../zvml/EditorClipboard';
+import { DropGuard } from './DropGuard';
+
+/**
+ * Sets the engine up for one editor: the editor's formats, one format per plug-in formatter (made
+ * with `editorProps`), the clipboard, and the converters of the ZvML writer. Registrations are
+ * page-wide: each set-up overwrites them by name, so the last editor to mount decides.
+ */
+export function configureEngine(plugins: readonly EditorPlugin[], editorProps: EditorProps, editorRoot: HTMLElement): void {
+  const pluginFormats = new Map<string, PluginFormat>();
+  for (const plugin of plugins) {
+    if (!plugin.formatter) continue;
+    const format = createPluginFormat(plugin, editorProps);
+    pluginFormats.set(format.blotName, format);
+    if (typeof plugin.onLoad === 'function') {
+      try {
+        plugin.onLoad(editorRoot);
+      } catch (error) {
+        logError(`plug-in "${plugin.pluginId ?? ''}" failed to load`, error);
+      }
+    }
+  }
+
+  const registrations: Record<string, unknown> = {};
+  for (const [path, format] of Object.entries(OWN_FORMATS)) {
+    // A plug-in format of an own format's name takes its place.
+    if (!pluginFormats.has(path.slice('formats/'.length))) registrations[path] = format;
+  }
+  registrations['modules/clipboard'] = EditorClipboard;
+  registrations['modules/uploader'] = DropGuard;
+  for (const [name, format] of pluginFormats) registrations[`formats/${name}`] = format;
+
+  orderOwnInlineFormats();
+  Quill.register(registrations as Record<string, Function>, true);
+  for (const [path, format] of Object.entries(registrations)) {
+    if (path.startsWith('formats/')) registerConverter(path.slice('formats/'.length), format);
+  }
+}

@@ -1,0 +1,5 @@
+export * from './configureEngine';
+export * from './createEngine';
+export * from './editorKeyBindings';
+export * from './refocusEditor';
+export * from './DropGuard';

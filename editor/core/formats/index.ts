@@ -1,0 +1,6 @@
+export * from './attributes';
+export * from './createPluginFormat';
+export * from './ownFormats';
+export * from './pluginFormat.types';
+export * from './subscript';
+export * from './superscript';

@@ -1,0 +1,4 @@
+export * from './ChangeList.types';
+export * from './EditorFormat.types';
+export * from './applyChangeList';
+export * from './createFormatChange';

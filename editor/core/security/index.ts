@@ -1,0 +1,2 @@
+export * from './urlPolicy';
+export * from './sanitizeValueMap';

@@ -1,0 +1,94 @@
+import Quill, { Delta } from 'quill/core';
+import Clipboard from 'quill/modules/clipboard';
+import type { EditorProps } from '../plugins/EditorPlugin.types';
+import { deltaEndsWith } from './deltaHelpers';
+import type { ReaderMatcher, ReaderMatcherEntry } from './readerMatcher.types';
+import { expandEmptyHeaders, readMarkup } from './readMarkup';
+import { toZvML } from './toZvML';
+
+/** The engine instance as the clipboard sees it: the editor attaches its plug-in refresh. */
+type EditorQuill = Quill & { notifyPluginsOfPropChanges?: () => void; editorProps?: EditorProps };
+
+function withoutTrailingLineBreak(delta: Delta): Delta {
+  // Like the engine: a plain trailing line break is the document's own last line, not content.
+  const last = delta.ops[delta.ops.length - 1];
+  if (deltaEndsWith(delta, '\n') && last && last.attributes == null) {
+    return delta.compose(new Delta().retain(delta.length() - 1).delete(1));
+  }
+  return delta;
+}
+
+/**
+ * The editor's clipboard: loads and pastes markup through the editor's own reader (inert parsing,
+ * the editor's and the plug-ins' matchers, paste clean-up on the parsed document), copies as ZvML.
+ */
+export class EditorClipboard extends Clipboard {
+  declare quill: EditorQuill;
+  declare matchers: ReaderMatcherEntry[] & Clipboard['matchers'];
+
+  constructor(quill: Quill, options: Record<string, unknown>) {
+    super(quill, options);
+    // The engine's own reading is built into the reader; only the editor's and plug-ins' matchers are listed.
+    this.matchers = [] as unknown as EditorClipboard['matchers'];
+  }
+
+  addMatcher(selector: string | number, matcher: ReaderMatcher | Clipboard['matchers'][number][1]): void {
+    (this.matchers as ReaderMatcherEntry[]).push([selector, matcher as ReaderMatcher]);
+  }
+
+  /** Converts loaded markup into operations (never cleaned). */
+  convertMarkup(markup: string): Delta {
+    return readMarkup(markup, this.matchers);
+  }
+
+  /** Converts pasted markup into operations, cleaning it first. */
+  convertPastedMarkup(markup: string): Delta {
+    return readMarkup(markup, this.matchers, { paste: true });
+  }
+
+  /** Replaces the whole document with the document a ZvML text describes. */
+  loadMarkup(markup: string): void {
+    const delta = withoutTrailingLineBreak(this.convertMarkup(expandEmptyHeaders(markup)));
+    this.quill.setContents(delta, Quill.sources.API);
+  }
+
+  convert({ html, text }: { html?: string; text?: string }, formats: Record<string, unknown> = {}): Delta {
+    if (!html) return new Delta().insert(text || '', formats);
+    return withoutTrailingLineBreak(this.convertMarkup(html));
+  }
+
+  protected normalizeHTML(): void {
+    // The reader normalizes the parsed document itself.
+  }
+
+  onCopy(range: { index: number; length: number }): { html: string; text: string } {
+    return { html: toZvML(this.quill.getContents(range.index, range.length).ops), text: this.quill.getText(range.index, range.length) };
+  }
+
+  onCapturePaste(event: ClipboardEvent): void {
+    if (event.defaultPrevented || !this.quill.isEnabled()) return;
+    event.preventDefault();
+    const range = this.quill.getSelection(true);
+    if (range == null) return;
+    const html = event.clipboardData?.getData('text/html') ?? '';
+    const text = event.clipboardData?.getData('text/plain') ?? '';
+    // Files alone (a screenshot) are left to the drop service's plug-ins: nothing is inserted here.
+    if (!html && !text) return;
+    let pasted: Delta;
+    if (html) {
+      pasted = withoutTrailingLineBreak(this.convertPastedMarkup(html));
+    } else {
+      // Plain text continues the inline formats at the cursor.
+      const formats: Record<string, unknown> = {};
+      for (const [name, value] of Object.entries(this.quill.getFormat(range.index))) {
+        if (value !== null && typeof value !== 'object' && name !== 'header' && name !== 'list' && name !== 'indent') formats[name] = value;
+      }
+      pasted = new Delta().insert(text.replace(/\r\n?/g, '\n'), formats);
+    }
+    const change = new Delta().retain(range.index).delete(range.length).concat(pasted);
+    this.quill.updateContents(change, Quill.sources.USER);
+    this.quill.setSelection(change.length() - range.length, Quill.sources.SILENT);
+    this.quill.scrollSelectionIntoView();
+    this.quill.notifyPluginsOfPropChanges?.();
+  }
+}

@@ -1,0 +1,28 @@
+import { Delta } from 'quill/core';
+import { cleanPastedDocument, cleanPastedMarkupText } from './cleanPastedDocument';
+import { MarkupReader } from './MarkupReader';
+import { parseMarkup } from './parseMarkup';
+import type { ReaderMatcherEntry } from './readerMatcher.types';
+
+export interface ReadMarkupOptions {
+  /** A paste: the markup is cleaned first. A load never is. */
+  paste?: boolean;
+}
+
+/** Converts markup into operations: inert parsing, then the engine's reading and the matchers. */
+export function readMarkup(markup: string, matchers: readonly ReaderMatcherEntry[], options: ReadMarkupOptions = {}): Delta {
+  const parsed = parseMarkup(options.paste ? cleanPastedMarkupText(markup) : markup);
+  if (!parsed) return new Delta();
+  if (options.paste) cleanPastedDocument(parsed.doc);
+  return new MarkupReader(parsed.body, matchers).read(parsed.body);
+}
+
+// An empty header pair reads as nothing; give it a line break so the empty header line survives.
+const EMPTY_HEADER = /<h(\d)\s*>\s*<\/h\d\s*>|<h(\d)\s*\/>/gi;
+
+export function expandEmptyHeaders(markup: string): string {
+  return markup.replace(EMPTY_HEADER, (_match, open: string | undefined, selfClosed: string | undefined) => {
+    const level = open ?? selfClosed;
+    return `<h${level}><br></h${level}>`;
+  });
+}
