@@ -2,6 +2,8 @@
 // seven files per shipped locale under dist/ where StandaloneVernacleFormat's cldrdataPath points.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { build } from 'esbuild';
+import { pageBundleOptions } from '../esbuildOptions.mjs';
 
 export const CLDR_DATA_FOLDER = 'mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/main';
 
@@ -121,4 +123,20 @@ export default async function cldr(ctx) {
     folders++;
   }
   ctx.log(`cldr: built-in modules, ${folders} locale folders under ${CLDR_DATA_FOLDER}`);
+
+  // Test page of the localization browser tests (simulator folder, never shipped).
+  const testFolder = path.join(ctx.simulatorDist, 'localization');
+  await mkdir(testFolder, { recursive: true });
+  await build(
+    pageBundleOptions(ctx, {
+      entryPoints: [path.join(root, 'localization/format/testing/browserTestPage.ts')],
+      outfile: path.join(testFolder, 'localization-test.js'),
+      target: ['chrome90', 'safari14.1'],
+    }),
+  );
+  await writeFile(
+    path.join(testFolder, 'index.html'),
+    '<!doctype html>\n<html lang="en"><head><meta charset="utf-8"><title>Localization test</title></head>' +
+      '<body><script src="localization-test.js"></script></body></html>\n',
+  );
 }

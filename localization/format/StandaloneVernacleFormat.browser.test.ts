@@ -1,0 +1,43 @@
+import { distUrl, openPage } from '../../test/browser/chromium';
+
+interface CheckResult {
+  files: string[];
+  due: string;
+  shortDate: string;
+  number: string;
+}
+
+async function openTestPage() {
+  const opened = await openPage();
+  await opened.page.goto(distUrl('simulator/localization/index.html'));
+  await opened.page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  return opened;
+}
+
+describe('built translator and locale formatting in Chromium', () => {
+  it('formats a plural message and a CLDR date with the German data it downloads', async () => {
+    const { page, context, pageErrors } = await openTestPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const result = await page.evaluate(() => (window as unknown as { localizationCheck(l: string): Promise<CheckResult> }).localizationCheck('de_DE'));
+    expect(result.files).toEqual(['keine Dateien', '1 Datei', '3 Dateien']);
+    expect(result.due).toBe('Fällig am <bdi>Montag, 15. Januar 2024</bdi>');
+    expect(result.shortDate).toBe('15.01.24');
+    expect(result.number).toBe('1.234,5');
+    expect(requested).toContain('/mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/main/de-DE/ca-gregorian.json');
+    expect(requested.filter((path) => path.includes('/cldrdata/'))).toHaveLength(7);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('formats in English when the asset host cannot be reached', async () => {
+    const { page, context, pageErrors } = await openTestPage();
+    await page.route('**/cldrdata/**', (route) => route.abort());
+    const result = await page.evaluate(() => (window as unknown as { localizationCheck(l: string): Promise<CheckResult> }).localizationCheck('fr_FR'));
+    expect(result.files).toEqual(['no files', '1 file', '3 files']);
+    expect(result.due).toBe('Due <bdi>Monday, January 15, 2024</bdi>');
+    expect(result.number).toBe('1,234.5');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
