@@ -17,6 +17,7 @@ import {
   withShallowAnalytics,
   type WithAnalyticsProps,
 } from './index';
+import * as AnalyticsEntry from './index';
 
 afterEach(() => currentSubscribers().clear());
 
@@ -25,6 +26,17 @@ function record() {
   const subscriber = (name: string) => (evt: string, data: unknown) => calls.push([name, evt, data]);
   return { calls, subscriber };
 }
+
+it('offers the sixteen names of the analytics package', () => {
+  expect(Object.keys(AnalyticsEntry).sort()).toEqual(
+    [
+      'AnalyticsAugmentEventOnElement', 'AnalyticsContext', 'AnalyticsEventTypes', 'InternalAnalyticsContext', 'currentSubscribers',
+      'defaultOnClick', 'emitAnalyticsEvent', 'getNewAnalyticsId', 'mapEventTypeToEnum', 'mockAnalyticsAugmentor',
+      'subscribeToFramework', 'unSubscribeFromFramework', 'useAnalyticsAugmentEventOnElement', 'useInternalAnalyticsContext',
+      'withAnalytics', 'withShallowAnalytics',
+    ].sort(),
+  );
+});
 
 describe('analytics bus', () => {
   it('calls subscribers in first-insertion order; a replaced callback keeps its place', () => {

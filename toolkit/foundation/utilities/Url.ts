@@ -24,11 +24,11 @@ export function getBaseUrl(url: string): string {
   return match ? match[0] : url;
 }
 
-/** The base of the page's own address, computed once; empty while the page has no web address. */
+/** The base of the page's own address, computed once; empty while the page has no address. */
 export function getCurrentBaseUrl(): string {
   if (!_currentBaseUrl && typeof window !== 'undefined') {
     const href = window.location?.href ?? '';
-    if (/^https?:\/\//i.test(href)) _currentBaseUrl = getBaseUrl(href);
+    if (href && href !== 'about:blank') _currentBaseUrl = getBaseUrl(href);
   }
   return _currentBaseUrl;
 }
