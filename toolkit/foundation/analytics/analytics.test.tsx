@@ -125,6 +125,10 @@ describe('AnalyticsAugmentEventOnElement', () => {
     expect(order).toEqual(['emit hover {"analyticsId":"btn","user":"u1"}', 'handler']);
   });
 
+  it('names the fix when an identifier comes without a handler', () => {
+    expect(() => AnalyticsAugmentEventOnElement('click', undefined as never, 'save')).toThrow(/"save".*defaultOnClick/);
+  });
+
   it('lets a data field named analyticsId replace the identifier', () => {
     const { calls, subscriber } = record();
     subscribeToFramework('s', subscriber('s'));
