@@ -13,3 +13,4 @@ export {
   DefaultPalette,
 } from '../../foundation/styling';
 export type { IStyle, IRawStyle, IStyleSet, IProcessedStyleSet, Theme, Palette } from '../../foundation/styling';
+export { FOCUS_VISIBLE_SELECTOR } from '../../foundation/styling/styles/getFocusStyle';

@@ -1,0 +1,2 @@
+export * from './ChoiceGroup';
+export type { ChoiceGroupOption, ChoiceGroupProps } from './ChoiceGroup.types';
