@@ -6,7 +6,7 @@ export function pageBundleOptions(ctx, overrides = {}) {
     bundle: true,
     format: 'iife',
     platform: 'browser',
-    target: ['chrome90', 'safari14'],
+    target: ['chrome90', 'safari14.1'],
     minify: ctx.minify,
     sourcemap: false,
     legalComments: 'none',
