@@ -1,4 +1,9 @@
 import * as BaseComponents from './BaseComponents';
+import * as Fabric from './Fabric';
+import * as Layer from './Layer';
+import * as List from './List';
+import * as Modal from './Modal';
+import * as Panel from './Panel';
 import * as Main from './index';
 import * as Icons from './icons';
 import * as Styling from './Styling';
@@ -30,6 +35,14 @@ describe('toolkit entry points', () => {
     }
   });
 
+  it('passes on six names of the control kit through its five entries, each in the main index', () => {
+    const kitNames = [Fabric, Layer, List, Modal, Panel].flatMap((entry) => names(entry));
+    expect(kitNames).toEqual(['Fabric', 'Layer', 'List', 'Modal', 'Panel', 'PanelType']);
+    for (const entry of [Fabric, Layer, List, Modal, Panel]) {
+      for (const [name, value] of Object.entries(entry)) expect(Main[name as keyof typeof Main], name).toBe(value);
+    }
+  });
+
   it('gives toolkitAliases exactly four pairs', () => {
     expect(Object.keys(Main.toolkitAliases)).toHaveLength(4);
     expect(Main.toolkitAliases['@fluentui/utilities/lib']).toBe('@zv-ui-toolkit/utilities/lib');
@@ -50,12 +63,15 @@ describe('toolkit entry points', () => {
     for (const name of names(Url)) expect(name in Main, name).toBe(false);
   });
 
-  it('shares Layer and Panel with BaseComponents and offers none of its other names yet', () => {
+  it('shares with BaseComponents only Layer, Panel and the kit enums of component entries, as one value', () => {
     expect(names(BaseComponents)).toHaveLength(33);
     expect(Main.Layer).toBe(BaseComponents.Layer);
     expect(Main.Panel).toBe(BaseComponents.Panel);
-    const shared = names(BaseComponents).filter((name) => name in Main);
-    expect(shared.sort()).toEqual(['Layer', 'Panel']);
+    const allowed = ['Layer', 'Panel', 'DirectionalHint', 'DayOfWeek', 'DateRangeType'];
+    for (const name of names(BaseComponents).filter((n) => n in Main)) {
+      expect(allowed, name).toContain(name);
+      expect((Main as Record<string, unknown>)[name], name).toBe((BaseComponents as Record<string, unknown>)[name]);
+    }
   });
 
   it('keeps internal pieces out of every entry', () => {
