@@ -1,0 +1,4 @@
+export * from './hostMessages';
+export * from './sendToHost';
+export * from './slots';
+export * from './isTablet';
