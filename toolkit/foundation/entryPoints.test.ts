@@ -76,10 +76,12 @@ describe('toolkit entry points', () => {
 
   it('keeps internal pieces out of every entry', () => {
     for (const entry of [Main, Utilities, SvgIconEntry, BaseComponents, Url] as object[]) {
-      for (const hidden of ['LiveRegion', 'SvgIconMap', 'getStyles', 'isNavigableUrl', 'subscribeToFramework', 'withAnalytics']) {
+      for (const hidden of ['LiveRegion', 'SvgIconMap', 'isNavigableUrl', 'subscribeToFramework', 'withAnalytics']) {
         expect(hidden in entry, hidden).toBe(false);
       }
     }
+    // The main index gets a getStyles from the media gallery, never the icon's style function.
+    expect('getStyles' in SvgIconEntry).toBe(false);
   });
 
   it('passes on the kit placement enum with its 14 placements', () => {
