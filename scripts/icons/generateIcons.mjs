@@ -183,7 +183,8 @@ export async function generateIcons(root, log = () => {}) {
   const moduleText = dataModule(icons);
   const modulePath = path.join(outDir, 'iconData.ts');
   const current = await readFile(modulePath, 'utf8').catch(() => '');
-  if (current === moduleText) return icons;
+  const folderPresent = await readFile(path.join(outDir, 'svg', icons[icons.length - 1].path), 'utf8').then(() => true, () => false);
+  if (current === moduleText && folderPresent) return icons;
   await rm(outDir, { recursive: true, force: true });
   for (const icon of icons) {
     const file = path.join(outDir, 'svg', icon.path);
