@@ -71,6 +71,8 @@ export function applyChangeList(change: ChangeList, selection: EditorSelection, 
     }
 
     if (plain.length > 0 && (length > 0 || !hasInsert)) {
+      // The change applies at the given selection, wherever the engine's own has gone meanwhile.
+      if (!hasInsert) engine.setSelection(index, length, USER);
       for (const [name, value] of plain) engine.format(name, value, USER);
     }
 

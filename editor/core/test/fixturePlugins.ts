@@ -69,7 +69,7 @@ export const mathPlugin: EditorPlugin = {
   formatter: { type: 'embedInline', tagName: 'img', attributes: { src: '', alt: null, 'data-mathml': null } },
   matchers: ['img[data-mathml]'],
   toZvML: (_text, value) =>
-    `<img src="${encode(value.src)}" data-mathml="${encode(value.mathml)}" class="Wirisformula"${value.alt ? attr('alt', value.alt) : ''}/>`,
+    `<img${attr('src', value.src)}${attr('data-mathml', value.mathml)} class="Wirisformula"${value.alt ? attr('alt', value.alt) : ''}/>`,
 };
 
 function mediaPlugin(id: 'video' | 'audio'): EditorPlugin {

@@ -48,7 +48,9 @@ export class EditorClipboard extends Clipboard {
 
   /** Replaces the whole document with the document a ZvML text describes. */
   loadMarkup(markup: string): void {
-    const delta = withoutTrailingLineBreak(this.convertMarkup(expandEmptyHeaders(markup)));
+    const delta = this.convertMarkup(expandEmptyHeaders(markup));
+    // Setting the contents drops one final line break: the markup's own last line must not be it.
+    if (!deltaEndsWith(delta, '\n')) delta.insert('\n');
     this.quill.setContents(delta, Quill.sources.API);
   }
 
