@@ -1,5 +1,22 @@
 // esbuild settings shared by every bundle the app ships.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+
+// `import text from 'pkg/file.css?raw'` gives the file's text, as it does under vitest.
+const rawTextPlugin = {
+  name: 'raw-text',
+  setup(build) {
+    build.onResolve({ filter: /\?raw$/ }, (args) => {
+      const request = args.path.slice(0, -'?raw'.length);
+      const resolved = request.startsWith('.') ? path.resolve(args.resolveDir, request) : require.resolve(request, { paths: [args.resolveDir] });
+      return { path: resolved, namespace: 'raw-text' };
+    });
+    build.onLoad({ filter: /.*/, namespace: 'raw-text' }, async (args) => ({ contents: await readFile(args.path, 'utf8'), loader: 'text' }));
+  },
+};
 
 export function pageBundleOptions(ctx, overrides = {}) {
   return {
@@ -13,6 +30,7 @@ export function pageBundleOptions(ctx, overrides = {}) {
     charset: 'utf8',
     define: { 'process.env.NODE_ENV': JSON.stringify(ctx.minify ? 'production' : 'development') },
     logLevel: 'warning',
+    plugins: [rawTextPlugin],
     // Runs first in every bundle: the control kit reads its page settings when it loads (no outside fonts).
     inject: [path.join(ctx.root, 'toolkit/foundation/styling/kitConfig.ts')],
     ...overrides,

@@ -1,4 +1,9 @@
 import type { ReactElement } from 'react';
+import type { ChangeList } from '../model/ChangeList.types';
+import type { EditorFormat } from '../model/EditorFormat.types';
+import type { ActionContext, Translate } from '../plugins/EditorPlugin.types';
+
+export type { ActionContext };
 
 /** A key-down registration of the editor's key manager; returns its remover. */
 export type AddKeyDownHandler = (
@@ -9,25 +14,9 @@ export type AddKeyDownHandler = (
 ) => () => void;
 
 /** The formats in force at the editor's selection, by name, plus the selected text and range. */
-export interface ToolbarEditorFormat {
-  [format: string]: unknown;
-  text?: string;
-  selection?: { index: number; length: number } | null;
-}
+export type ToolbarEditorFormat = EditorFormat;
 
-export type ToolbarTranslate = (key: string, params?: Record<string, unknown>) => string;
-
-/** What the toolbar hands to its buttons' actions. */
-export interface ActionContext {
-  applyChange: (change?: unknown) => void;
-  editorFormat: ToolbarEditorFormat;
-  isActive: unknown;
-  locale?: string;
-  preventBlur: () => void;
-  showModal: (dialog: unknown, properties?: Record<string, unknown>) => void;
-  translate?: ToolbarTranslate;
-  buttonNode: HTMLElement | null;
-}
+export type ToolbarTranslate = Translate;
 
 /** A button configuration: the editor's own (text styles, formats, menus) or a plug-in's. */
 export interface ToolbarButtonConfig {
@@ -60,7 +49,7 @@ export interface ToolbarEditorProps {
   hasKeyboardFocus?: boolean;
   isDisabled?: boolean;
   editorFormat?: ToolbarEditorFormat;
-  applyChange?: (change?: unknown) => void;
+  applyChange?: (change?: ChangeList) => void;
   setEditorFocusStateToolbar?: (inToolbar: boolean) => void;
   translate?: ToolbarTranslate;
   locale?: string;

@@ -1,0 +1,241 @@
+import { Component, createRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactElement, type SyntheticEvent } from 'react';
+import { AnalyticsEventTypes } from '../../../toolkit/foundation/analytics';
+import { showModal } from '../services/showModal';
+import { NO_SELECTION_INDEX, TOOLBAR_BUTTON_ANALYTICS_ID } from './toolbarConstants';
+import type { ChangeList } from '../model/ChangeList.types';
+import type { ActionContext } from './toolbar.types';
+import type { ToolbarButtonProps, ToolbarButtonState } from './ToolbarButton.types';
+
+const ENTER_KEY = 13;
+
+function deriveState(props: ToolbarButtonProps): Omit<ToolbarButtonState, 'submenuStyles'> {
+  const index = props.index ?? -1;
+  const hasChildren = hasChildList(props);
+  return {
+    isActive: Boolean(props.isActive?.(props.editorFormat ?? {})),
+    hasKeyboardFocus: Boolean(props.hasKeyboardFocus) && isSelected(props),
+    isSubmenuOpen: hasChildren && index === props.currentMenuIndex && (props.currentSubmenuIndex ?? -1) >= 0,
+  };
+}
+
+function hasChildList(props: ToolbarButtonProps): boolean {
+  const { children } = props;
+  return Array.isArray(children) ? children.length > 0 : Boolean(children);
+}
+
+function isSelected(props: ToolbarButtonProps): boolean {
+  const index = props.index ?? -1;
+  if (props.parentIndex === null || props.parentIndex === undefined) {
+    return index === props.currentMenuIndex && props.currentSubmenuIndex === NO_SELECTION_INDEX;
+  }
+  return props.parentIndex === props.currentMenuIndex && index === props.currentSubmenuIndex;
+}
+
+function viewportHeight(): number {
+  return window.innerHeight || window.screen?.height || document.body.offsetHeight;
+}
+
+/** One toolbar entry: a formatting button, a menu button with its submenu, or a plug-in's button. */
+export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButtonState> {
+  static defaultProps: Partial<ToolbarButtonProps> = {
+    cssClass: 'no-format',
+    iconOnly: false,
+    textOnly: false,
+    isHideable: false,
+    index: -1,
+    parentIndex: null,
+    hasKeyboardFocus: false,
+    isDisabled: false,
+  };
+
+  static getDerivedStateFromProps(props: ToolbarButtonProps) {
+    return deriveState(props);
+  }
+
+  private readonly buttonRef = createRef<HTMLButtonElement>();
+  private readonly containerRef = createRef<HTMLDivElement>();
+  private adjustingSubmenu = false;
+
+  constructor(props: ToolbarButtonProps) {
+    super(props);
+    this.state = { ...deriveState(props), submenuStyles: {} };
+  }
+
+  get buttonNode(): HTMLButtonElement | null {
+    return this.buttonRef.current;
+  }
+
+  componentDidMount(): void {
+    this.focusWhenSelected();
+  }
+
+  componentDidUpdate(prevProps: ToolbarButtonProps): void {
+    if (prevProps !== this.props) this.focusWhenSelected();
+    this.placeSubmenu();
+  }
+
+  private focusWhenSelected(): void {
+    if (isSelected(this.props)) this.buttonRef.current?.focus();
+  }
+
+  private placeSubmenu(): void {
+    const container = this.containerRef.current;
+    const submenu = container?.querySelector<HTMLElement>('.zv-editor-toolbar-submenu');
+    if (!container || !submenu || this.adjustingSubmenu) return;
+    const containerRect = container.getBoundingClientRect();
+    const editorRect = this.props.getEditorRect?.();
+    const submenuRect = submenu.getBoundingClientRect();
+    let shift: CSSProperties | undefined;
+    if (editorRect) {
+      if (submenuRect.left < editorRect.left) shift = { right: submenuRect.left - editorRect.left };
+      else if (submenuRect.right > editorRect.right) shift = { left: editorRect.right - submenuRect.right };
+    }
+    const opensUpward =
+      containerRect.bottom + submenuRect.height > viewportHeight() &&
+      submenuRect.top >= 0 &&
+      containerRect.top + window.scrollY - submenuRect.height >= 0;
+    let submenuStyles: CSSProperties | undefined;
+    if (opensUpward) submenuStyles = { bottom: containerRect.height, top: -submenuRect.height, ...shift };
+    else if (shift) submenuStyles = shift;
+    if (!submenuStyles || sameStyles(submenuStyles, this.state.submenuStyles)) return;
+    this.adjustingSubmenu = true;
+    this.setState({ submenuStyles }, () => {
+      this.adjustingSubmenu = false;
+    });
+  }
+
+  private createActionContext(): ActionContext {
+    const { props } = this;
+    const preventBlur = () => props.setEditorFocusStateToolbar?.(true);
+    return {
+      applyChange: (change?: ChangeList) => {
+        props.applyChange?.(change);
+        props.toolbarActionComplete?.(change === undefined || change === null || Boolean(props.hasKeyboardFocus));
+      },
+      editorFormat: props.editorFormat ?? {},
+      isActive: this.state.isActive,
+      locale: props.locale,
+      preventBlur,
+      showModal: (dialog, properties) => {
+        preventBlur();
+        void showModal(dialog as never, properties ?? {}).then((opened) => {
+          // A dropped request (another dialog is open) still ends this toolbar action.
+          if (!opened) props.toolbarActionComplete?.(false);
+        });
+      },
+      translate: props.translate,
+      buttonNode: this.buttonRef.current,
+    };
+  }
+
+  triggerAction = (event: SyntheticEvent | Event): false => {
+    event.preventDefault();
+    event.stopPropagation();
+    const { isDisabled, onClick } = this.props;
+    if (isDisabled) return false;
+    if (onClick) {
+      onClick(this.createActionContext());
+      return false;
+    }
+    this.setState({ submenuStyles: {} }, () => {
+      this.props.setEditorFocusStateToolbar?.(false);
+      const { parentIndex, index = -1 } = this.props;
+      this.props.openSubmenu?.(parentIndex ?? index);
+    });
+    return false;
+  };
+
+  private onKeyDown = (event: ReactKeyboardEvent<HTMLButtonElement>): void => {
+    if (event.keyCode === ENTER_KEY || event.key === 'Enter') this.triggerAction(event);
+  };
+
+  private onClick = (event: SyntheticEvent): void => {
+    this.props.analyticsEventAugmentor(AnalyticsEventTypes.CLICK_EVENT, this.triggerAction, TOOLBAR_BUTTON_ANALYTICS_ID)(event);
+  };
+
+  private translate(suffix: 'label' | 'axAriaText'): string {
+    return this.props.translate?.(`toolbar.${this.props.id}.${suffix}`) ?? '';
+  }
+
+  render(): ReactElement | null {
+    const { props, state } = this;
+    if (props.isHideable && !state.isActive) return null;
+    const children = Array.isArray(props.children) ? props.children : props.children ? [props.children] : [];
+    const isMenu = children.length > 0;
+    const isSubmenuEntry = props.parentIndex !== null && props.parentIndex !== undefined;
+    const label = this.translate('label');
+    return (
+      <div ref={this.containerRef} role="presentation" className={containerClasses(state)}>
+        <button
+          ref={this.buttonRef}
+          type="button"
+          tabIndex={-1}
+          className={buttonClasses(props, state, isMenu)}
+          {...buttonRole(props, state, isMenu, isSubmenuEntry)}
+          aria-label={this.translate('axAriaText')}
+          title={label}
+          onClick={this.onClick}
+          onKeyDown={this.onKeyDown}
+        >
+          <span aria-hidden="true">
+            {!props.textOnly && <span className={iconClasses(props, state)} />}
+            {!props.iconOnly && label}
+          </span>
+        </button>
+        {state.isSubmenuOpen && (
+          <div className="zv-editor-toolbar zv-editor-toolbar-submenu" role="menu" style={state.submenuStyles}>
+            {children}
+          </div>
+        )}
+      </div>
+    );
+  }
+}
+
+// Toolbar pattern: bar buttons keep the button role, toggles say aria-pressed, menu buttons announce
+// their popup; entries of an open submenu are menu items.
+function buttonRole(props: ToolbarButtonProps, state: ToolbarButtonState, isMenu: boolean, isSubmenuEntry: boolean) {
+  if (isMenu) return { 'aria-haspopup': 'menu' as const, 'aria-expanded': state.isSubmenuOpen };
+  if (isSubmenuEntry) {
+    return props.isActive ? { role: 'menuitemcheckbox', 'aria-checked': state.isActive } : { role: 'menuitem' };
+  }
+  return { 'aria-pressed': state.isActive };
+}
+
+function containerClasses(state: ToolbarButtonState): string {
+  return ['zv-editor-toolbar-button-container', state.isSubmenuOpen && 'zv-editor-toolbar-dropdown-container']
+    .filter(Boolean)
+    .join(' ');
+}
+
+function buttonClasses(props: ToolbarButtonProps, state: ToolbarButtonState, isMenu: boolean): string {
+  return [
+    'zv-editor-toolbar-button',
+    props.isDisabled && 'is-disabled',
+    state.hasKeyboardFocus && 'is-focused',
+    (props.textOnly || !props.iconClass) && 'zv-editor-toolbar-text',
+    isMenu && 'zv-editor-toolbar-dropdown',
+    !props.iconOnly && !isMenu && 'padded',
+    (state.isActive || state.isSubmenuOpen) && 'text-active',
+    state.isActive ? `${props.cssClass}-active` : `${props.cssClass}-normal`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+function iconClasses(props: ToolbarButtonProps, state: ToolbarButtonState): string | undefined {
+  if (!props.iconClass) return undefined;
+  return [
+    'icon',
+    (state.isActive || state.isSubmenuOpen) && `${props.iconClass}-active-icon`,
+    !state.isActive && `${props.iconClass}-normal-icon`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+function sameStyles(a: CSSProperties, b: CSSProperties): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (a[key as keyof CSSProperties] !== b[key as keyof CSSProperties]) return false;
+  return true;
+}
