@@ -1,6 +1,7 @@
 import { StandaloneVernacle } from './StandaloneVernacle';
 import { Vernacle, type CatalogTree } from './Vernacle';
 import { InstantPromise } from './InstantPromise';
+import { toCompilerLocale } from './toCompilerLocale';
 
 const EN: CatalogTree = {
   zvToolkit: { close: 'Close', empty: '', greeting: 'Hi {givenName}', broken: 'Hi {givenName' },
@@ -319,5 +320,19 @@ describe('InstantPromise', () => {
     expect(chained).toBeInstanceOf(InstantPromise);
     expect(InstantPromise.all([])).toBeInstanceOf(InstantPromise);
     await expect(chained).rejects.toThrow('x');
+  });
+});
+
+describe('toCompilerLocale', () => {
+  it.each([
+    ['en-us-k12', 'en-US'],
+    ['en-us-pro', 'en-US'],
+    ['zh-hant-tw', 'zh-Hant-TW'],
+    ['de-de', 'de-DE'],
+    ['en', 'en'],
+    ['', 'en'],
+    ['123', 'en'],
+  ])('%j gives %j', (code, tag) => {
+    expect(toCompilerLocale(code)).toBe(tag);
   });
 });

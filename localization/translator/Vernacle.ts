@@ -1,5 +1,5 @@
 import MessageFormat from '@messageformat/core';
-import { getOrDefault, LruCache } from './cache-utils';
+import { getOrDefault, LruCache, type LruNode } from './cache-utils';
 import { deepMerge, isPlainRecord, mergeInto, type PlainRecord } from './deepMerge';
 import { fetchJson } from './fetchJson';
 import { InstantPromise } from './InstantPromise';
@@ -28,10 +28,12 @@ export interface VernacleOptions {
   cacheSize: number;
 }
 
-/** What a locale's string cache remembers for a key: the text and the key of its compiled message, or a miss. */
+/** What a locale's string cache remembers for a key (or null for a miss): the text, where it was found, and its compiled message's key and cache entry. */
 interface StringCacheEntry {
   text: string;
+  locale: string;
   compiledKey: string;
+  compiled?: LruNode<string, CompiledMessage>;
 }
 
 const DEFAULT_CACHE_SIZE = 15;
@@ -62,6 +64,8 @@ export class Vernacle {
 
   // normalizeLocales per single code; emptied whenever the fallback list can change.
   private normalizedChains = new Map<string, string[]>();
+  private lastLocale: string | undefined;
+  private lastChain: string[] = [];
 
   constructor(options?: Partial<VernacleOptions> | null) {
     this.options = deepMerge(this.defaultOptions, options);
@@ -76,7 +80,7 @@ export class Vernacle {
 
   setOptions(options: Partial<VernacleOptions>): void {
     this.options = deepMerge(this.options, options);
-    this.normalizedChains.clear();
+    this.forgetChains();
   }
 
   reset(): void {
@@ -87,7 +91,7 @@ export class Vernacle {
     this.resolvedBundles.clear();
     this.translationsRegistry.clear();
     this.compiledStringCache.clear();
-    this.normalizedChains.clear();
+    this.forgetChains();
   }
 
   normalizeLocale(locale?: string | null): string {
@@ -98,14 +102,22 @@ export class Vernacle {
   normalizeLocales(locales?: LocaleArgument): string[] {
     if (locales == null) return this.getFallbackLocales();
     if (typeof locales === 'string') {
+      if (locales === this.lastLocale) return this.lastChain;
       let chain = this.normalizedChains.get(locales);
       if (!chain) {
         chain = this.buildChain([locales]);
         this.normalizedChains.set(locales, chain);
       }
+      this.lastLocale = locales;
+      this.lastChain = chain;
       return chain;
     }
     return this.buildChain(locales);
+  }
+
+  private forgetChains(): void {
+    this.normalizedChains.clear();
+    this.lastLocale = undefined;
   }
 
   private buildChain(locales: readonly string[]): string[] {
@@ -206,11 +218,12 @@ export class Vernacle {
 
   getTranslationString(locales: LocaleArgument, key: string): [string | undefined, string | undefined] {
     const entry = this.findEntry(this.normalizeLocales(locales), key);
-    return entry ? [entry[0].text, entry[1]] : [undefined, undefined];
+    return entry ? [entry.text, entry.locale] : [undefined, undefined];
   }
 
-  private findEntry(chain: readonly string[], key: string): [StringCacheEntry, string] | undefined {
-    for (const code of chain) {
+  private findEntry(chain: readonly string[], key: string): StringCacheEntry | undefined {
+    for (let i = 0; i < chain.length; i++) {
+      const code = chain[i];
       let cache = this.translationStringCache.get(code);
       if (!cache) {
         cache = new Map();
@@ -219,25 +232,29 @@ export class Vernacle {
       let entry = cache.get(key);
       if (entry === undefined) {
         const text = this.getValue(key, this.translationsRegistry.get(code));
-        entry = text === undefined ? null : { text, compiledKey: code + '||' + key };
+        entry = text === undefined ? null : { text, locale: code, compiledKey: code + '||' + key };
         cache.set(key, entry);
       }
-      if (entry) return [entry, code];
+      if (entry) return entry;
     }
     return undefined;
   }
 
   getCompiledFormatterForKey(preferredLocales: LocaleArgument, key: string): CompiledMessage | undefined {
-    const found = this.findEntry(this.normalizeLocales(preferredLocales), key);
-    if (!found) return undefined;
-    const [entry, code] = found;
-    return getOrDefault(this.compiledStringCache, entry.compiledKey, () => {
+    const entry = this.findEntry(this.normalizeLocales(preferredLocales), key);
+    if (!entry) return undefined;
+    // Fast path: the entry kept from the last compile, while it is still in the cache.
+    const kept = entry.compiled && this.compiledStringCache.use(entry.compiled);
+    if (kept) return kept;
+    const message = getOrDefault(this.compiledStringCache, entry.compiledKey, () => {
       try {
-        return this.getMf(entry.text, this.normalizeLocale(code));
+        return this.getMf(entry.text, this.normalizeLocale(entry.locale));
       } catch (error) {
-        throw new Error(`${(error as Error)?.message ?? error}\nLocale: ${code}; String: ${entry.text}`);
+        throw new Error(`${(error as Error)?.message ?? error}\nLocale: ${entry.locale}; String: ${entry.text}`);
       }
     });
+    entry.compiled = this.compiledStringCache.node(entry.compiledKey);
+    return message;
   }
 
   getMf(text: string, locale: string): CompiledMessage {

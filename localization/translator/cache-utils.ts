@@ -4,56 +4,103 @@ export interface KeyValueCache<K, V> {
   set(key: K, value: V): unknown;
 }
 
+/** One entry of an `LruCache`; `live` turns false when the entry leaves the cache. */
+export interface LruNode<K, V> {
+  readonly key: K;
+  value: V;
+  live: boolean;
+  older?: LruNode<K, V>;
+  newer?: LruNode<K, V>;
+}
+
 /**
  * A least-recently-used cache: reading an entry makes it the most recently used; storing into a full cache
- * drops the least recently used entry. Map order (oldest first) tracks recency, so both are O(1).
+ * drops the least recently used entry. A map over a doubly linked list, so every operation is O(1).
  */
 export class LruCache<K, V> implements KeyValueCache<K, V> {
-  private readonly entries = new Map<K, V>();
-  private newest: K | undefined;
+  private readonly nodes = new Map<K, LruNode<K, V>>();
+  private oldest: LruNode<K, V> | undefined;
+  private newest: LruNode<K, V> | undefined;
 
   constructor(readonly max: number) {
     if (!(max >= 1)) throw new Error(`LruCache needs a capacity of at least 1, got ${max}.`);
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.nodes.size;
   }
 
   get(key: K): V | undefined {
-    const value = this.entries.get(key);
-    if (value === undefined || key === this.newest) return value;
-    this.entries.delete(key);
-    this.entries.set(key, value);
-    this.newest = key;
-    return value;
+    const node = this.nodes.get(key);
+    return node && this.use(node);
+  }
+
+  /** The entry of `key` without counting a use; keep it to read the entry later through `use`. */
+  node(key: K): LruNode<K, V> | undefined {
+    return this.nodes.get(key);
+  }
+
+  /** Reads a kept entry as `get` would, without a lookup; undefined once the entry has left the cache. */
+  use(node: LruNode<K, V>): V | undefined {
+    if (!node.live) return undefined;
+    if (node !== this.newest) {
+      this.unlink(node);
+      this.append(node);
+    }
+    return node.value;
   }
 
   has(key: K): boolean {
-    return this.entries.has(key);
+    return this.nodes.has(key);
   }
 
   set(key: K, value: V): this {
-    this.entries.delete(key);
-    if (this.entries.size >= this.max) this.entries.delete(this.entries.keys().next().value as K);
-    this.entries.set(key, value);
-    this.newest = key;
+    const existing = this.nodes.get(key);
+    if (existing) {
+      existing.value = value;
+      this.use(existing);
+      return this;
+    }
+    if (this.nodes.size >= this.max && this.oldest) this.delete(this.oldest.key);
+    const node: LruNode<K, V> = { key, value, live: true };
+    this.nodes.set(key, node);
+    this.append(node);
     return this;
   }
 
   delete(key: K): boolean {
-    if (key === this.newest) this.newest = undefined;
-    return this.entries.delete(key);
+    const node = this.nodes.get(key);
+    if (!node) return false;
+    this.nodes.delete(key);
+    this.unlink(node);
+    node.live = false;
+    return true;
   }
 
   clear(): void {
-    this.entries.clear();
-    this.newest = undefined;
+    for (const node of this.nodes.values()) node.live = false;
+    this.nodes.clear();
+    this.oldest = this.newest = undefined;
   }
 
   /** Keys from the least to the most recently used. */
-  keys(): IterableIterator<K> {
-    return this.entries.keys();
+  *keys(): IterableIterator<K> {
+    for (let node = this.oldest; node; node = node.newer) yield node.key;
+  }
+
+  private unlink(node: LruNode<K, V>): void {
+    if (node.older) node.older.newer = node.newer;
+    else this.oldest = node.newer;
+    if (node.newer) node.newer.older = node.older;
+    else this.newest = node.older;
+    node.older = node.newer = undefined;
+  }
+
+  private append(node: LruNode<K, V>): void {
+    node.older = this.newest;
+    if (this.newest) this.newest.newer = node;
+    else this.oldest = node;
+    this.newest = node;
   }
 }
 

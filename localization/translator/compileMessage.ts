@@ -1,4 +1,5 @@
 import type MessageFormat from '@messageformat/core';
+import { getOrDefault, LruCache } from './cache-utils';
 
 /** A message compiled for one locale: called with its parameters, it returns the finished string. */
 export type CompiledMessage = (params?: Record<string, unknown>) => string;
@@ -7,37 +8,33 @@ export type CompiledMessage = (params?: Record<string, unknown>) => string;
 // read; that only costs a lookup.
 const ARGUMENT = /\{\s*([^\s,{}#']+)\s*[,}]/g;
 
-const isEnumerable = Object.prototype.propertyIsEnumerable;
-
 function argumentNames(text: string): string[] {
   const names = new Set<string>();
   for (const match of text.matchAll(ARGUMENT)) names.add(match[1]);
   return [...names];
 }
 
-function isMissing(params: Record<string, unknown>, name: string): boolean {
-  // Derived parameters are non-enumerable getters: test for them with `in`, so that they are not computed twice.
-  if (isEnumerable.call(params, name)) return params[name] == null;
-  return !(name in params);
-}
-
 /**
- * Compiles `text` with `compiler`. An argument that the parameters lack (or hold as null or undefined) shows
- * as the empty text rather than "undefined".
+ * Compiles `text` with `compiler`. The message is called with a record of just its arguments, each read once
+ * (a derived parameter is a getter that formats at every read); one that the parameters lack, or hold as null
+ * or undefined, shows as the empty text rather than "undefined".
  */
 export function compileMessage(compiler: MessageFormat, text: string): CompiledMessage {
   const format = compiler.compile(text) as (params?: Record<string, unknown>) => string;
   const names = argumentNames(text);
-  if (names.length === 0) return (params) => format(params);
-  return (params) => {
-    const given = params ?? {};
-    let filled: Record<string, unknown> | undefined;
-    for (const name of names) {
-      if (isMissing(given, name)) {
-        filled ??= Object.create(given) as Record<string, unknown>;
-        filled[name] = '';
-      }
-    }
-    return format(filled ?? given);
-  };
+  if (names.length === 0) return () => format({});
+  const pick = getOrDefault(pickers, names.join('\u0000'), () => createArgumentPicker(names));
+  return (params) => format(pick(params ?? {}));
+}
+
+type ArgumentPicker = (params: Record<string, unknown>) => Record<string, unknown>;
+
+// Pickers depend only on the names; catalogs repeat a few name sets many times.
+const pickers = new LruCache<string, ArgumentPicker>(256);
+
+// A record literal with fixed names builds far faster than one filled name by name. The compiler makes its
+// messages with `new Function` too, so this asks nothing more of the page's script policy.
+function createArgumentPicker(names: readonly string[]): ArgumentPicker {
+  const members = names.map((name) => `${JSON.stringify(name)}: p[${JSON.stringify(name)}] ?? ''`).join(', ');
+  return new Function('p', `return { ${members} };`) as ArgumentPicker;
 }

@@ -8,6 +8,18 @@ const REGION = /^([a-z]{2}|[0-9]{3})$/i;
  * them. Codes with no usable language give "en".
  */
 export function toCompilerLocale(code: string): string {
+  let tag = tags.get(code);
+  if (tag === undefined) {
+    tag = deriveTag(code);
+    tags.set(code, tag);
+  }
+  return tag;
+}
+
+// Few distinct codes occur on a page; canonicalising one costs about a microsecond.
+const tags = new Map<string, string>();
+
+function deriveTag(code: string): string {
   const parts = code.split('-');
   if (!LANGUAGE.test(parts[0] ?? '')) return 'en';
   let tag = parts[0].toLowerCase();
