@@ -11,6 +11,7 @@ import { getFormatterId } from '../shared/memoKey';
 import { translateWithOwner } from '../shared/translateWithOwner';
 import type { CldrFormatter, FormatOwner } from '../types/FormatOwner';
 import { isCalendarDayOffset, isSameCalendarDay, isValidDate } from './calendarDays';
+import { compileDatePattern, resolveDatePattern } from './compileDatePattern';
 import { getTimeObject } from './getTimeObject';
 import { humanizeDuration } from './humanizeDuration';
 import type { IDurationBetweenOptions, IDurationOptions, IDurationResult } from './IDurationOptions';
@@ -28,6 +29,9 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
+
+// Compiled patterns are cheaper than a memo lookup; the CLDR formatter's results are remembered.
+const fastDateFormatters = new WeakSet<DateFormatterFn>();
 
 const DATE_ERROR = 'date value should be instance of Date';
 const TIME_ERROR = 'time value should be instance of Date';
@@ -63,10 +67,12 @@ export class VernacleFormatDateTime {
     const category = (member as { category?: LocaleCategory }).category;
     if (!category || typeof member.value !== 'string') throw new Error(`Unknown date format "${String(member)}"`);
     const formatter = this.formatterFor(locale);
+    const dateFormatter = this.getDateFormatter(formatter, category.value, member.value);
+    if (fastDateFormatters.has(dateFormatter)) return dateFormatter(date);
     const key = getFormatterId(formatter) + '|' + date.getTime() + '|' + category.value + '|' + member.value;
     const cached = this.formatDateCache.get(key);
     if (cached !== undefined) return cached;
-    const result = this.getDateFormatter(formatter, category.value, member.value)(date);
+    const result = dateFormatter(date);
     this.formatDateCache.set(key, result);
     return result;
   }
@@ -373,7 +379,13 @@ export class VernacleFormatDateTime {
 
   private getDateFormatter(formatter: CldrFormatter, option: string, value: string): DateFormatterFn {
     const key = getFormatterId(formatter) + '|' + option + '|' + value;
-    return getOrDefault(this.dateFormatters, key, () => formatter.dateFormatter({ [option]: value }));
+    return getOrDefault(this.dateFormatters, key, () => {
+      const pattern = resolveDatePattern(formatter, option, value);
+      const compiled = pattern === undefined ? undefined : compileDatePattern(formatter, pattern);
+      if (!compiled) return formatter.dateFormatter({ [option]: value });
+      fastDateFormatters.add(compiled);
+      return compiled;
+    });
   }
 
   private formatterFor(locale: string | undefined): CldrFormatter {

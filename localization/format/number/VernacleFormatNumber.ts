@@ -3,6 +3,7 @@ import { getFormatterId, memoKey } from '../shared/memoKey';
 import type { CldrFormatter, FormatOwner } from '../types/FormatOwner';
 import type { InstantPromise } from '../../translator';
 import { afterLoad } from '../shared/afterLoad';
+import { createDecimalFormatter } from './createDecimalFormatter';
 import type { IDigitCounts, INumberFormatOptions } from './INumberFormatOptions';
 import { LEADING_WHITE_SPACE, LINE_TERMINATOR, TRAILING_WHITE_SPACE, WHITE_SPACE, WHITE_SPACE_ALL, hasWhiteSpace } from './whiteSpace';
 
@@ -27,6 +28,8 @@ export class VernacleFormatNumber {
   private readonly regroupCache = new LruCache<string, string>(RESULT_CACHE_SIZE);
   private readonly formatCache = new LruCache<string, string>(RESULT_CACHE_SIZE);
   private readonly localizeCache = new LruCache<string, string>(RESULT_CACHE_SIZE);
+
+  private lastDefault: { formatter: CldrFormatter; locale: string; numberFormatter: NumberFormatterFn; formatterKey: string } | undefined;
 
   constructor(readonly frmt: FormatOwner) {}
 
@@ -101,23 +104,30 @@ export class VernacleFormatNumber {
   formatSync(number: number, locale: string, numberFormatterOptions?: INumberFormatOptions): string {
     const formatter = this.frmt.getFormatterSync(locale);
     const options = numberFormatterOptions;
-    if (options) this._validateNumberFormattingOptions(options);
-    const key =
-      getFormatterId(formatter) +
-      '|' +
-      locale +
-      '|' +
-      (options ? this._buildNumberFormatterCacheKey(locale, options) : '') +
-      '|' +
-      (typeof number === 'number' ? number : memoKey([number]));
+    let numberFormatter: NumberFormatterFn;
+    let formatterKey: string;
+    if (!options && formatter === this.lastDefault?.formatter && locale === this.lastDefault.locale) {
+      // The hot path of plain numbers: the last formatter with the default options.
+      ({ numberFormatter, formatterKey } = this.lastDefault);
+    } else {
+      if (options) this._validateNumberFormattingOptions(options);
+      const completed: INumberFormatOptions = options
+        ? {
+            ...options,
+            maximumFractionDigits: options.maximumFractionDigits ?? VernacleFormatNumber.defaultDecimalPrecision,
+            minimumFractionDigits: options.minimumFractionDigits ?? 0,
+          }
+        : DEFAULT_OPTIONS;
+      formatterKey = getFormatterId(formatter) + '|' + this._buildNumberFormatterCacheKey(locale, completed);
+      numberFormatter = this.getNumberFormatterFor(formatter, formatterKey, completed);
+      if (!options) this.lastDefault = { formatter, locale, numberFormatter, formatterKey };
+    }
+    // Decimal formatters are cheaper than a memo lookup; the CLDR formatter's results are remembered.
+    if (fastFormatters.has(numberFormatter)) return numberFormatter(number);
+    const key = formatterKey + '|' + (typeof number === 'number' ? number : memoKey([number]));
     const cached = this.formatCache.get(key);
     if (cached !== undefined) return cached;
-    const completed: INumberFormatOptions = {
-      ...options,
-      maximumFractionDigits: options?.maximumFractionDigits ?? VernacleFormatNumber.defaultDecimalPrecision,
-      minimumFractionDigits: options?.minimumFractionDigits ?? 0,
-    };
-    const result = this.getNumberFormatterSync(locale, completed)(number);
+    const result = numberFormatter(number);
     this.formatCache.set(key, result);
     return result;
   }
@@ -130,13 +140,7 @@ export class VernacleFormatNumber {
   getNumberFormatterSync(locale: string, options: INumberFormatOptions): NumberFormatterFn {
     const formatter = this.frmt.getFormatterSync(locale);
     // The formatter id keeps a formatter made from fallback data from serving the locale once it has loaded.
-    const key = getFormatterId(formatter) + '|' + this._buildNumberFormatterCacheKey(locale, options);
-    let numberFormatter = this._numberFormatterCache.get(key);
-    if (!numberFormatter) {
-      numberFormatter = formatter.numberFormatter(toGlobalizeOptions(options));
-      this._numberFormatterCache.set(key, numberFormatter);
-    }
-    return numberFormatter;
+    return this.getNumberFormatterFor(formatter, getFormatterId(formatter) + '|' + this._buildNumberFormatterCacheKey(locale, options), options);
   }
 
   /** Renders every run of Latin digits in the text as a number of the locale ("12345 items" gives "12,345 items"). */
@@ -169,15 +173,28 @@ export class VernacleFormatNumber {
 
   /** The locale as given and the six option fields in a fixed order; an absent field is a value of its own. */
   _buildNumberFormatterCacheKey(locale: string, options: INumberFormatOptions): string {
-    return memoKey([
-      locale,
-      options.minimumFractionDigits,
-      options.maximumFractionDigits,
-      options.minimumIntegerDigits,
-      options.round,
-      options.style,
-      options.useGrouping,
-    ]);
+    return (
+      locale +
+      '|' +
+      keyPart(options.minimumFractionDigits) +
+      keyPart(options.maximumFractionDigits) +
+      keyPart(options.minimumIntegerDigits) +
+      keyPart(options.round) +
+      keyPart(options.style) +
+      keyPart(options.useGrouping)
+    );
+  }
+
+  private getNumberFormatterFor(formatter: CldrFormatter, key: string, options: INumberFormatOptions): NumberFormatterFn {
+    let numberFormatter = this._numberFormatterCache.get(key);
+    if (!numberFormatter) {
+      const globalizeFormatter = () => formatter.numberFormatter(toGlobalizeOptions(options));
+      const decimalFormatter = createDecimalFormatter(formatter, options, globalizeFormatter);
+      if (decimalFormatter) fastFormatters.add(decimalFormatter);
+      numberFormatter = decimalFormatter ?? globalizeFormatter();
+      this._numberFormatterCache.set(key, numberFormatter);
+    }
+    return numberFormatter;
   }
 
   private getSymbol(locale: string, name: 'decimal' | 'group'): string {
@@ -252,6 +269,18 @@ export class VernacleFormatNumber {
     }
     return leading + formatted + trailing;
   }
+}
+
+const fastFormatters = new WeakSet<NumberFormatterFn>();
+
+const DEFAULT_OPTIONS: INumberFormatOptions = Object.freeze({
+  maximumFractionDigits: VernacleFormatNumber.defaultDecimalPrecision,
+  minimumFractionDigits: 0,
+});
+
+// An absent field is a key value of its own; texts are quoted so that no value can pass for another.
+function keyPart(value: unknown): string {
+  return value === undefined ? '~|' : (typeof value === 'string' ? JSON.stringify(value) : String(value)) + '|';
 }
 
 function toGlobalizeOptions(options: INumberFormatOptions): Parameters<CldrFormatter['numberFormatter']>[0] {
