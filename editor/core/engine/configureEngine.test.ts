@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EditorPlugin } from '../plugins/EditorPlugin.types';
+import { createTestEngine, plainOps, removeTestEngines } from '../test/createTestEngine';
+import { imagePlugin, linkPlugin } from '../test/fixturePlugins';
+import { toZvML } from '../zvml/toZvML';
+import { findFormatElement } from './createEngine';
+import { needsRefocusAfterEmbed } from './refocusEditor';
+
+afterEach(removeTestEngines);
+
+const tagPlugin = (marker: string, extra: Partial<EditorPlugin> = {}): EditorPlugin => ({
+  pluginId: 'tag',
+  formatter: {
+    type: 'embed',
+    tagName: 'div',
+    attributes: { 'data-zvtype': 'tag', 'data-zvfile': null },
+    renderDomNode: (element, attributes, value, props) => {
+      element.setAttribute('data-zvtype', String(value.zvtype ?? attributes['data-zvtype']));
+      element.setAttribute('data-zvfile', String(value.zvfile ?? ''));
+      element.textContent = String(props.label ?? '');
+      return element;
+    },
+  },
+  matchers: ['[data-zvtype="tag"]'],
+  toZvML: (_text, value) => `<a data-zvtype="tag" data-zvfile="${String(value.zvfile)}">${marker}</a>`,
+  ...extra,
+});
+
+describe('configureEngine', () => {
+  it('the last set-up decides the format and writer behind a shared name, for every editor of the page', () => {
+    const first = createTestEngine([tagPlugin('first')], { label: 'one' });
+    first.clipboard.loadMarkup('<a data-zvtype="tag" data-zvfile="1">x</a>');
+    const second = createTestEngine([tagPlugin('second')], { label: 'two' });
+    second.clipboard.loadMarkup('<a data-zvtype="tag" data-zvfile="2">x</a>');
+    expect(toZvML(first.getContents().ops)).toBe('<p><a data-zvtype="tag" data-zvfile="1">second</a></p>');
+    first.insertEmbed(0, 'tag', { zvfile: '3' }, 'user');
+    // Elements are made with the properties of the set-up that registered the format last.
+    expect(first.root.querySelector('[data-zvfile="3"]')?.textContent).toBe('two');
+  });
+
+  it('calls onLoad with the host element for plug-ins with a formatter only; a failure is logged and set-up goes on', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLoad = vi.fn();
+    const buttonOnly = vi.fn();
+    const engine = createTestEngine([
+      tagPlugin('t', { onLoad: () => { throw new Error('boom'); } }),
+      { ...linkPlugin, onLoad },
+      { pluginId: 'button', onLoad: buttonOnly },
+    ]);
+    expect(onLoad).toHaveBeenCalledWith(engine.container);
+    expect(buttonOnly).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"tag"'), expect.any(Error));
+    engine.clipboard.loadMarkup('<p><a href="https://x">l</a></p>');
+    expect(toZvML(engine.getContents().ops)).toBe('<p><a href="https://x">l</a></p>');
+  });
+
+  it('names the fix for a formatter of an unknown type', () => {
+    expect(() => createTestEngine([{ pluginId: 'odd', formatter: { type: 'block' as never } }])).toThrow(/"inline", "embed" or "embedInline"/);
+  });
+
+  it('calls unmountComponent when an object leaves the document', () => {
+    const unmount = vi.fn();
+    const plugin = tagPlugin('t');
+    const render = plugin.formatter!.renderDomNode!;
+    plugin.formatter!.renderDomNode = (element, attributes, value, props) => Object.assign(render(element, attributes, value, props), { unmountComponent: unmount });
+    const engine = createTestEngine([plugin]);
+    engine.setContents([{ insert: 'a\n' }, { insert: { tag: { zvfile: '1' } } }, { insert: '\n' }] as never);
+    expect(plainOps(engine)[1]).toMatchObject({ insert: { tag: { zvfile: '1' } } });
+    expect(unmount).not.toHaveBeenCalled();
+    engine.deleteText(2, 1, 'user');
+    expect(unmount).toHaveBeenCalledTimes(1);
+  });
+
+  it('finds the object that holds a page node, with its place, length and kind', () => {
+    const engine = createTestEngine();
+    engine.clipboard.loadMarkup('<p>ab</p><a href="https://i/a.png" data-zvtype="image" data-zvfile="%7B%7D">x</a><p>c<img src="https://i/b.png"/></p>');
+    const image = engine.root.querySelector('[data-zvtype="image"]')!;
+    expect(findFormatElement(engine, image)).toMatchObject({ element: image, index: 3, length: 1, kind: 'embed', name: 'image' });
+    expect(findFormatElement(engine, engine.root.querySelector('img')!)).toMatchObject({ index: 5, length: 1, kind: 'embedInline' });
+  });
+
+  it('an object value read back carries the mapped attributes; the document shows them with domNode', () => {
+    const engine = createTestEngine([imagePlugin]);
+    engine.insertEmbed(0, 'image', { zvtype: 'image', zvfile: '{}', href: 'https://i/a.png', onclick: 'x' }, 'user');
+    const [embed] = engine.getContents().ops;
+    expect(embed.insert).toEqual({ image: { zvtype: 'image', zvfile: '{}', href: 'https://i/a.png' } });
+    expect(embed.attributes?.domNode).toBe(engine.root.querySelector('[data-zvtype="image"]'));
+    expect(plainOps(engine)[0]).toEqual({ insert: embed.insert, attributes: { zvtype: 'image', zvfile: '{}', href: 'https://i/a.png' } });
+  });
+});
+
+describe('key bindings', () => {
+  const tab = (engine: ReturnType<typeof createTestEngine>, shiftKey = false) => {
+    const event = new KeyboardEvent('keydown', { key: 'Tab', keyCode: 9, shiftKey, bubbles: true, cancelable: true });
+    engine.root.dispatchEvent(event);
+    return event;
+  };
+
+  it('Tab right after a tab character does nothing and ends the key press; elsewhere no tab is typed', () => {
+    const engine = createTestEngine();
+    engine.setText('a\tb\n');
+    engine.setSelection(2, 0);
+    expect(tab(engine).defaultPrevented).toBe(true);
+    expect(tab(engine, true).defaultPrevented).toBe(true);
+    expect(engine.getText()).toBe('a\tb\n');
+    engine.setSelection(3, 0);
+    expect(tab(engine).defaultPrevented).toBe(false);
+    expect(engine.getText()).toBe('a\tb\n');
+  });
+});
+
+describe('needsRefocusAfterEmbed', () => {
+  it.each([
+    ['Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0', true],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1', true],
+    ['Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36', false],
+    ['Mozilla/5.0 (Macintosh) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36', false],
+  ])('%s → %s', (agent, expected) => {
+    expect(needsRefocusAfterEmbed(agent)).toBe(expected);
+  });
+});
