@@ -41,6 +41,21 @@ describe('formatDateSync', () => {
     expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.MonthAndYear, 'ja')).toBe('2010年11月');
   });
 
+  it('keeps the right-to-left marks of the Arabic short date', async () => {
+    await frmt.loadLocale('ar');
+    expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Short, 'ar')).toBe('٣٠\u200f/١١\u200f/٢٠١٠');
+    expect(frmt.datetime.formatDatetimeSync(EXAMPLE, ILocaleDatetimeFormat.Short, 'ar')).toBe('٣٠\u200f/١١\u200f/٢٠١٠, ٥:٥٥ م');
+  });
+
+  it('bounds its remembered results without changing them', async () => {
+    const cache = (frmt.datetime as unknown as { formatDateCache: { size: number } }).formatDateCache;
+    const first = new Date(2000, 0, 1);
+    const text = frmt.datetime.formatDateSync(first, ILocaleDateFormat.MonthAndYear, 'en');
+    for (let day = 1; day <= 1500; day++) frmt.datetime.formatDateSync(new Date(2000, 0, day), ILocaleDateFormat.MonthAndYear, 'en');
+    expect(cache.size).toBeLessThanOrEqual(1000);
+    expect(frmt.datetime.formatDateSync(first, ILocaleDateFormat.MonthAndYear, 'en')).toBe(text);
+  });
+
   it('formats with the locale once it has loaded, not the fallback result remembered before', async () => {
     expect(frmt.datetime.formatDateSync(EXAMPLE, ILocaleDateFormat.Long, 'de')).toBe('November 30, 2010');
     await Promise.all([frmt.loadLocale('de')]);

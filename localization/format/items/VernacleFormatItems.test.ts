@@ -54,6 +54,11 @@ describe('VernacleFormatItems.formatSync', () => {
     await expect(frmt.items.format(COLORS.slice(0, 3), 3, undefined, 'de', false, { noWrap: true })).resolves.toBe('red, green und blue');
   });
 
+  it('joins Japanese lists with their own pattern', async () => {
+    await frmt.loadLocale('ja');
+    expect(frmt.items.formatSync(COLORS.slice(0, 3), 3, undefined, 'ja', false, { noWrap: true })).toBe('red、green、blue');
+  });
+
   it('refuses a list that holds fewer items than it shows', async () => {
     expect(() => join(['red'], 3, undefined, false)).toThrow(Error);
   });

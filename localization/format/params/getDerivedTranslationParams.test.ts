@@ -51,6 +51,11 @@ describe('getDerivedTranslationParams', () => {
     expect(derive('date', date).date_LOCALIZED_TIMEZONE_SHORT).toBe('<bdi>EST</bdi>');
   });
 
+  it('isolates Arabic values for bidirectional text', async () => {
+    await frmt.loadLocale('ar');
+    expect(derive('n', 1234.5, { locale: 'ar' }).n_LOCALIZED).toBe('<bdi>١٬٢٣٤٫٥</bdi>');
+  });
+
   it('fails at the read, not at the derivation, for an invalid date', async () => {
     const params = getDerivedTranslationParams(frmt, 'date', new Date(NaN));
     expect(params).toHaveLength(18);
