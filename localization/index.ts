@@ -23,3 +23,4 @@ export {
   ILocaleUsernameFormat,
 } from './format';
 export type { VernacleFormatOptions, TranslationOptions, FormatOwner, CldrFormatter } from './format';
+export * from './binding';

@@ -40,4 +40,20 @@ describe('built translator and locale formatting in Chromium', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('fetches JSON with one GET and rejects on a missing file or a body that is not JSON', async () => {
+    const { page, context } = await openTestPage();
+    const outcomes = await page.evaluate(async () => {
+      const fetchOutcome = (window as unknown as { localizationFetch(a: string): Promise<string> }).localizationFetch;
+      return [
+        await fetchOutcome('/mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/main/en/numbers.json'),
+        await fetchOutcome('/mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/main/fr-CA/numbers.json'),
+        await fetchOutcome('/simulator/localization/index.html'),
+      ];
+    });
+    expect(outcomes[0]).toBe('resolved object');
+    expect(outcomes[1]).toMatch(/^rejected GET .*fr-CA\/numbers\.json failed with status 404\.$/);
+    expect(outcomes[2]).toMatch(/^rejected GET .* gave no JSON/);
+    await context.close();
+  });
 });

@@ -117,6 +117,13 @@ describe('loadLocale', () => {
     expect(formatter.formatNumber(1234.5)).toBe('1\u202f234,5');
   });
 
+  it('keeps a failed locale from blocking another', async () => {
+    const frmt = new PackageVernacleFormat(undefined, { defaultLocale: 'yy' });
+    await expect(frmt.loadLocale('xx')).rejects.toThrow('Locale xx could not be loaded.');
+    const german = await frmt.loadLocale('de');
+    expect(german.formatNumber(1234.5)).toBe('1.234,5');
+  });
+
   it('rejects without trying candidates when _load is not supplied', async () => {
     const frmt = new VernacleFormat();
     await expect(frmt.loadLocale('de')).rejects.toThrow('`_load` method is not implemented for VernacleFormat');

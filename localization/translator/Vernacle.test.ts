@@ -172,6 +172,19 @@ describe('translateSync', () => {
     expect(vernacle.compiledStringCache.size).toBe(0);
   });
 
+  it('keeps a broken text from blocking the other texts of its locale', () => {
+    const vernacle = new Vernacle();
+    vernacle.storeLocaleData('en', EN);
+    expect(() => vernacle.translateSync('en', 'zvToolkit.broken')).toThrow();
+    expect(vernacle.translateSync('en', 'zvToolkit.greeting', { givenName: 'Ada' })).toBe('Hi Ada');
+  });
+
+  it.each([[42], [null], [['a']], [{ nested: {} }]])('gives the key for a leaf that is no text: %j', (leaf) => {
+    const vernacle = new Vernacle();
+    vernacle.storeLocaleData('en', { k: leaf } as unknown as CatalogTree);
+    expect(vernacle.translateSync('en', 'k')).toBe('k');
+  });
+
   it('reports a message that fails when called with its key and parameters', () => {
     const vernacle = new Vernacle();
     vernacle.storeLocaleData('en', { m: 'Hi {name}' });
@@ -264,6 +277,14 @@ describe('loading', () => {
     const vernacle = new Vernacle();
     vernacle.addBundles('p/[locale]');
     expect(() => vernacle.loadBundles('en')).toThrow('Please override `load` method on Vernacle.');
+  });
+
+  it('setOptions merges into the options without touching the cache capacity', () => {
+    const vernacle = new Vernacle({ cacheSize: 4 });
+    vernacle.storeLocaleData('de', DE);
+    vernacle.setOptions({ fallbackLocales: ['de'], cacheSize: 99 });
+    expect(vernacle.translateSync('fr', 'zvToolkit.close')).toBe('Schließen');
+    expect(vernacle.compiledStringCache.max).toBe(4);
   });
 
   it('reset forgets everything but the options and the loader', async () => {

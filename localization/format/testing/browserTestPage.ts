@@ -34,5 +34,12 @@ async function check(locale: string) {
   };
 }
 
-Object.assign(window, { localizationCheck: check });
+async function fetchOutcome(address: string): Promise<string> {
+  return translator.fetch(address).then(
+    (data) => `resolved ${typeof data}`,
+    (error: Error) => `rejected ${error.message}`,
+  );
+}
+
+Object.assign(window, { localizationCheck: check, localizationFetch: fetchOutcome });
 document.body.dataset.ready = 'true';
