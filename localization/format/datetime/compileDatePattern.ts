@@ -45,7 +45,8 @@ export function compileDatePattern(formatter: CldrFormatter, pattern: string): (
   const digits = Array.from(system._digits);
   if (digits.length !== 10) return undefined;
   const latin = numberingSystem === 'latn';
-  const number = (value: number, width: number) => {
+  const number = (value: number, width: number): string => {
+    if (value < 0) return '-' + number(-value, width);
     let text = String(value);
     if (text.length < width) text = '0'.repeat(width - text.length) + text;
     if (latin) return text;
