@@ -1,0 +1,648 @@
+import { Component, createRef, type DragEvent as ReactDragEvent, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
+import { catalogTranslate } from '../../../catalogs/editor';
+import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
+import { configureEngine, createEngine, findFormatElement, setEnginePlaceholder, type EditorEngine } from '../engine';
+import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
+import type { ChangeList } from '../model/ChangeList.types';
+import type { EditorFormat } from '../model/EditorFormat.types';
+import type { EditorPlugin } from '../plugins/EditorPlugin.types';
+import {
+  fileDragDropUtil,
+  KeyDownEventScope,
+  KeyDownManager,
+  KeyDownModifier,
+  mergePlugins,
+  notifyPluginsOfPropChanges,
+  unloadPlugins,
+  type FileDropService,
+} from '../services';
+import { chooseToolbarLayout } from '../toolbar/chooseToolbarLayout';
+import { DefaultSmallToolbar } from '../toolbar/layouts/DefaultSmallToolbar';
+import type { ToolbarButtonConfig } from '../toolbar/toolbar.types';
+import { addPluginClipboardMatchers, editorPasteMatchers, toZvML } from '../zvml';
+import { contentsEqual } from './contentsEqual';
+import { enableDemoMashupFakeConfig } from './demoMashup';
+import { injectEditorStyles } from './editorStyles';
+import { getEditorFormat } from './getEditorFormat';
+import { countWords } from './getWordCount';
+import { setStateClass } from './stateClasses';
+import { stopEvent } from './stopEvent';
+import type { DocumentOps, EditorContent, ZvEditorProps, ZvEditorState } from './ZvEditor.types';
+
+const SELECTION_CHANGE = 'selection-change';
+const SILENT = 'silent';
+const F10 = 121;
+const TAB = 9;
+const FOCUS_DEBOUNCE_MS = 100;
+const KEYBOARD_TOOLTIP_MS = 3000;
+const RESIZE_DEBOUNCE_MS = 100;
+const CARRIED_FORMATS = ['bold', 'italic', 'underline', 'superscript', 'subscript', 'list'];
+
+type Timer = ReturnType<typeof setTimeout>;
+
+function isEmptyDocument(ops: DocumentOps | undefined): boolean {
+  return Boolean(ops && ops.length === 1 && ops[0].insert === '\n');
+}
+
+function flattenPlugins(plugins: ZvEditorProps['plugins']): EditorPlugin[] {
+  return (plugins ?? []).flatMap((entry) => (Array.isArray(entry) ? entry : entry ? [entry] : [])) as EditorPlugin[];
+}
+
+/** The rich-text editor: one engine, its plug-ins and toolbar; reports every change of the document as ZvML. */
+export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
+  static defaultProps: Partial<ZvEditorProps> = {
+    ariaLabelledBy: null,
+    ariaDescribedBy: null,
+    ariaRequired: false,
+    zvml: null,
+    editorId: null,
+    isDisabled: false,
+    isReadOnly: false,
+    isToolbarHidden: false,
+    locale: 'en',
+    onChange: null,
+    onBlur: null,
+    onFocus: null,
+    placeholder: null,
+    plugins: [],
+    showWordCount: false,
+    toolbarSet: 'default',
+  };
+
+  engine: EditorEngine | null = null;
+  editorInitialContent: DocumentOps | null = null;
+  isZvmlDirty = false;
+  editorFocusState: EditorFocusState = EDITOR_FOCUS_STATES.BLURRED;
+  dragCount = 0;
+  readonly keyDownHandler = new KeyDownManager();
+  readonly fileDragDropUtil: FileDropService;
+  readonly plugins: EditorPlugin[];
+
+  private readonly rootRef = createRef<HTMLDivElement>();
+  private readonly hostRef = createRef<HTMLDivElement>();
+  private rootElement: HTMLDivElement | null = null;
+  private hostElement: HTMLDivElement | null = null;
+  private timers = new Set<Timer>();
+  private focusTimer: Timer | undefined;
+  private blurTimer: Timer | undefined;
+  private resizeTimer: Timer | undefined;
+  private tooltipTimer: Timer | undefined;
+  private frameRequest: number | undefined;
+  private removeF10: (() => void) | undefined;
+
+  constructor(props: ZvEditorProps) {
+    super(props);
+    this.fileDragDropUtil = fileDragDropUtil(this.applyChangeAndSetEditorFocused, props.locale, this.setEditorFocusStateToolbar);
+    this.plugins = mergePlugins(props.plugins, () => this.forceUpdate(), this.fileDragDropUtil);
+    this.state = {
+      editorFormat: { text: '', selection: { index: 0, length: 0 } },
+      editorLastFormat: {},
+      editorLastContent: [],
+      editorLastSelection: { index: 0, length: 0 },
+      toolbarHasKeyboardFocus: false,
+      editorHasKeyboardFocus: false,
+      toolbar: DefaultSmallToolbar,
+    };
+  }
+
+  // ---- lifecycle -------------------------------------------------------------------------------
+
+  componentDidMount(): void {
+    injectEditorStyles();
+    const root = this.rootRef.current;
+    const host = this.hostRef.current;
+    if (!root || !host) return;
+    this.rootElement = root;
+    this.hostElement = host;
+    const { props } = this;
+
+    configureEngine([...this.plugins], props, host);
+    host.classList.add('zv-editor-container');
+    const engine = createEngine(host, {
+      placeholder: props.isReadOnly ? null : props.placeholder,
+      readOnly: Boolean(props.isDisabled || props.isReadOnly),
+    });
+    this.engine = engine;
+    engine.notifyPluginsOfPropChanges = this.notifyPluginsOfPropChanges;
+    engine.root.classList.add('zv-editor');
+
+    const enablesDemo = flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === 'demoMashup');
+    (root as HTMLDivElement & { shouldEnableDemoMashup?: boolean }).shouldEnableDemoMashup = enablesDemo;
+    if (enablesDemo) enableDemoMashupFakeConfig();
+
+    this.addAxLabels();
+    for (const [selector, matcher] of editorPasteMatchers) engine.clipboard.addMatcher(selector, matcher);
+    addPluginClipboardMatchers(engine, this.plugins);
+    this.updateStateClasses();
+    this.onZvMLInputChange(props.zvml);
+    this.notifyPluginsOfPropChanges();
+    engine.on('editor-change', this.onEngineChange);
+    this.registerAccessibilityHandlers();
+    this.updateToolbar();
+    window.addEventListener('resize', this.updateToolbar);
+    // The first render had no engine to count the loaded document's words.
+    if (props.showWordCount) this.forceUpdate();
+  }
+
+  componentDidUpdate(prevProps: ZvEditorProps): void {
+    const { props, engine } = this;
+    if (!engine) return;
+    const editable = !props.isDisabled && !props.isReadOnly;
+    if (prevProps.isDisabled !== props.isDisabled || prevProps.isReadOnly !== props.isReadOnly) {
+      if (engine.isEnabled() !== editable) engine.enable(editable);
+      setStateClass(this.hostElement, 'is-active', editable);
+      if (!editable) {
+        setStateClass(this.hostElement, 'has-focus', false);
+        setStateClass(this.hostElement, 'has-keyboard-focus', false);
+      }
+    }
+    if (prevProps.placeholder !== props.placeholder && typeof props.placeholder === 'string') {
+      setEnginePlaceholder(engine, props.placeholder);
+    }
+    if (prevProps.isDisabled !== props.isDisabled) setStateClass(this.hostElement, 'is-disabled', Boolean(props.isDisabled));
+    if (prevProps.isReadOnly !== props.isReadOnly) setStateClass(this.hostElement, 'is-read-only', Boolean(props.isReadOnly));
+    this.updateAriaAttributes(prevProps);
+    if (
+      prevProps.isReadOnly !== props.isReadOnly ||
+      prevProps.isToolbarHidden !== props.isToolbarHidden ||
+      prevProps.toolbarSet !== props.toolbarSet
+    ) {
+      this.updateToolbar();
+    }
+    // Only a new property set reloads; a re-render from the editor's own state keeps the old one.
+    if (prevProps !== props) {
+      if (prevProps.zvml !== props.zvml || this.isZvmlDirty) this.onZvMLInputChange(props.zvml);
+      this.notifyPluginsOfPropChanges();
+    }
+    if (prevProps.locale !== props.locale) this.fileDragDropUtil.setLocale(props.locale);
+  }
+
+  componentWillUnmount(): void {
+    unloadPlugins(this.plugins);
+    this.unregisterAccessibilityHandlers();
+    this.removeTimers();
+    window.removeEventListener('resize', this.updateToolbar);
+    this.engine?.off('editor-change', this.onEngineChange);
+    this.hostElement?.remove();
+    this.rootElement = null;
+    this.hostElement = null;
+    this.engine = null;
+  }
+
+  // ---- services handed out ---------------------------------------------------------------------
+
+  translate = (key: string, params?: Record<string, unknown>): string =>
+    catalogTranslate(this.props.locale ?? 'en', `components.${key}`, params);
+
+  notifyPluginsOfPropChanges = (): void => {
+    notifyPluginsOfPropChanges(this.hostElement, this.props, this.translate);
+  };
+
+  applyEditorChange = (change?: ChangeList): void => {
+    if (!this.engine) return;
+    applyChangeList(change, this.state.editorLastSelection, this.engine, (event) => this.onEditorChange(event));
+    this.notifyPluginsOfPropChanges();
+  };
+
+  applyChangeAndSetEditorFocused = (change?: ChangeList): void => {
+    this.applyEditorChange(change);
+    this.onToolbarActionComplete(true);
+  };
+
+  getEditorRect = (): DOMRect | undefined => this.rootElement?.getBoundingClientRect();
+
+  getPluginButtons = (): ToolbarButtonConfig[] =>
+    this.plugins
+      .filter((plugin) => plugin.buttonConfig)
+      .map((plugin) => {
+        const config = plugin.buttonConfig!;
+        return { ...config, iconClass: config.cssClass, key: config.id } as ToolbarButtonConfig;
+      });
+
+  // ---- markup in and out -------------------------------------------------------------------------
+
+  private currentOps(): DocumentOps {
+    return (this.engine?.getContents().ops ?? []) as DocumentOps;
+  }
+
+  onZvMLInputChange(zvml: unknown): void {
+    const { engine } = this;
+    if (!engine || typeof zvml !== 'string') return;
+    engine.clipboard.loadMarkup(zvml);
+    this.makeEmbedsEasierToEditAfter();
+    // Undo starts after each load.
+    (engine.getModule('history') as { clear?: () => void } | undefined)?.clear?.();
+    if (zvml === '' && !this.editorInitialContent) this.editorInitialContent = this.currentOps();
+  }
+
+  private makeEmbedsEasierToEditAfter(): void {
+    const engine = this.engine!;
+    const ops = this.currentOps();
+    const last = ops[ops.length - 1];
+    if (!last) return;
+    const endsWithObject = typeof last.insert !== 'string';
+    if (endsWithObject || !(last.insert as string).endsWith('\n')) {
+      engine.setContents([...ops, { insert: '\n' }] as never, SILENT);
+    }
+  }
+
+  private onEngineChange = (event: string, change?: unknown, _previous?: unknown, source?: string): void => {
+    this.onEditorChange(event, change, source);
+  };
+
+  onEditorChange = (event?: string, change?: unknown, source?: string): void => {
+    if (!this.engine) return;
+    if (event === SELECTION_CHANGE && source === SILENT) return;
+    if (!this.editorInitialContent) this.editorInitialContent = this.currentOps();
+    const update: Partial<ZvEditorState> = {};
+    if (event === TEXT_CHANGE) {
+      const ops = this.currentOps();
+      this.onZvMLOutputChange(ops);
+      update.editorLastContent = ops;
+    }
+    if (this.rootElement?.contains(document.activeElement) && this.isEditable() && event) {
+      const format = getEditorFormat(this.engine, this.state.editorLastSelection, this.state.editorLastFormat);
+      update.editorFormat = format;
+      update.editorLastFormat = this.carriedFormat(format, change);
+      if (format.selection) update.editorLastSelection = format.selection;
+      update.toolbarHasKeyboardFocus = this.keyDownHandler.inToolbarScope();
+    }
+    if (Object.keys(update).length > 0) this.setState(update as ZvEditorState);
+  };
+
+  private carriedFormat(format: EditorFormat, change: unknown): EditorFormat {
+    const ops = (change as { ops?: Array<{ insert?: unknown }> } | undefined)?.ops;
+    const last = ops?.[ops.length - 1]?.insert;
+    if (typeof last !== 'string' || !last.includes('\n')) return {};
+    const carried: EditorFormat = {};
+    for (const name of CARRIED_FORMATS) if (format[name]) carried[name] = format[name];
+    const index = (format.selection?.index ?? 0) + 1;
+    carried.selection = { index, length: 0 };
+    return carried;
+  }
+
+  private onZvMLOutputChange(ops: DocumentOps): void {
+    const initial = this.editorInitialContent ?? undefined;
+    this.isZvmlDirty = !(isEmptyDocument(ops) && isEmptyDocument(initial)) && !contentsEqual(ops, initial);
+    const { onChange } = this.props;
+    if (!onChange || contentsEqual(ops, this.state.editorLastContent)) return;
+    const content: EditorContent = { toZvML: () => toZvML(ops), isDirty: this.isZvmlDirty, setPristine: this.setPristine };
+    onChange(content);
+  }
+
+  setPristine = (zvml: string): void => {
+    this.setState({ editorFormat: { text: '', selection: { index: 0, length: 0 } } });
+    this.onZvMLInputChange(zvml);
+    this.editorInitialContent = this.currentOps();
+    this.onEditorChange(TEXT_CHANGE);
+  };
+
+  // ---- toolbar layout and word count ------------------------------------------------------------
+
+  updateToolbar = (event?: Event): void => {
+    const root = this.rootElement;
+    if (!root) return;
+    if (root.getBoundingClientRect().width <= 0 && typeof requestAnimationFrame === 'function') {
+      if (this.frameRequest !== undefined) cancelAnimationFrame(this.frameRequest);
+      this.frameRequest = requestAnimationFrame(() => {
+        this.frameRequest = undefined;
+        this.updateToolbar();
+      });
+      return;
+    }
+    if (event?.type === 'resize') {
+      this.clearTimer(this.resizeTimer);
+      this.resizeTimer = this.startTimer(this.setToolbarState, RESIZE_DEBOUNCE_MS);
+      return;
+    }
+    this.setToolbarState();
+  };
+
+  private setToolbarState = (): void => {
+    if (!this.rootElement) return;
+    const layout = chooseToolbarLayout(this.rootElement.getBoundingClientRect().width, this.props.toolbarSet);
+    if (layout !== this.state.toolbar) this.setState({ toolbar: layout });
+  };
+
+  getWordCount(): number {
+    return this.engine ? countWords(this.engine.getText()) : 0;
+  }
+
+  // ---- focus, keyboard and object selection --------------------------------------------------------
+
+  private isEditable(): boolean {
+    return !this.props.isDisabled && !this.props.isReadOnly;
+  }
+
+  private isToolbarVisible(): boolean {
+    return !this.props.isToolbarHidden && !this.props.isReadOnly;
+  }
+
+  editorContainsElement(element: Node | null, selector?: string): boolean {
+    const scope = selector ? this.rootElement?.querySelector(selector) : this.rootElement;
+    return Boolean(element && scope?.contains(element));
+  }
+
+  editorHasFocus(): boolean {
+    const focused = this.editorContainsElement(document.activeElement) || Boolean(this.engine?.hasFocus());
+    return focused && this.isEditable();
+  }
+
+  toolbarHasFocus(): boolean {
+    return this.editorContainsElement(document.activeElement, '.zv-editor-toolbar') && this.isEditable();
+  }
+
+  editorHasKeyboardFocus(): boolean {
+    return this.editorHasFocus() && (this.state.editorHasKeyboardFocus || Boolean(this.hostElement?.classList.contains('has-keyboard-focus')));
+  }
+
+  private registerAccessibilityHandlers(): void {
+    document.addEventListener('keydown', this.onKeyDownOutsideEditor);
+    this.rootElement?.addEventListener('focusin', this.onFocusHandler);
+    this.rootElement?.addEventListener('focusout', this.onBlurHandler);
+    this.rootElement?.addEventListener('mousedown', stopEvent);
+    this.rootElement?.addEventListener('focusout', stopEvent);
+    this.hostElement?.addEventListener('mousedown', this.onMouseDown);
+    this.updateAriaAttributes();
+    this.removeF10 = this.keyDownHandler.addKeyDownHandler(F10, KeyDownModifier.ALT, this.setToolbarKeyboardFocused, KeyDownEventScope.EDITOR);
+  }
+
+  private unregisterAccessibilityHandlers(): void {
+    document.removeEventListener('keydown', this.onKeyDownOutsideEditor);
+    this.rootElement?.removeEventListener('focusin', this.onFocusHandler);
+    this.rootElement?.removeEventListener('focusout', this.onBlurHandler);
+    this.rootElement?.removeEventListener('mousedown', stopEvent);
+    this.rootElement?.removeEventListener('focusout', stopEvent);
+    this.hostElement?.removeEventListener('mousedown', this.onMouseDown);
+    this.removeF10?.();
+  }
+
+  private onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>): void => {
+    if (!this.isEditable()) return;
+    const native = event.nativeEvent;
+    const handled = this.keyDownHandler.handleKeyDown(native);
+    if (handled || (KeyDownManager.hasModifierKey(native) && KeyDownManager.hasRegularKey(native))) {
+      this.onEditorChange(TEXT_CHANGE);
+    }
+  };
+
+  private onKeyDownOutsideEditor = (event: KeyboardEvent): void => {
+    if (event.keyCode !== TAB || !this.isEditable() || this.editorHasFocus()) return;
+    this.startTimer(() => {
+      if (this.editorHasFocus()) this.setEditorKeyboardFocused();
+    }, 0);
+  };
+
+  setToolbarKeyboardFocused = (): void => {
+    this.keyDownHandler.enableToolbarScope();
+    this.setState({ toolbarHasKeyboardFocus: true, editorHasKeyboardFocus: false });
+    setStateClass(this.hostElement, 'has-focus', false);
+    setStateClass(this.hostElement, 'has-keyboard-focus', false);
+  };
+
+  setEditorKeyboardFocused = (then?: () => void): void => {
+    this.keyDownHandler.enableEditorScope();
+    this.setState({ toolbarHasKeyboardFocus: false, editorHasKeyboardFocus: true }, () => {
+      if (typeof then === 'function') then();
+    });
+    setStateClass(this.hostElement, 'has-focus', true);
+    setStateClass(this.hostElement, 'has-keyboard-focus', true);
+    this.clearTimer(this.tooltipTimer);
+    this.tooltipTimer = this.startTimer(() => this.setState({ editorHasKeyboardFocus: false }), KEYBOARD_TOOLTIP_MS);
+  };
+
+  setEditorMouseFocused = (then?: () => void): void => {
+    this.keyDownHandler.enableEditorScope();
+    this.setState({ toolbarHasKeyboardFocus: false }, () => {
+      if (typeof then === 'function') then();
+    });
+    setStateClass(this.hostElement, 'has-focus', true);
+  };
+
+  onToolbarActionComplete = (focusEditor = false): void => {
+    this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
+    const then = () => {
+      if (focusEditor === true) this.engine?.focus();
+    };
+    if (this.state.toolbarHasKeyboardFocus) this.setEditorKeyboardFocused(then);
+    else this.setEditorMouseFocused(then);
+  };
+
+  setEditorFocusStateToolbar = (inToolbar = false): void => {
+    setStateClass(this.hostElement, 'has-focus', false);
+    if (inToolbar === true) this.editorFocusState = EDITOR_FOCUS_STATES.TOOLBAR;
+  };
+
+  private onFocusHandler = (): void => {
+    this.clearFocusTimers();
+    this.focusTimer = this.startTimer(() => {
+      if (this.editorFocusState !== EDITOR_FOCUS_STATES.BLURRED || !this.editorHasFocus()) return;
+      this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
+      const engine = this.engine;
+      if (engine && document.getSelection()?.focusNode === engine.root) engine.setSelection(0, 0, SILENT);
+      const toolbarFocused = this.toolbarHasFocus();
+      if (!toolbarFocused) setStateClass(this.hostElement, 'has-focus', true);
+      if (this.editorHasKeyboardFocus()) setStateClass(this.hostElement, 'has-keyboard-focus', true);
+      if (engine && !toolbarFocused && !engine.hasFocus()) engine.focus();
+      this.props.onFocus?.();
+    }, FOCUS_DEBOUNCE_MS);
+  };
+
+  private onBlurHandler = (): void => {
+    this.clearFocusTimers();
+    this.blurTimer = this.startTimer(() => {
+      if (this.editorFocusState !== EDITOR_FOCUS_STATES.FOCUSED || this.editorHasFocus()) return;
+      this.editorFocusState = EDITOR_FOCUS_STATES.BLURRED;
+      this.setState({ toolbarHasKeyboardFocus: false }, () => {
+        this.restoreEnginePlaceholder();
+        setStateClass(this.hostElement, 'has-focus', false);
+        setStateClass(this.hostElement, 'has-keyboard-focus', false);
+        this.props.onBlur?.();
+      });
+    }, FOCUS_DEBOUNCE_MS);
+  };
+
+  private restoreEnginePlaceholder(): void {
+    if (this.engine && isEmptyDocument(this.currentOps())) this.engine.setText('');
+  }
+
+  private onMouseDown = (event: MouseEvent): void => {
+    if (this.editorHasFocus() && !this.engine?.hasFocus()) this.onToolbarActionComplete(!this.toolbarHasFocus());
+    if (!this.isEditable()) return;
+    const node = event.target as Node;
+    this.startTimer(() => this.selectEmbeddedObject(node), 0);
+  };
+
+  selectEmbeddedObject(node: Node): void {
+    const engine = this.engine;
+    if (!engine) return;
+    const found = findFormatElement(engine, node);
+    let marked: Element | null = null;
+    if (found?.kind === 'embed') {
+      // The line break before the object goes with it, except for an object at the very start.
+      const index = Math.max(found.index - 1, 0);
+      engine.setSelection(index, found.index === 0 ? 1 : 2, 'user');
+      this.onEditorChange(SELECTION_CHANGE);
+      marked = found.element.querySelector(':scope > span > div:first-child') ?? found.element;
+    } else if (found?.kind === 'embedInline') {
+      engine.setSelection(found.index, 1, 'user');
+      this.onEditorChange(SELECTION_CHANGE);
+      marked = found.element;
+    }
+    marked?.classList.add('embed-selected', 'no-select');
+    for (const element of this.hostElement?.querySelectorAll('.embed-selected') ?? []) {
+      if (element !== marked) element.classList.remove('embed-selected', 'no-select');
+    }
+  }
+
+  updateAriaAttributes(previous?: ZvEditorProps): void {
+    const element = this.engine?.root;
+    if (!element) return;
+    const wasEditable = Boolean(previous && !previous.isReadOnly && !previous.isDisabled);
+    const editable = this.isEditable();
+    if (wasEditable !== editable) {
+      if (editable) {
+        element.setAttribute('role', 'textbox');
+        element.setAttribute('aria-multiline', 'true');
+        element.removeAttribute('aria-readonly');
+        element.setAttribute('aria-readonly', 'false');
+        element.setAttribute('aria-required', this.props.ariaRequired ? 'true' : 'false');
+      } else {
+        for (const name of ['role', 'aria-multiline', 'aria-required']) element.removeAttribute(name);
+        this.setReadOnlyAttribute(element);
+      }
+    } else if (!previous && !editable) {
+      this.setReadOnlyAttribute(element);
+    }
+  }
+
+  // A read-only editing element has no role, so aria-readonly would stand on a plain element.
+  private setReadOnlyAttribute(element: HTMLElement): void {
+    if (element.hasAttribute('role')) element.setAttribute('aria-readonly', 'true');
+    else element.removeAttribute('aria-readonly');
+  }
+
+  private addAxLabels(): void {
+    const element = this.engine?.root;
+    if (!element) return;
+    const { editorId, ariaLabelledBy, ariaDescribedBy } = this.props;
+    if (editorId) element.id = editorId;
+    if (ariaLabelledBy) element.setAttribute('aria-labelledby', ariaLabelledBy);
+    if (ariaDescribedBy) element.setAttribute('aria-describedby', ariaDescribedBy);
+  }
+
+  private updateStateClasses(): void {
+    const { isDisabled, isReadOnly } = this.props;
+    setStateClass(this.hostElement, 'is-active', !isDisabled && !isReadOnly);
+    setStateClass(this.hostElement, 'is-disabled', Boolean(isDisabled));
+    setStateClass(this.hostElement, 'is-read-only', Boolean(isReadOnly));
+  }
+
+  // ---- files dragged in -------------------------------------------------------------------------------
+
+  private isFileDropEnabled(): boolean {
+    return this.isEditable() && this.fileDragDropUtil.hasDropHandlers();
+  }
+
+  private onDragEnter = (): void => {
+    if (!this.isFileDropEnabled()) return;
+    this.dragCount += 1;
+    setStateClass(this.hostElement, 'has-keyboard-focus', true);
+  };
+
+  private onDragLeave = (): void => {
+    if (!this.isFileDropEnabled()) return;
+    this.dragCount -= 1;
+    if (this.dragCount <= 0) setStateClass(this.hostElement, 'has-keyboard-focus', false);
+  };
+
+  private onDrop = (event: ReactDragEvent<HTMLDivElement>): void => {
+    if (!this.isFileDropEnabled()) return;
+    this.dragCount = 0;
+    setStateClass(this.hostElement, 'has-keyboard-focus', false);
+    this.fileDragDropUtil.onFileDrop(event.nativeEvent);
+  };
+
+  private onDragOver = (event: ReactDragEvent<HTMLDivElement>): void => {
+    this.fileDragDropUtil.onFileDragOver(event.nativeEvent);
+  };
+
+  // ---- timers -------------------------------------------------------------------------------------
+
+  private startTimer(callback: () => void, delay: number): Timer {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      callback();
+    }, delay);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private clearTimer(timer: Timer | undefined): void {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+
+  private clearFocusTimers(): void {
+    this.clearTimer(this.focusTimer);
+    this.clearTimer(this.blurTimer);
+  }
+
+  private removeTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    if (this.frameRequest !== undefined) cancelAnimationFrame(this.frameRequest);
+    this.frameRequest = undefined;
+  }
+
+  // ---- render --------------------------------------------------------------------------------------
+
+  render(): ReactElement {
+    const { props, state } = this;
+    const toolbarVisible = this.isToolbarVisible();
+    const Layout = state.toolbar;
+    return (
+      <div
+        ref={this.rootRef}
+        className="zv-editor-root"
+        role="presentation"
+        onKeyDown={this.onKeyDown}
+        onDragEnter={this.onDragEnter}
+        onDragLeave={this.onDragLeave}
+        onDrop={this.onDrop}
+        onDragOver={this.onDragOver}
+      >
+        {toolbarVisible && (
+          <Layout
+            isDisabled={Boolean(props.isDisabled || props.isReadOnly)}
+            editorFormat={state.editorFormat}
+            addKeyDownHandler={this.keyDownHandler.addKeyDownHandler}
+            applyChange={this.applyEditorChange}
+            toolbarActionComplete={this.onToolbarActionComplete}
+            hasKeyboardFocus={state.toolbarHasKeyboardFocus}
+            setEditorFocusStateToolbar={this.setEditorFocusStateToolbar}
+            translate={this.translate}
+            locale={props.locale}
+            pluginButtons={this.getPluginButtons()}
+            getEditorRect={this.getEditorRect}
+          />
+        )}
+        <div className={toolbarVisible ? 'keyboard-tooltip-container' : 'keyboard-tooltip-container no-toolbar'}>
+          {toolbarVisible && state.editorHasKeyboardFocus && (
+            <>
+              <span role="status" aria-live="polite" className="sr-only">
+                {this.translate('editor.accessibilityAriaMessage')}
+              </span>
+              <div className="keyboard-tooltip">{this.translate('editor.accessibilityMessage')}</div>
+            </>
+          )}
+          <div ref={this.hostRef} role="presentation" />
+        </div>
+        {props.showWordCount && !props.isReadOnly && toolbarVisible && (
+          <span className="word-count">{this.translate('editor.wordCount', { count: this.getWordCount() })}</span>
+        )}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import quillCoreCss from 'quill/dist/quill.core.css?raw';
+import { toolbarIconRules } from './toolbarIconRules';
+
+const STYLE_ELEMENT_ID = 'zv-editor-styles';
+
+// Buttons are 40 px touch targets on phones and 44 px from tablet widths on.
+const EDITOR_CSS = `
+.zv-editor-root{position:relative;font-family:inherit;color:#262626}
+.zv-editor-root .no-select{user-select:none;-webkit-user-select:none}
+.zv-editor-toolbar{display:flex;flex-wrap:wrap;align-items:center;gap:2px;padding:4px 0;border-bottom:1px solid #d0d0d0;background:#fff}
+.zv-editor-toolbar.is-disabled{opacity:.5;pointer-events:none}
+.zv-editor-toolbar-button-container{position:relative;display:inline-flex}
+.zv-editor-toolbar-button{display:inline-flex;align-items:center;justify-content:center;gap:6px;min-width:40px;min-height:40px;padding:0 8px;border:0;border-radius:4px;background:transparent;color:#262626;font:inherit;font-size:14px;cursor:pointer;-webkit-tap-highlight-color:transparent}
+.zv-editor-toolbar-button.padded{padding:0 10px}
+.zv-editor-toolbar-button:hover{background:#f0f0f0}
+.zv-editor-toolbar-button.text-active{color:#c56fd5}
+.zv-editor-toolbar-button.is-focused,.zv-editor-toolbar-button:focus-visible{outline:2px solid #006dc7;outline-offset:-2px}
+.zv-editor-toolbar-button:focus:not(:focus-visible){outline:none}
+.zv-editor-toolbar-button .icon{display:inline-block;width:16px;height:16px;background-repeat:no-repeat;background-position:center;background-size:16px 16px;flex:none}
+.zv-editor-toolbar-submenu{position:absolute;top:100%;left:0;z-index:10;display:flex;flex-direction:column;align-items:stretch;min-width:180px;padding:4px;border:1px solid #d0d0d0;border-radius:4px;background:#fff;box-shadow:0 4px 12px rgba(0,0,0,.15)}
+.zv-editor-toolbar-submenu .zv-editor-toolbar-button{justify-content:flex-start;width:100%}
+.zv-editor-toolbar-submenu .zv-editor-toolbar-button-container{display:flex}
+.keyboard-tooltip-container{position:relative}
+.keyboard-tooltip{position:absolute;top:4px;right:4px;z-index:5;max-width:80%;padding:6px 8px;border-radius:4px;background:#262626;color:#fff;font-size:12px;pointer-events:none}
+.zv-editor-root .sr-only{position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0,0,0,0);white-space:nowrap;border:0}
+.zv-editor-container{position:relative;min-height:120px;border:1px solid transparent;border-radius:4px}
+.zv-editor-container.is-read-only{min-height:0}
+.zv-editor-container.has-focus{border-color:#8c8c8c}
+.zv-editor-container.has-keyboard-focus{border-color:#006dc7;box-shadow:0 0 0 1px #006dc7}
+.zv-editor-container.is-disabled{color:#767676;background:#f8f8f8}
+.zv-editor-container .ql-editor{min-height:inherit;padding:12px;font-size:16px;line-height:1.5}
+.zv-editor-container.is-read-only .ql-editor{padding:0}
+.zv-editor-container .ql-editor.ql-blank::before{left:12px;right:12px;color:#767676;font-style:normal}
+.zv-editor-container .embed-selected{outline:2px solid #c56fd5;outline-offset:2px}
+.zv-editor-root .word-count{display:block;padding:4px 0;color:#666;font-size:12px;text-align:right}
+.zv-editor-modal{position:relative;z-index:1000}
+@media (min-width:768px){.zv-editor-toolbar-button{min-width:44px;min-height:44px}}
+`;
+
+/** Adds the editor's style sheet to the page once, when the first editor mounts. */
+export function injectEditorStyles(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ELEMENT_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ELEMENT_ID;
+  style.textContent = `${quillCoreCss}\n${EDITOR_CSS}\n${toolbarIconRules()}`;
+  doc.head.appendChild(style);
+}

@@ -1,0 +1,6 @@
+export * from './ZvEditor';
+export * from './ZvEditorFactory';
+export type * from './ZvEditor.types';
+export * from './contentsEqual';
+export { countWords } from './getWordCount';
+export { enableDemoMashupFakeConfig, isDemoMashupEnabled } from './demoMashup';
