@@ -5,6 +5,8 @@ interface CheckResult {
   due: string;
   shortDate: string;
   number: string;
+  cldrBundle: string;
+  pluralMillion: string;
 }
 
 async function openTestPage() {
@@ -26,6 +28,25 @@ describe('built translator and locale formatting in Chromium', () => {
     expect(result.number).toBe('1.234,5');
     expect(requested).toContain('/mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/main/de-DE/ca-gregorian.json');
     expect(requested.filter((path) => path.includes('/cldrdata/'))).toHaveLength(7);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['zh_TW', 'zh-Hant', 'other'],
+    ['zh_CN', 'zh', 'other'],
+    ['fr_FR', 'fr', 'many'],
+    ['pt_BR', 'pt', 'many'],
+    ['en_US_K12', 'en', 'other'],
+    ['nn_NO', 'nn', 'other'],
+  ])('serves %s from the shipped folder with the %s data', async (locale, bundle, pluralMillion) => {
+    const { page, context, pageErrors } = await openTestPage();
+    const result = await page.evaluate(
+      (code) => (window as unknown as { localizationCheck(l: string): Promise<CheckResult> }).localizationCheck(code),
+      locale,
+    );
+    expect(result.cldrBundle).toBe(bundle);
+    expect(result.pluralMillion).toBe(pluralMillion);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

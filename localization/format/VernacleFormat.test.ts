@@ -86,6 +86,16 @@ describe('loadLocale', () => {
     expect(frmt.getFormatterSync('de-at').formatNumber(1234.5)).toBe('1.234,5');
   });
 
+  it.each([
+    ['fr', 1000000, 'many'],
+    ['fr', 2, 'other'],
+    ['es', 1, 'one'],
+    ['it', 3000000, 'many'],
+  ])('gives %s plural categories with the built-in rules (%d is %s)', async (locale, count, category) => {
+    const frmt = new PackageVernacleFormat();
+    expect((await frmt.loadLocale(locale)).plural(count)).toBe(category);
+  });
+
   it('formats a Traditional Chinese region with Traditional data', async () => {
     const frmt = new PackageVernacleFormat();
     await frmt.loadLocale('zh_TW');

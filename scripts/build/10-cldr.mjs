@@ -68,6 +68,39 @@ export async function findSourceFolder(root, cldrCode, likelySubtags) {
   throw new Error(`No CLDR data for ${cldrCode}`);
 }
 
+/** Whether 0 is in a plural-rule range list such as "0..5" or "0,1". */
+function listHasZero(list) {
+  return list.split(',').some((item) => {
+    const [low, high = low] = item.trim().split('..').map(Number);
+    return low <= 0 && 0 <= high;
+  });
+}
+
+/**
+ * The rule with the compact-exponent operand (e, or its synonym c) evaluated as 0, the value it has for every
+ * number we format. Globalize 1.7 compiles rules without that operand and throws on es, fr, it and pt otherwise.
+ */
+export function withoutExponentOperand(rule) {
+  const at = rule.indexOf('@');
+  const condition = (at < 0 ? rule : rule.slice(0, at)).trim();
+  const samples = at < 0 ? '' : rule.slice(at);
+  if (!/\b[ec]\s*!?=/.test(condition)) return rule;
+  const chains = [];
+  for (const chain of condition.split(/\s+or\s+/)) {
+    const kept = [];
+    let possible = true;
+    for (const relation of chain.split(/\s+and\s+/)) {
+      const match = /^[ec]\s*(!?=)\s*(.+)$/.exec(relation.trim());
+      if (!match) kept.push(relation.trim());
+      else if ((match[1] === '=') !== listHasZero(match[2])) possible = false;
+    }
+    if (possible) chains.push(kept.length ? kept.join(' and ') : '');
+  }
+  // A chain left with no relation always holds; with no chain left the rule never holds (n is never negative).
+  const rewritten = chains.includes('') ? '' : chains.length ? chains.join(' or ') : 'n = -1';
+  return `${rewritten} ${samples}`.trim();
+}
+
 async function writeIfChanged(file, text) {
   const current = await readFile(file, 'utf8').catch(() => undefined);
   if (current !== text) await writeFile(file, text);
@@ -91,7 +124,14 @@ export default async function cldr(ctx) {
     delete record.supplemental.version;
     for (const type of ['plurals-type-cardinal', 'plurals-type-ordinal']) {
       const rules = record.supplemental[type];
-      if (rules) for (const language of Object.keys(rules)) if (!languages.has(language)) delete rules[language];
+      if (!rules) continue;
+      for (const language of Object.keys(rules)) {
+        if (!languages.has(language)) {
+          delete rules[language];
+          continue;
+        }
+        for (const [count, rule] of Object.entries(rules[language])) rules[language][count] = withoutExponentOperand(rule);
+      }
     }
     supplemental.push(record);
   }

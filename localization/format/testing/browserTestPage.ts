@@ -23,7 +23,7 @@ const frmt = new StandaloneVernacleFormat(translator);
 StandaloneVernacleFormat.cldrdataPath = new URL(`/${CLDR_DATA_FOLDER}`, location.href).href;
 
 async function check(locale: string) {
-  await frmt.loadLocale(locale);
+  const formatter = await frmt.loadLocale(locale);
   const date = new Date(2024, 0, 15, 13, 5);
   const params = frmt.processTranslationParams({ date, count: 3 }, { locale });
   return {
@@ -31,6 +31,8 @@ async function check(locale: string) {
     due: translator.translateSync(locale, 'test.due', params),
     shortDate: frmt.datetime.formatDateSync(date, ILocaleDateFormat.Short, locale),
     number: frmt.number.formatSync(1234.5, locale),
+    cldrBundle: (formatter.cldr.attributes as unknown as Record<string, string>).bundle,
+    pluralMillion: formatter.plural(1000000),
   };
 }
 
