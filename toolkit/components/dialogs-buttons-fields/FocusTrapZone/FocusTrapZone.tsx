@@ -1,0 +1,149 @@
+import * as React from 'react';
+import {
+  BaseComponent,
+  css,
+  divProperties,
+  elementContains,
+  getDocument,
+  getFirstFocusable,
+  getLastTabbable,
+  getNativeProps,
+  getWindow,
+} from '@fluentui/utilities';
+import type { FocusTrapZoneHandle, FocusTrapZoneProps } from './FocusTrapZone.types';
+
+const TAB = 9;
+
+/** The element a selector names below `root`; a selector that is not valid matches nothing. */
+function querySelector(root: HTMLElement, selector: string): HTMLElement | null {
+  const full = selector[0] === '.' || selector[0] === '#' ? selector : `.${selector}`;
+  try {
+    return root.querySelector<HTMLElement>(full);
+  } catch {
+    return null;
+  }
+}
+
+function removeFrom(stack: FocusTrapZone[], trap: FocusTrapZone): void {
+  const index = stack.indexOf(trap);
+  if (index >= 0) stack.splice(index, 1);
+}
+
+/** Keeps keyboard focus (and, unless told otherwise, clicks) inside itself while it is the newest trap. */
+export class FocusTrapZone extends BaseComponent<FocusTrapZoneProps> implements FocusTrapZoneHandle {
+  /** Mounted traps that force focus inside, oldest first. */
+  public static _focusStack: FocusTrapZone[] = [];
+  /** Mounted traps that swallow outside clicks, oldest first. */
+  public static _clickStack: FocusTrapZone[] = [];
+
+  public _previouslyFocusedElement: HTMLElement | null | undefined;
+  private readonly _root = React.createRef<HTMLDivElement>();
+  private readonly _inFocusStack: boolean;
+  private readonly _inClickStack: boolean;
+
+  constructor(props: FocusTrapZoneProps) {
+    super(props);
+    // Joined here, not on mount: parents construct before their children but mount after them,
+    // and an inner trap must stand above its outer one.
+    this._inFocusStack = props.forceFocusInsideTrap !== false;
+    this._inClickStack = !props.isClickableOutsideFocusTrap;
+    if (this._inFocusStack) FocusTrapZone._focusStack.push(this);
+    if (this._inClickStack) FocusTrapZone._clickStack.push(this);
+  }
+
+  public override componentDidMount(): void {
+    const { elementToFocusOnDismiss, disableFirstFocus = false } = this.props;
+    this._previouslyFocusedElement = elementToFocusOnDismiss ?? (getDocument()?.activeElement as HTMLElement | null);
+    if (!elementContains(this._root.current, this._previouslyFocusedElement ?? null) && !disableFirstFocus) this.focus();
+    const win = getWindow();
+    if (win && this._inFocusStack) this._events.on(win, 'focus', this._forceFocusInTrap, true);
+    if (win && this._inClickStack) this._events.on(win, 'click', this._forceClickInTrap, true);
+  }
+
+  public override UNSAFE_componentWillReceiveProps(next: FocusTrapZoneProps): void {
+    const { elementToFocusOnDismiss } = next;
+    if (elementToFocusOnDismiss && elementToFocusOnDismiss !== this._previouslyFocusedElement) {
+      this._previouslyFocusedElement = elementToFocusOnDismiss;
+    }
+  }
+
+  public override componentWillUnmount(): void {
+    this._events.off();
+    removeFrom(FocusTrapZone._focusStack, this);
+    removeFrom(FocusTrapZone._clickStack, this);
+    const previous = this._previouslyFocusedElement;
+    if (!this.props.ignoreExternalFocusing && previous && typeof previous.focus === 'function' && previous.isConnected) {
+      previous.focus();
+    }
+  }
+
+  public override render(): React.ReactNode {
+    const { className, ariaLabelledBy, children } = this.props;
+    const nativeProps = getNativeProps<React.HTMLAttributes<HTMLDivElement>>(this.props, divProperties, [
+      'className',
+      'onKeyDown',
+      'aria-labelledby',
+    ]);
+    return (
+      <div
+        {...nativeProps}
+        ref={this._root}
+        className={css(className, 'ms-FocusTrapZone')}
+        aria-labelledby={ariaLabelledBy}
+        onKeyDown={this._onKeyboardHandler}
+      >
+        {children}
+      </div>
+    );
+  }
+
+  /** Focuses the element chosen by `firstFocusableSelector`, else the first focusable element. */
+  public focus(): void {
+    const root = this._root.current;
+    if (!root) return;
+    const { firstFocusableSelector } = this.props;
+    const selector = typeof firstFocusableSelector === 'function' ? firstFocusableSelector() : firstFocusableSelector;
+    const target =
+      typeof selector === 'string' && selector
+        ? querySelector(root, selector)
+        : getFirstFocusable(root, root.firstChild as HTMLElement, true);
+    target?.focus();
+  }
+
+  private _isTopmost(stack: FocusTrapZone[]): boolean {
+    return stack.length > 0 && stack[stack.length - 1] === this;
+  }
+
+  private _forceFocusInTrap = (event: FocusEvent): void => {
+    if (!this._isTopmost(FocusTrapZone._focusStack)) return;
+    const focused = getDocument()?.activeElement as HTMLElement | null;
+    if (!elementContains(this._root.current, focused)) {
+      this.focus();
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+
+  private _forceClickInTrap = (event: MouseEvent): void => {
+    if (!this._isTopmost(FocusTrapZone._clickStack)) return;
+    const target = event.target as HTMLElement | null;
+    if (target && !elementContains(this._root.current, target)) {
+      this.focus();
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+
+  private _onKeyboardHandler = (event: React.KeyboardEvent<HTMLDivElement>): void => {
+    if (event.which !== TAB && event.key !== 'Tab') return;
+    const root = this._root.current;
+    if (!root) return;
+    const first = getFirstFocusable(root, root.firstChild as HTMLElement, true);
+    const last = getLastTabbable(root, root.lastChild as HTMLElement, true);
+    const next = event.shiftKey ? (event.target === first ? last : null) : event.target === last ? first : null;
+    if (!next) return;
+    next.focus();
+    event.preventDefault();
+    event.stopPropagation();
+  };
+}

@@ -1,0 +1,2 @@
+export * from './FocusTrapZone';
+export type { FocusTrapZoneProps, FocusTrapZoneHandle } from './FocusTrapZone.types';

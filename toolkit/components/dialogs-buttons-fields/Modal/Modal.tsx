@@ -1,0 +1,103 @@
+import * as React from 'react';
+import { BaseComponent, css } from '@fluentui/utilities';
+import { Layer } from '@fluentui/react/lib/Layer';
+import { Overlay } from '@fluentui/react/lib/Overlay';
+import { Popup } from '@fluentui/react/lib/Popup';
+import { FocusTrapZone } from '../FocusTrapZone/FocusTrapZone';
+import { getModalClassNames } from './Modal.styles';
+import type { ModalProps } from './Modal.types';
+
+/** Length of the fade-out before a closed modal unmounts. */
+export const MODAL_CLOSE_DELAY = 267;
+
+interface ModalState {
+  /** Mounted: open, or fading out. */
+  isOpen: boolean;
+  /** Shown: false while fading out. */
+  isVisible: boolean;
+}
+
+/** A layer over the page with an overlay and a focus trap around the content. */
+export class Modal extends BaseComponent<ModalProps, ModalState> {
+  private readonly _trap = React.createRef<FocusTrapZone>();
+  private _closeTimer: number | undefined;
+
+  constructor(props: ModalProps) {
+    super(props);
+    this.state = { isOpen: !!props.isOpen, isVisible: !!props.isOpen };
+  }
+
+  public override UNSAFE_componentWillReceiveProps(next: ModalProps): void {
+    // Every update restarts the wait of a closing in progress.
+    if (this._closeTimer !== undefined) {
+      this._async.clearTimeout(this._closeTimer);
+      this._closeTimer = undefined;
+    }
+    if (next.isOpen) {
+      if (!this.state.isOpen || !this.state.isVisible) this.setState({ isOpen: true, isVisible: true });
+    } else if (this.state.isOpen) {
+      this._closeTimer = this._async.setTimeout(this._onClosed, MODAL_CLOSE_DELAY);
+      if (this.state.isVisible) this.setState({ isVisible: false });
+    }
+  }
+
+  /** Moves focus to the content's first element. */
+  public focus(): void {
+    this._trap.current?.focus();
+  }
+
+  public override render(): React.ReactNode {
+    if (!this.state.isOpen) return null;
+    const {
+      isDarkOverlay = true,
+      isBlocking = false,
+      className,
+      containerClassName,
+      titleAriaId,
+      subtitleAriaId,
+      onDismiss,
+      onLayerDidMount,
+      elementToFocusOnDismiss,
+      firstFocusableSelector,
+      forceFocusInsideTrap,
+      ignoreExternalFocusing,
+      isClickableOutsideFocusTrap,
+      children,
+    } = this.props;
+    const { isVisible } = this.state;
+    const classNames = getModalClassNames();
+    return (
+      <Layer onLayerDidMount={onLayerDidMount}>
+        <Popup
+          role={isBlocking ? 'alertdialog' : 'dialog'}
+          aria-modal={true}
+          ariaLabelledBy={titleAriaId}
+          ariaDescribedBy={subtitleAriaId}
+          onDismiss={onDismiss}
+          // The focus trap gives focus back, and must be the only one to do so.
+          shouldRestoreFocus={false}
+        >
+          <div className={css('ms-Modal', classNames.root, className, isVisible ? 'is-open' : undefined, isVisible ? classNames.isOpen : classNames.isClosing)}>
+            <Overlay isDarkThemed={isDarkOverlay} onClick={isBlocking ? undefined : (onDismiss as React.MouseEventHandler<HTMLElement> | undefined)} />
+            <FocusTrapZone
+              ref={this._trap}
+              className={css('ms-Dialog-main', classNames.main, containerClassName)}
+              elementToFocusOnDismiss={elementToFocusOnDismiss}
+              firstFocusableSelector={firstFocusableSelector}
+              forceFocusInsideTrap={forceFocusInsideTrap}
+              ignoreExternalFocusing={ignoreExternalFocusing}
+              isClickableOutsideFocusTrap={isClickableOutsideFocusTrap || !isBlocking}
+            >
+              {children}
+            </FocusTrapZone>
+          </div>
+        </Popup>
+      </Layer>
+    );
+  }
+
+  private _onClosed = (): void => {
+    this._closeTimer = undefined;
+    this.setState({ isOpen: false }, () => this.props.onDismissed?.());
+  };
+}
