@@ -66,6 +66,8 @@ export class Vernacle {
   private normalizedChains = new Map<string, string[]>();
   private lastLocale: string | undefined;
   private lastChain: string[] = [];
+  // Per locale argument as given ("de_DE"), the entry its chain resolves a key to; emptied by every store.
+  private resolvedEntries = new Map<string, Map<string, StringCacheEntry | null>>();
 
   constructor(options?: Partial<VernacleOptions> | null) {
     this.options = deepMerge(this.defaultOptions, options);
@@ -118,6 +120,7 @@ export class Vernacle {
   private forgetChains(): void {
     this.normalizedChains.clear();
     this.lastLocale = undefined;
+    this.resolvedEntries.clear();
   }
 
   private buildChain(locales: readonly string[]): string[] {
@@ -162,6 +165,7 @@ export class Vernacle {
     if (data == null) return;
     const code = this.normalizeLocale(locale);
     this.translationStringCache.get(code)?.clear();
+    this.resolvedEntries.clear();
     let tree = this.translationsRegistry.get(code);
     if (!tree) {
       tree = {};
@@ -240,8 +244,23 @@ export class Vernacle {
     return undefined;
   }
 
+  private resolveEntry(locales: LocaleArgument, key: string): StringCacheEntry | undefined {
+    if (typeof locales !== 'string') return this.findEntry(this.normalizeLocales(locales), key);
+    let resolved = this.resolvedEntries.get(locales);
+    if (!resolved) {
+      resolved = new Map();
+      this.resolvedEntries.set(locales, resolved);
+    }
+    let entry = resolved.get(key);
+    if (entry === undefined) {
+      entry = this.findEntry(this.normalizeLocales(locales), key) ?? null;
+      resolved.set(key, entry);
+    }
+    return entry ?? undefined;
+  }
+
   getCompiledFormatterForKey(preferredLocales: LocaleArgument, key: string): CompiledMessage | undefined {
-    const entry = this.findEntry(this.normalizeLocales(preferredLocales), key);
+    const entry = this.resolveEntry(preferredLocales, key);
     if (!entry) return undefined;
     // Fast path: the entry kept from the last compile, while it is still in the cache.
     const kept = entry.compiled && this.compiledStringCache.use(entry.compiled);
