@@ -1,0 +1,258 @@
+import { render } from '@testing-library/react';
+import { Customizer } from '@fluentui/utilities';
+import { createTheme, getTheme } from '../../../foundation/styling';
+import type { IStyle, Theme } from '../toolkitStyling';
+import { ActionMenu } from '../ActionMenu/ActionMenu';
+import {
+  ActionButton,
+  Button,
+  ButtonType,
+  CommandBarButton,
+  CommandButton,
+  CompoundButton,
+  DashedButton,
+  DefaultButton,
+  IconButton,
+  PrimaryButton,
+  StrokeButton,
+} from './index';
+import type { ButtonProps, ButtonStyles } from './Button.types';
+import { getActionButtonStyles } from './ActionButton/ActionButton.styles';
+import { getCommandBarButtonStyles } from './CommandBarButton/CommandBarButton.styles';
+import { getCompoundButtonStyles } from './CompoundButton/CompoundButton.styles';
+import { getDashedButtonStyles } from './DashedButton/DashedButton.styles';
+import { getDefaultButtonStyles } from './DefaultButton/DefaultButton.styles';
+import { getIconButtonStyles } from './IconButton/IconButton.styles';
+import { getStrokeButtonStyles } from './StrokeButton/StrokeButton.styles';
+import { primaryStyles } from './ButtonThemes';
+
+/** A slot's plain properties as the generator merges them: later entries win, selectors aside. */
+function resolve(style: IStyle): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const visit = (part: IStyle) => {
+    if (!part || typeof part !== 'object') return;
+    if (Array.isArray(part)) return part.forEach(visit);
+    for (const [name, value] of Object.entries(part)) if (name !== 'selectors' && value !== undefined) out[name] = value;
+  };
+  visit(style);
+  return out;
+}
+
+const theme = getTheme();
+const p = theme.palette;
+
+type StyleFn = (theme: Theme) => ButtonStyles;
+const standard: StyleFn = (t) => getDefaultButtonStyles(t, undefined, false);
+const primary: StyleFn = (t) => getDefaultButtonStyles(t, undefined, true);
+const action: StyleFn = (t) => getActionButtonStyles(t);
+const commandBar: StyleFn = (t) => getCommandBarButtonStyles(t);
+const compound: StyleFn = (t) => getCompoundButtonStyles(t, undefined, false);
+const compoundPrimary: StyleFn = (t) => getCompoundButtonStyles(t, undefined, true);
+const icon: StyleFn = (t) => getIconButtonStyles(t);
+// Dashed and Stroke hand their set to DefaultButton as its caller part.
+const dashed: StyleFn = (t) => getDefaultButtonStyles(t, getDashedButtonStyles(t), false);
+const stroke: StyleFn = (t) => getDefaultButtonStyles(t, getStrokeButtonStyles(t), false);
+
+describe('colours by state', () => {
+  it.each([
+    ['Default', standard, 'root', { backgroundColor: p.neutralTertiaryAlt, color: p.neutralDark, minWidth: 80, minHeight: 38, padding: '8px', borderRadius: '2px' }],
+    ['Default', standard, 'rootHovered', { backgroundColor: p.neutralLight, borderColor: p.neutralTertiaryAlt }],
+    ['Default', standard, 'rootFocused', { color: p.neutralDark }],
+    ['Default', standard, 'rootPressed', { backgroundColor: p.neutralTertiaryAlt }],
+    ['Default', standard, 'rootDisabled', { backgroundColor: p.neutralLight, color: p.neutralTertiary, cursor: 'default', pointerEvents: 'none' }],
+    ['Default', standard, 'label', { fontWeight: 400, lineHeight: '19px' }],
+    ['Primary', primary, 'root', { backgroundColor: p.neutralDark, color: p.white }],
+    ['Primary', primary, 'rootHovered', { backgroundColor: p.neutralPrimaryAlt, color: p.white, borderColor: 'transparent' }],
+    ['Primary', primary, 'rootFocused', { color: p.white }],
+    ['Primary', primary, 'rootPressed', { backgroundColor: p.neutralDark }],
+    ['Primary', primary, 'rootDisabled', { backgroundColor: p.neutralSecondaryAlt, color: p.white }],
+    ['Action', action, 'root', { backgroundColor: 'transparent', color: p.themePrimary, height: 40, borderWidth: 0 }],
+    ['Action', action, 'icon', { color: p.themePrimary }],
+    ['Action', action, 'menuIcon', { color: p.themePrimary }],
+    ['Action', action, 'rootPressed', { color: p.black }],
+    ['Action', action, 'rootChecked', { color: p.black }],
+    ['Action', action, 'iconChecked', { color: p.themeDarker }],
+    ['Action', action, 'rootExpanded', { color: p.themePrimary }],
+    ['Action', action, 'rootDisabled', { backgroundColor: 'transparent', color: p.neutralTertiary }],
+    ['Action', action, 'iconDisabled', { color: 'inherit' }],
+    ['Command bar', commandBar, 'root', { backgroundColor: p.neutralLighter, color: p.themePrimary }],
+    ['Command bar', commandBar, 'rootHovered', { backgroundColor: p.neutralLight, color: p.neutralDark }],
+    ['Command bar', commandBar, 'rootPressed', { backgroundColor: p.neutralQuaternaryAlt, color: p.black }],
+    ['Command bar', commandBar, 'rootCheckedHovered', { backgroundColor: p.neutralQuaternary, color: p.black }],
+    ['Command bar', commandBar, 'rootExpanded', { backgroundColor: p.neutralQuaternaryAlt, color: p.black }],
+    ['Command bar', commandBar, 'rootDisabled', { backgroundColor: p.neutralLighter, color: p.neutralTertiary }],
+    ['Compound', compound, 'description', { color: p.neutralSecondary, lineHeight: '100%' }],
+    ['Compound', compound, 'descriptionHovered', { color: p.neutralDark }],
+    ['Compound', compound, 'descriptionPressed', { color: 'inherit' }],
+    ['Compound', compound, 'root', { maxWidth: 280, minHeight: 72, padding: 20, backgroundColor: p.neutralTertiaryAlt }],
+    ['Compound primary', compoundPrimary, 'description', { color: p.white }],
+    ['Compound primary', compoundPrimary, 'root', { backgroundColor: p.neutralDark }],
+    ['Icon', icon, 'root', { backgroundColor: 'transparent', color: p.neutralSecondary, width: 38, height: 38, padding: 0 }],
+    ['Icon', icon, 'rootHovered', { color: p.themePrimary }],
+    ['Icon', icon, 'rootChecked', { backgroundColor: p.neutralTertiaryAlt }],
+    ['Icon', icon, 'rootCheckedHovered', { backgroundColor: p.neutralLight }],
+    ['Icon', icon, 'rootDisabled', { backgroundColor: 'transparent', color: p.neutralSecondary }],
+    ['Dashed', dashed, 'root', { backgroundColor: p.neutralLight, color: p.neutralDark, border: '2px dashed #cdcdcd', minWidth: 80 }],
+    ['Dashed', dashed, 'rootHovered', { backgroundColor: p.neutralLighterAlt, border: '2px dashed #cdcdcd' }],
+    ['Stroke', stroke, 'root', { backgroundColor: p.neutralDark, color: p.white, border: `1px solid ${p.white}`, minHeight: 38 }],
+    ['Stroke', stroke, 'rootHovered', { backgroundColor: p.white, color: p.black, borderColor: p.neutralTertiaryAlt }],
+    ['Stroke', stroke, 'rootFocused', { backgroundColor: p.neutralDark, color: p.white, borderColor: p.white }],
+    ['Stroke', stroke, 'rootPressed', { backgroundColor: p.themeSecondary, borderColor: p.themeSecondary }],
+    ['Stroke', stroke, 'rootDisabled', { backgroundColor: p.black, color: p.neutralSecondaryAlt, borderColor: p.neutralSecondaryAlt }],
+  ] as Array<[string, StyleFn, keyof ButtonStyles, Record<string, unknown>]>)('%s %s', (_variant, styles, slot, expected) => {
+    expect(resolve(styles(theme)[slot])).toMatchObject(expected);
+  });
+
+  it.each([
+    ['Default', standard, p.blueMid],
+    ['Primary', primary, p.blueLight],
+    ['Stroke', stroke, p.blueLight],
+    ['Action', action, p.blueMid],
+  ])('%s focus ring colour', (_variant, styles, colour) => {
+    const serialized = JSON.stringify(styles(theme).root);
+    expect(serialized.lastIndexOf(`2px solid ${colour}`)).toBeGreaterThan(-1);
+    const rings = serialized.match(/2px solid #[0-9a-f]{6}/g)!;
+    expect(rings.at(-1)).toBe(`2px solid ${colour}`);
+  });
+
+  it('names palette slots, so another theme changes the colours', () => {
+    const other = createTheme({ palette: { neutralTertiaryAlt: '#010203' } });
+    expect(resolve(standard(other).root).backgroundColor).toBe('#010203');
+  });
+
+  it('lets a caller slot override one property and keep the rest', () => {
+    const merged = getDefaultButtonStyles(theme, { root: { height: 'auto' } }, false);
+    expect(resolve(merged.root)).toMatchObject({ height: 'auto', minWidth: 80, backgroundColor: p.neutralTertiaryAlt });
+  });
+
+  it('caches every style function on its arguments', () => {
+    const custom = { root: { height: 'auto' } };
+    expect(getDefaultButtonStyles(theme, custom, true)).toBe(getDefaultButtonStyles(theme, custom, true));
+    expect(primaryStyles(theme)).toBe(primaryStyles(theme));
+    expect(getIconButtonStyles(theme)).toBe(getIconButtonStyles(theme));
+  });
+});
+
+describe('variants', () => {
+  function root(element: React.ReactElement) {
+    return render(element).container.firstElementChild as HTMLElement;
+  }
+  const variantClasses = (el: HTMLElement) => Array.from(el.classList).filter((name) => name.startsWith('ms-Button--'));
+
+  it.each([
+    ['DefaultButton', <DefaultButton text="x" />, ['ms-Button--default']],
+    ['DefaultButton primary', <DefaultButton text="x" primary />, ['ms-Button--primary']],
+    ['PrimaryButton', <PrimaryButton text="x" />, ['ms-Button--primary']],
+    ['ActionButton', <ActionButton text="x" />, ['ms-Button--action', 'ms-Button--command']],
+    ['CommandButton', <CommandButton text="x" />, ['ms-Button--action', 'ms-Button--command']],
+    ['CommandBarButton', <CommandBarButton text="x" />, ['ms-Button--commandBar']],
+    ['CompoundButton', <CompoundButton text="x" />, ['ms-Button--compound']],
+    ['CompoundButton primary', <CompoundButton text="x" primary />, ['ms-Button--compoundPrimary']],
+    ['IconButton', <IconButton />, ['ms-Button--icon']],
+    ['DashedButton', <DashedButton text="x" className="mine" />, ['ms-Button--example', 'ms-Button--default']],
+    ['StrokeButton', <StrokeButton text="x" />, ['ms-Button--default']],
+  ])('%s carries its variant classes', (_name, element, classes) => {
+    const el = root(element);
+    expect(el.classList.contains('ms-Button')).toBe(true);
+    expect(variantClasses(el)).toEqual(classes);
+    expect(el.classList.contains('mine')).toBe(false);
+  });
+
+  it('CommandButton is ActionButton', () => {
+    expect(CommandButton).toBe(ActionButton);
+  });
+
+  it.each([
+    ['DefaultButton drops the description', <DefaultButton text="L" description="D" iconProps={{ iconName: 'close' }} />, { label: 1, description: 0, icon: 1 }],
+    ['CompoundButton drops the icon', <CompoundButton text="L" description="D" iconProps={{ iconName: 'close' }} />, { label: 1, description: 1, icon: 0 }],
+    ['IconButton drops label and description', <IconButton text="L" description="D" iconProps={{ iconName: 'close' }} />, { label: 0, description: 0, icon: 1 }],
+    ['IconButton drops plain-text children', <IconButton iconProps={{ iconName: 'close' }}>words</IconButton>, { label: 0, description: 0, icon: 1 }],
+    [
+      'a caller cannot bring a left-out piece back',
+      <IconButton text="L" onRenderText={() => <span className="ms-Button-label">back</span>} />,
+      { label: 0, description: 0, icon: 0 },
+    ],
+  ])('%s', (_name, element, counts) => {
+    const el = root(element);
+    expect(el.querySelectorAll('.ms-Button-label').length).toBe(counts.label);
+    expect(el.querySelectorAll('.ms-Button-description').length).toBe(counts.description);
+    expect(el.querySelectorAll('.ms-Button-icon').length).toBe(counts.icon);
+  });
+
+  it('IconButton shows non-text children and takes its name from ariaLabel', () => {
+    const el = root(
+      <IconButton ariaLabel="Delete">
+        <b className="kid" />
+      </IconButton>,
+    );
+    expect(el.querySelector('.kid')).not.toBeNull();
+    expect(el.getAttribute('aria-label')).toBe('Delete');
+  });
+
+  it('ActionMenu always shows the small menu icon and never a menu indicator', () => {
+    const el = root(<ActionMenu iconProps={{ iconName: 'close' }} menuIconProps={{ iconName: 'arrow-down' }} menuProps={{ items: [] }} ariaLabel="More" />);
+    const icons = el.querySelectorAll('.ms-Button-icon');
+    expect(icons.length).toBe(1);
+    expect(icons[0].innerHTML).toContain('menu');
+    expect(el.querySelector('.ms-Button-menuIcon')).toBeNull();
+    expect(el.getAttribute('aria-haspopup')).toBe('true');
+  });
+
+  it('PrimaryButton and DefaultButton with primary draw alike', () => {
+    const a = root(<PrimaryButton text="x" />);
+    const b = root(<DefaultButton text="x" primary />);
+    expect(a.className).toBe(b.className);
+  });
+
+  it('takes the theme from its own scope, the owner winning', () => {
+    const scoped = createTheme({ palette: { neutralTertiaryAlt: '#0a0b0c' } });
+    const own = createTheme({ palette: { neutralTertiaryAlt: '#0c0b0a' } });
+    const { container } = render(
+      <Customizer scopedSettings={{ DefaultButton: { theme: scoped } }}>
+        <DefaultButton text="a" />
+        <DefaultButton text="b" theme={own} />
+        <IconButton />
+      </Customizer>,
+    );
+    const [a, b, c] = Array.from(container.querySelectorAll('.ms-Button'));
+    const plain = render(<DefaultButton text="c" />).container.firstElementChild!;
+    expect(a.className).not.toBe(plain.className);
+    expect(b.className).not.toBe(a.className);
+    expect(c.className).toBe(render(<IconButton />).container.firstElementChild!.className);
+  });
+
+  it('hands componentRef on to the base button', () => {
+    const ref = vi.fn();
+    render(<PrimaryButton text="x" componentRef={ref} />);
+    expect(ref.mock.calls[0][0].focus).toBeTypeOf('function');
+    expect(ref.mock.calls[0][0].constructor.name).toBe('BaseButton');
+  });
+});
+
+describe('deprecated Button', () => {
+  it.each([
+    [ButtonType.normal, ['ms-Button--default']],
+    [ButtonType.primary, ['ms-Button--primary']],
+    [ButtonType.hero, ['ms-Button--default']],
+    [ButtonType.compound, ['ms-Button--compound']],
+    [ButtonType.command, ['ms-Button--action', 'ms-Button--command']],
+    [ButtonType.icon, ['ms-Button--icon']],
+    [ButtonType.default, ['ms-Button--default']],
+    [undefined, ['ms-Button--default']],
+    [99 as ButtonType, ['ms-Button--default']],
+    [-1 as ButtonType, ['ms-Button--default']],
+  ])('buttonType %s renders %j and warns on every construction', (buttonType, classes) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const props: ButtonProps & { buttonType?: ButtonType } = { text: 'x', buttonType };
+    const view = render(<Button {...props} />);
+    view.rerender(<Button {...props} />);
+    render(<Button {...props} />);
+    const el = view.container.firstElementChild as HTMLElement;
+    expect(Array.from(el.classList).filter((name) => name.startsWith('ms-Button--'))).toEqual(classes);
+    const messages = warn.mock.calls.map((call) => call[0]);
+    expect(messages).toEqual([
+      'The Button component has been deprecated. Use specific variants instead. (PrimaryButton, DefaultButton, IconButton, CommandButton, etc.)',
+      'The Button component has been deprecated. Use specific variants instead. (PrimaryButton, DefaultButton, IconButton, CommandButton, etc.)',
+    ]);
+  });
+});
