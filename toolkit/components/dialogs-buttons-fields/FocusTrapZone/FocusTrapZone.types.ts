@@ -1,4 +1,5 @@
-import type { HTMLAttributes, ReactNode, Ref } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
+import type { IRefObject } from '@fluentui/utilities';
 
 export interface FocusTrapZoneHandle {
   /** Moves focus to the trap's first element. */
@@ -20,6 +21,6 @@ export interface FocusTrapZoneProps extends Omit<HTMLAttributes<HTMLDivElement>,
   isClickableOutsideFocusTrap?: boolean;
   /** @default false */
   ignoreExternalFocusing?: boolean;
-  componentRef?: Ref<FocusTrapZoneHandle>;
+  componentRef?: IRefObject<FocusTrapZoneHandle>;
   children?: ReactNode;
 }
