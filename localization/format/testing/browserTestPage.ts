@@ -19,8 +19,11 @@ const translator = new StandaloneVernacle((name) => {
   return CATALOGS[name];
 });
 const frmt = new StandaloneVernacleFormat(translator);
-// The simulator folder is mounted beside dist/: point at dist/'s top, where the shipped data lives.
-StandaloneVernacleFormat.cldrdataPath = new URL(`/${CLDR_DATA_FOLDER}`, location.href).href;
+// Served from the simulator folder, which is mounted beside dist/: point at dist/'s top, where the shipped data
+// lives. Copied next to the data (the file: test), the page keeps the default address.
+if (location.pathname.startsWith('/simulator/')) {
+  StandaloneVernacleFormat.cldrdataPath = new URL(`/${CLDR_DATA_FOLDER}`, location.href).href;
+}
 
 async function check(locale: string) {
   const formatter = await frmt.loadLocale(locale);
@@ -43,5 +46,9 @@ async function fetchOutcome(address: string): Promise<string> {
   );
 }
 
-Object.assign(window, { localizationCheck: check, localizationFetch: fetchOutcome });
+Object.assign(window, {
+  localizationCheck: check,
+  localizationFetch: fetchOutcome,
+  localizationCldrdataPath: StandaloneVernacleFormat.cldrdataPath,
+});
 document.body.dataset.ready = 'true';
