@@ -1,2 +1,2 @@
-// The kit's modal folder also offers its unstyled base; the toolkit passes on the styled modal alone.
-export { Modal } from '@fluentui/react/lib/Modal';
+// The toolkit's modal surface: the kit's layer, popup and overlay around the toolkit's focus trap.
+export * from '../components/dialogs-buttons-fields/Modal';

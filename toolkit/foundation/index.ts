@@ -17,10 +17,12 @@
 // 13 ContextualMenu
 // 14 DatePicker
 // 15 Dialog
+export * from './Dialog';
 // 16 Dropdown
 // 17 FilePropertyDialog
 // 18 FileViewer
 // 19 FocusTrapZone
+export * from './FocusTrapZone';
 // 20 KeywordPicker
 // 21 Label
 // 22 Lightbox

@@ -8,7 +8,7 @@ import { getModalClassNames } from './Modal.styles';
 import type { ModalProps } from './Modal.types';
 
 /** Length of the fade-out before a closed modal unmounts. */
-export const MODAL_CLOSE_DELAY = 267;
+const MODAL_CLOSE_DELAY = 267;
 
 interface ModalState {
   /** Mounted: open, or fading out. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { IRefObject } from '@fluentui/utilities';
 import type { ResponsiveMode } from '@fluentui/react/lib/ResponsiveMode';
 import type { FocusTrapZoneProps } from '../FocusTrapZone/FocusTrapZone.types';
 
@@ -27,6 +28,7 @@ export interface ModalProps
   onLayerDidMount?: () => void;
   /** Accepted for the dialog's sake; the content shows at every mode. */
   responsiveMode?: ResponsiveMode;
+  componentRef?: IRefObject<{ focus(): void }>;
   children?: ReactNode;
   [extra: string]: unknown;
 }

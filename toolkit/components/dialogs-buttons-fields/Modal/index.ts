@@ -1,1 +1,2 @@
-export * from './Modal';
+export { Modal } from './Modal';
+export type { ModalProps, ModalDismissEvent } from './Modal.types';

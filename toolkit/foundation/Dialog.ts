@@ -1,0 +1,2 @@
+export * from '../components/dialogs-buttons-fields/Dialog';
+export { Dialog as default } from '../components/dialogs-buttons-fields/Dialog';
