@@ -107,7 +107,8 @@ export class Vernacle {
       if (locales === this.lastLocale) return this.lastChain;
       let chain = this.normalizedChains.get(locales);
       if (!chain) {
-        chain = this.buildChain([locales]);
+        // Shared by every later call, so nobody may change it.
+        chain = Object.freeze(this.buildChain([locales])) as string[];
         this.normalizedChains.set(locales, chain);
       }
       this.lastLocale = locales;
