@@ -10,7 +10,8 @@ const ARGUMENT = /\{\s*([^\s,{}#']+)\s*[,}]/g;
 
 function argumentNames(text: string): string[] {
   const names = new Set<string>();
-  for (const match of text.matchAll(ARGUMENT)) names.add(match[1]);
+  // "__proto__" in a record literal would set the prototype instead of a member.
+  for (const match of text.matchAll(ARGUMENT)) if (match[1] !== '__proto__') names.add(match[1]);
   return [...names];
 }
 
