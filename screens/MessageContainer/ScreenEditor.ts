@@ -1,0 +1,1 @@
+export { ZvEditor as ScreenEditor } from '../../editor/core/ZvEditor';

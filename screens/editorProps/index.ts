@@ -1,0 +1,2 @@
+export * from './screenPlugins';
+export * from './screenEditorProps';

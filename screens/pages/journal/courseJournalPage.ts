@@ -1,0 +1,47 @@
+// Page script of the journal description page.
+import { isTabletDevice } from '../../bridge/isTablet';
+import { writeSlot } from '../../bridge/slots';
+import { engineContainer, exposeOnWindow, fitImage, px, setBodyDirection } from '../common/pageDom';
+
+interface JournalGlobals {
+  previewType: string;
+  isRTL: unknown;
+  isTablet: boolean;
+}
+
+const page = window as unknown as JournalGlobals;
+page.previewType = 'JournalDesc';
+page.isRTL = false;
+page.isTablet = isTabletDevice;
+
+function journalLayoutStep(): void {
+  setTimeout(() => {
+    if (!engineContainer()) {
+      journalLayoutStep();
+      return;
+    }
+    const width = px(window.outerWidth - (page.isTablet ? 88 : 72));
+    for (const root of Array.from(document.getElementsByClassName('zv-editor-root')) as HTMLElement[]) {
+      root.style.width = width;
+      root.style.cssFloat = page.isRTL === 'true' ? 'left' : 'right';
+    }
+    fitImage();
+  }, 1000);
+}
+
+exposeOnWindow({
+  init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown) => {
+    writeSlot('zvmlData', content);
+    writeSlot('zvmlCourseId', courseId);
+    writeSlot('zvmlLocale', locale);
+    writeSlot('isPreview', isPreview);
+  },
+  getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
+  getXSRFToken: (token: unknown) => writeSlot('zvmlXSRFToken', token),
+  localize: (rtl: unknown) => {
+    writeSlot('zvmlRTL', rtl);
+    page.isRTL = rtl;
+    setTimeout(() => setBodyDirection(rtl), 1000);
+  },
+  courseDiscussion: journalLayoutStep,
+});
