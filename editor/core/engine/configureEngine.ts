@@ -6,6 +6,7 @@ import { logError } from '../services/logger';
 import { registerConverter } from '../zvml/converters';
 import { EditorClipboard } from '../zvml/EditorClipboard';
 import { DropGuard } from './DropGuard';
+import { EditorScroll } from './EditorScroll';
 
 /**
  * Sets the engine up for one editor: the editor's formats, one format per plug-in formatter (made
@@ -32,6 +33,7 @@ export function configureEngine(plugins: readonly EditorPlugin[], editorProps: E
     // A plug-in format of an own format's name takes its place.
     if (!pluginFormats.has(path.slice('formats/'.length))) registrations[path] = format;
   }
+  registrations['blots/scroll'] = EditorScroll;
   registrations['modules/clipboard'] = EditorClipboard;
   registrations['modules/uploader'] = DropGuard;
   for (const [name, format] of pluginFormats) registrations[`formats/${name}`] = format;

@@ -2,6 +2,7 @@ import Quill, { type Range } from 'quill/core';
 import type { EditorProps } from '../plugins/EditorPlugin.types';
 import type { EditorClipboard } from '../zvml/EditorClipboard';
 import { editorKeyBindings } from './editorKeyBindings';
+import { useLinearDocumentDelta } from './linearDocumentDelta';
 
 /** The engine instance of one editor. The editor attaches its plug-in refresh for the clipboard. */
 export type EditorEngine = Quill & {
@@ -33,6 +34,7 @@ export function createEngine(host: HTMLElement, options: CreateEngineOptions = {
     readOnly: options.readOnly ?? false,
     modules: { keyboard: editorKeyBindings, history: { userOnly: true }, ...options.modules },
   });
+  useLinearDocumentDelta(engine);
   return engine as EditorEngine;
 }
 

@@ -1,0 +1,72 @@
+// Loading and writing generated ZvML documents of 500 to 4,000 paragraphs in Chromium: the editor's
+// reader (until the engine holds the document) and writer, beside the engine's own clipboard.convert
+// + setContents and getSemanticHTML on the same input. Pages come from scripts/build/30-editor-bench.mjs.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openBenchBrowser } from './lib/browser.mjs';
+import { median, printTable } from './lib/stats.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SIZES = [500, 1000, 2000, 4000];
+const RUNS = 7;
+
+async function measure(page, api, size) {
+  const reads = [];
+  const writes = [];
+  let last;
+  // One warm-up, then alternating fresh engines.
+  await page.evaluate(([name, n]) => window[name].run(n), [api, size]);
+  for (let i = 0; i < RUNS; i++) {
+    last = await page.evaluate(([name, n]) => window[name].run(n), [api, size]);
+    reads.push(last.read);
+    writes.push(last.write);
+  }
+  return { read: median(reads), write: median(writes), outputLength: last.outputLength, inputLength: last.inputLength };
+}
+
+export default async function zvmlBench() {
+  const bench = await openBenchBrowser({ mounts: { '/simulator/': path.join(root, 'dist-simulator') } });
+  try {
+    const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const ours = await context.newPage();
+    const theirs = await context.newPage();
+    await ours.goto(`${bench.baseUrl}/simulator/editor-core/zvml-bench.html`);
+    await theirs.goto(`${bench.baseUrl}/simulator/editor-core/quill-bench.html`);
+    const rows = [];
+    const perThousand = { read: [], write: [], quillRead: [], quillWrite: [] };
+    for (const size of SIZES) {
+      const zv = await measure(ours, 'zvmlBench', size);
+      const quill = await measure(theirs, 'quillBench', size);
+      const k = size / 1000;
+      perThousand.read.push(zv.read / k);
+      perThousand.write.push(zv.write / k);
+      perThousand.quillRead.push(quill.read / k);
+      perThousand.quillWrite.push(quill.write / k);
+      rows.push([
+        size,
+        zv.read,
+        zv.write,
+        quill.read,
+        quill.write,
+        (zv.read + zv.write) / (quill.read + quill.write),
+        (zv.read + zv.write) / k,
+        (quill.read + quill.write) / k,
+        `${Math.round(zv.outputLength / 1024)} / ${Math.round(quill.outputLength / 1024)} KiB`,
+      ]);
+    }
+    console.log(`Chromium ${bench.version}; median of ${RUNS} runs after one warm-up; times in ms.\n`);
+    printTable(
+      ['paragraphs', 'ZvML read', 'ZvML write', 'engine read', 'engine write', 'ratio (read+write)', 'ZvML ms/1k', 'engine ms/1k', 'output ZvML / engine'],
+      rows,
+    );
+    const spread = (values) => Math.max(...values) / Math.min(...values) - 1;
+    console.log('');
+    printTable(
+      ['per 1,000 paragraphs, 500 → 4,000', 'ZvML read', 'ZvML write', 'engine read', 'engine write'],
+      [['spread (max/min − 1)', `${(spread(perThousand.read) * 100).toFixed(0)}%`, `${(spread(perThousand.write) * 100).toFixed(0)}%`, `${(spread(perThousand.quillRead) * 100).toFixed(0)}%`, `${(spread(perThousand.quillWrite) * 100).toFixed(0)}%`]],
+    );
+    await context.close();
+  } finally {
+    await bench.close();
+  }
+}

@@ -1,0 +1,29 @@
+// Benchmark page: the same documents through the engine's own clipboard.convert, setContents and getSemanticHTML.
+import Quill from 'quill';
+import { generateZvMLDocument } from '../test/generateZvMLDocument';
+
+const WRITE_REPEATS = 20;
+
+function run(paragraphs: number) {
+  const markup = generateZvMLDocument(paragraphs);
+  const host = document.createElement('div');
+  document.getElementById('stage')!.appendChild(host);
+  const quill = new Quill(host);
+  const started = performance.now();
+  quill.setContents(quill.clipboard.convert({ html: markup }));
+  const loaded = performance.now();
+  // Writing is fast: repeat it so the clock's coarse steps do not dominate.
+  let written = '';
+  for (let i = 0; i < WRITE_REPEATS; i++) written = quill.getSemanticHTML();
+  const ended = performance.now();
+  host.remove();
+  return { read: loaded - started, write: (ended - loaded) / WRITE_REPEATS, inputLength: markup.length, outputLength: written.length };
+}
+
+declare global {
+  interface Window {
+    quillBench: { run: typeof run };
+  }
+}
+
+window.quillBench = { run };

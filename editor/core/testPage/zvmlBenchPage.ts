@@ -1,0 +1,30 @@
+// Benchmark page: loading and writing generated ZvML with the editor's reader and writer.
+import { createTestEngine } from '../test/createTestEngine';
+import { generateZvMLDocument } from '../test/generateZvMLDocument';
+import { toZvML } from '../zvml/toZvML';
+
+const WRITE_REPEATS = 20;
+
+function run(paragraphs: number) {
+  const markup = generateZvMLDocument(paragraphs);
+  const host = document.getElementById('stage')!;
+  host.textContent = '';
+  const engine = createTestEngine();
+  const started = performance.now();
+  engine.clipboard.loadMarkup(markup);
+  const loaded = performance.now();
+  // Writing is fast: repeat it so the clock's coarse steps do not dominate.
+  let written = '';
+  for (let i = 0; i < WRITE_REPEATS; i++) written = toZvML(engine.getContents().ops);
+  const ended = performance.now();
+  engine.container.remove();
+  return { read: loaded - started, write: (ended - loaded) / WRITE_REPEATS, inputLength: markup.length, outputLength: written.length };
+}
+
+declare global {
+  interface Window {
+    zvmlBench: { run: typeof run };
+  }
+}
+
+window.zvmlBench = { run };
