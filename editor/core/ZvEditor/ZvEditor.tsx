@@ -20,7 +20,7 @@ import { chooseToolbarLayout } from '../toolbar/chooseToolbarLayout';
 import { DefaultSmallToolbar } from '../toolbar/layouts/DefaultSmallToolbar';
 import type { ToolbarButtonConfig } from '../toolbar/toolbar.types';
 import { addPluginClipboardMatchers, editorPasteMatchers, toZvML } from '../zvml';
-import { contentsEqual } from './contentsEqual';
+import { contentsKey } from './contentsEqual';
 import { enableDemoMashupFakeConfig } from './demoMashup';
 import { injectEditorStyles } from './editorStyles';
 import { getEditorFormat } from './getEditorFormat';
@@ -71,6 +71,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   engine: EditorEngine | null = null;
   editorInitialContent: DocumentOps | null = null;
+  // The compared forms of the clean state and of the last reported document, kept between changes.
+  private initialContentKey = '';
+  private lastContentKey = contentsKey([]);
+  private pluginButtons: ToolbarButtonConfig[] = [];
+  private pluginButtonSources: unknown[] = [];
   isZvmlDirty = false;
   editorFocusState: EditorFocusState = EDITOR_FOCUS_STATES.BLURRED;
   dragCount = 0;
@@ -211,13 +216,20 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   getEditorRect = (): DOMRect | undefined => this.rootElement?.getBoundingClientRect();
 
-  getPluginButtons = (): ToolbarButtonConfig[] =>
-    this.plugins
-      .filter((plugin) => plugin.buttonConfig)
-      .map((plugin) => {
-        const config = plugin.buttonConfig!;
-        return { ...config, iconClass: config.cssClass, key: config.id } as ToolbarButtonConfig;
-      });
+  /** The same list while no button configuration changed (a withheld button may come back). */
+  getPluginButtons = (): ToolbarButtonConfig[] => {
+    const sources = this.plugins.map((plugin) => plugin.buttonConfig);
+    if (sources.length !== this.pluginButtonSources.length || sources.some((source, i) => source !== this.pluginButtonSources[i])) {
+      this.pluginButtonSources = sources;
+      this.pluginButtons = this.plugins
+        .filter((plugin) => plugin.buttonConfig)
+        .map((plugin) => {
+          const config = plugin.buttonConfig!;
+          return { ...config, iconClass: config.cssClass, key: config.id } as ToolbarButtonConfig;
+        });
+    }
+    return this.pluginButtons;
+  };
 
   // ---- markup in and out -------------------------------------------------------------------------
 
@@ -232,7 +244,12 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     this.makeEmbedsEasierToEditAfter();
     // Undo starts after each load.
     (engine.getModule('history') as { clear?: () => void } | undefined)?.clear?.();
-    if (zvml === '' && !this.editorInitialContent) this.editorInitialContent = this.currentOps();
+    if (zvml === '' && !this.editorInitialContent) this.captureCleanState();
+  }
+
+  private captureCleanState(): void {
+    this.editorInitialContent = this.currentOps();
+    this.initialContentKey = contentsKey(this.editorInitialContent);
   }
 
   private makeEmbedsEasierToEditAfter(): void {
@@ -253,7 +270,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   onEditorChange = (event?: string, change?: unknown, source?: string): void => {
     if (!this.engine) return;
     if (event === SELECTION_CHANGE && source === SILENT) return;
-    if (!this.editorInitialContent) this.editorInitialContent = this.currentOps();
+    if (!this.editorInitialContent) this.captureCleanState();
     const update: Partial<ZvEditorState> = {};
     if (event === TEXT_CHANGE) {
       const ops = this.currentOps();
@@ -283,9 +300,12 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private onZvMLOutputChange(ops: DocumentOps): void {
     const initial = this.editorInitialContent ?? undefined;
-    this.isZvmlDirty = !(isEmptyDocument(ops) && isEmptyDocument(initial)) && !contentsEqual(ops, initial);
+    const key = contentsKey(ops);
+    this.isZvmlDirty = !(isEmptyDocument(ops) && isEmptyDocument(initial)) && key !== this.initialContentKey;
     const { onChange } = this.props;
-    if (!onChange || contentsEqual(ops, this.state.editorLastContent)) return;
+    const unchanged = key === this.lastContentKey;
+    this.lastContentKey = key;
+    if (!onChange || unchanged) return;
     const content: EditorContent = { toZvML: () => toZvML(ops), isDirty: this.isZvmlDirty, setPristine: this.setPristine };
     onChange(content);
   }
@@ -293,7 +313,9 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   setPristine = (zvml: string): void => {
     this.setState({ editorFormat: { text: '', selection: { index: 0, length: 0 } } });
     this.onZvMLInputChange(zvml);
-    this.editorInitialContent = this.currentOps();
+    this.captureCleanState();
+    // The owner hears of the new clean state: the load was reported against the old one.
+    this.lastContentKey = '';
     this.onEditorChange(TEXT_CHANGE);
   };
 

@@ -15,7 +15,12 @@ function normalize(value: unknown): Normalized {
   return normalized;
 }
 
+/** The text two contents are compared by; keep it to compare one side many times. */
+export function contentsKey(value: unknown): string {
+  return JSON.stringify(normalize(value));
+}
+
 /** Equality of two operations lists by text; member order counts, and empty lists, maps and null are equal. */
 export function contentsEqual(a: unknown, b: unknown): boolean {
-  return JSON.stringify(normalize(a)) === JSON.stringify(normalize(b));
+  return contentsKey(a) === contentsKey(b);
 }

@@ -1,10 +1,29 @@
 // Space, tab, line feed, vertical tab, form feed, carriage return, no-break space, byte-order mark,
 // line and paragraph separators and the other Unicode space separators.
-const WHITE_SPACE = /[ \t\n\u000B\f\r\u00A0\uFEFF\u2028\u2029\u1680\u2000-\u200A\u202F\u205F\u3000]+/;
-const TRIM = /^[ \t\n\u000B\f\r\u00A0\uFEFF\u2028\u2029\u1680\u2000-\u200A\u202F\u205F\u3000]+|[ \t\n\u000B\f\r\u00A0\uFEFF\u2028\u2029\u1680\u2000-\u200A\u202F\u205F\u3000]+$/g;
+function isWhiteSpace(code: number): boolean {
+  return (
+    code === 0x20 ||
+    (code >= 0x09 && code <= 0x0d) ||
+    code === 0xa0 ||
+    code === 0xfeff ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000
+  );
+}
 
-/** The number of words in a plain text. */
+/** The number of words in a plain text: runs of characters between white space. */
 export function countWords(text: string): number {
-  const trimmed = text.replace(TRIM, '');
-  return trimmed === '' ? 0 : trimmed.split(WHITE_SPACE).length;
+  let count = 0;
+  let inWord = false;
+  for (let i = 0; i < text.length; i++) {
+    const white = isWhiteSpace(text.charCodeAt(i));
+    if (!white && !inWord) count += 1;
+    inWord = !white;
+  }
+  return count;
 }

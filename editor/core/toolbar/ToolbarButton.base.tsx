@@ -61,6 +61,27 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
     this.state = { ...deriveState(props), submenuStyles: {} };
   }
 
+  // Typing changes the format record on every key: redraw only when what this button shows changed.
+  // (props still update when this answers false, so an action reads the current format.)
+  shouldComponentUpdate(next: ToolbarButtonProps, nextState: ToolbarButtonState): boolean {
+    const state = this.state;
+    if (
+      state.isActive !== nextState.isActive ||
+      state.hasKeyboardFocus !== nextState.hasKeyboardFocus ||
+      state.isSubmenuOpen !== nextState.isSubmenuOpen ||
+      state.submenuStyles !== nextState.submenuStyles
+    ) {
+      return true;
+    }
+    const submenuShown = state.isSubmenuOpen || nextState.isSubmenuOpen;
+    const keys = new Set([...Object.keys(this.props), ...Object.keys(next)]);
+    for (const key of keys) {
+      if (key === 'editorFormat' || key === 'analyticsEventAugmentor' || (key === 'children' && !submenuShown)) continue;
+      if ((this.props as Record<string, unknown>)[key] !== (next as Record<string, unknown>)[key]) return true;
+    }
+    return false;
+  }
+
   get buttonNode(): HTMLButtonElement | null {
     return this.buttonRef.current;
   }
