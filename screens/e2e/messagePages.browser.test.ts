@@ -1,0 +1,212 @@
+import { BRIDGE_MODES, callPage, editingStyle, openHostPage, wire, type BridgeMode } from '../testing/hostHarness';
+
+/** A page whose screen script the host injects: setters first, then the script. */
+async function openInjected(mode: BridgeMode, path: string, calls: [string, ...unknown[]][], script: string, viewport?: { width: number; height: number }) {
+  const host = await openHostPage({ path, mode, viewport });
+  for (const [name, ...args] of calls) await callPage(host.page, name, ...args);
+  await host.injectScreen(script);
+  return host;
+}
+
+const MESSAGES = [
+  { userAvatar: 'avatar.png', userName: 'Ada Lovelace', messageDate: 'Jan 1', messageContent: '<p>First</p>' },
+  { userInitial: 'AT', userName: 'Alan Turing', messageDate: 'Jan 2', messageContent: '<p>Second</p>' },
+  { userName: '<b>Grace</b>', messageDate: 'Jan 3' },
+];
+
+describe.each(BRIDGE_MODES)('message composer (%s)', (mode) => {
+  it('hooks its toolbar once however often init runs', async () => {
+    const host = await openInjected(
+      mode,
+      'www/message_reply.html',
+      [
+        ['isFullScreenDisplay', false],
+        ['localize', 'false'],
+        ['getBasePath', ''],
+        ['getXSRFToken', 'tok'],
+        ['init', '<p>Hello</p>', '_5_1', 'en_US', 'false', 'Write a message'],
+        ['init', '<p>Hello</p>', '_5_1', 'en_US', 'false', 'Write a message'],
+      ],
+      '../course_zveditor_bundle.js',
+    );
+    const { page } = host;
+    await host.run(1000);
+    expect(await editingStyle(page)).toMatchObject({ height: 'auto', maxHeight: '100px', minHeight: '40px', paddingRight: '50px' });
+    expect(await page.evaluate(() => document.querySelector<HTMLElement>('.zv-editor-container')!.style.marginBottom)).toBe('40px');
+    await host.clearLog();
+    await page.click('.zv-editor-toolbar-button >> nth=0');
+    await host.run(1000);
+    const expands = (await host.hostLog()).filter((r) => JSON.stringify(r) === JSON.stringify(wire(mode, 'onViewExpandMessage')));
+    expect(expands).toHaveLength(1);
+    expect(await editingStyle(page)).toMatchObject({ height: '450px' });
+    expect(await page.evaluate(() => document.getElementById('labelId')!.textContent)).toBe('Write a message');
+    await page.click('.ql-editor');
+    await page.keyboard.press('End');
+    await page.keyboard.type('!');
+    await host.run(200);
+    expect((await host.hostLog()).at(-1)).toEqual(wire(mode, 'sendData', '<p>Hello!</p>'));
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+});
+
+describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
+  const setters = (content: string, rtl = 'false'): [string, ...unknown[]][] => [
+    ['localize', rtl],
+    ['getBasePath', ''],
+    ['getXSRFToken', 'tok'],
+    ['init', content, '_5_1', 'en_US', 'true', ''],
+  ];
+
+  it('renders the messages, hides the skeleton once the editors exist and follows showSkeleton', async () => {
+    const host = await openInjected(mode, 'www/course_message.html', setters(JSON.stringify(MESSAGES)), '../course_zveditor_bundle.js');
+    const { page } = host;
+    await host.run(1000);
+    expect(await host.hostLog()).toEqual([wire(mode, 'hideSkeleton')]);
+    const view = await page.evaluate(() => {
+      const groups = Array.from(document.getElementById('root')!.firstElementChild!.children);
+      return {
+        ids: Array.from(document.querySelectorAll('.ql-editor')).map((e) => e.id),
+        texts: Array.from(document.querySelectorAll('.ql-editor')).map((e) => e.textContent),
+        names: Array.from(document.querySelectorAll('.profileName')).map((e) => e.textContent),
+        boldInjected: document.querySelector('.profileName b') !== null,
+        avatars: groups.map((g) => {
+          const disc = g.firstElementChild!;
+          const img = disc.querySelector('img');
+          return img ? `img:${img.getAttribute('src')}` : `text:${disc.textContent}`;
+        }),
+        rules: groups.map((g) => (g.lastElementChild as HTMLElement).style.backgroundColor),
+        toolbars: document.querySelectorAll('.zv-editor-toolbar').length,
+        bodyDir: document.body.dir,
+      };
+    });
+    expect(view).toEqual({
+      ids: ['editorId0', 'editorId1', 'editorId2'],
+      texts: ['First', 'Second', ''],
+      names: ['Ada Lovelace', 'Alan Turing', '<b>Grace</b>'],
+      boldInjected: false,
+      avatars: ['img:avatar.png', 'text:AT', 'img:logo.png'],
+      rules: ['rgb(205, 205, 205)', 'rgb(205, 205, 205)', 'rgb(255, 255, 255)'],
+      toolbars: 0,
+      bodyDir: 'auto',
+    });
+    const card = () => page.evaluate(() => getComputedStyle(document.getElementById('skeleton_view')!).display);
+    expect(await card()).toBe('none');
+    await callPage(page, 'showSkeleton', true);
+    await callPage(page, 'showSkeleton', true);
+    expect(await card()).toBe('block');
+    await callPage(page, 'showSkeleton', false);
+    expect(await card()).toBe('none');
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+
+  it('keeps polling without error for an empty list, and leaves out a list that is not an array', async () => {
+    for (const content of ['[]', '{"not":"a list"}', 'not json']) {
+      const host = await openInjected(mode, 'www/course_message.html', setters(content), '../course_zveditor_bundle.js');
+      await host.run(5000);
+      expect(await host.hostLog()).toEqual([]);
+      expect(await host.page.evaluate(() => document.querySelectorAll('.ql-editor').length)).toBe(0);
+      expect(host.pageErrors).toEqual([]);
+      await host.context.close();
+    }
+  });
+
+  it('mirrors for right-to-left', async () => {
+    const host = await openInjected(mode, 'www/course_message.html', setters(JSON.stringify(MESSAGES.slice(0, 2)), 'true'), '../course_zveditor_bundle.js');
+    const { page } = host;
+    await host.run(1000);
+    const sides = await page.evaluate(() => {
+      const group = document.getElementById('root')!.firstElementChild!.firstElementChild!;
+      const [avatar, name, date] = Array.from(group.children) as HTMLElement[];
+      return {
+        avatar: avatar.style.cssFloat,
+        name: name.style.cssFloat,
+        date: date.style.cssFloat,
+        editor: getComputedStyle(document.querySelector('.ql-editor')!).cssFloat,
+        bodyDir: document.body.dir,
+        dateBar: (document.querySelector('.card__date') as HTMLElement).style.cssFloat,
+      };
+    });
+    expect(sides).toEqual({ avatar: 'right', name: 'right', date: 'left', editor: 'right', bodyDir: 'rtl', dateBar: 'left' });
+    await host.context.close();
+  });
+
+  it('shows the markup sample when the host writes nothing', async () => {
+    const host = await openInjected(mode, 'www/course_message.html', [], '../course_zveditor_bundle.js');
+    expect(await host.page.evaluate(() => Array.from(document.querySelectorAll('.ql-editor')).map((e) => e.id))).toEqual(['editorId0']);
+    await host.context.close();
+  });
+});
+
+describe.each(BRIDGE_MODES)('journal page (%s)', (mode) => {
+  const slots = (isPreview: string) => ({ isPreview, zvmlData: '<p>Journal text</p>', zvmlCourseId: '_5_1', zvmlLocale: 'en_US', zvmlXSRFToken: 'tok' });
+
+  it('shows a read-only description without toolbar or placeholder', async () => {
+    const host = await openHostPage({ path: 'course_journal_description.html', mode, slots: slots('true') });
+    const { page } = host;
+    const state = await page.evaluate(() => ({
+      toolbars: document.querySelectorAll('.zv-editor-toolbar').length,
+      editable: document.querySelector('.ql-editor')!.getAttribute('contenteditable'),
+      text: document.querySelector('.ql-editor')!.textContent,
+    }));
+    expect(state).toEqual({ toolbars: 0, editable: 'false', text: 'Journal text' });
+    await callPage(page, 'localize', 'true');
+    await callPage(page, 'courseDiscussion');
+    await host.run(1000);
+    const layout = await page.evaluate(() => {
+      const root = document.querySelector<HTMLElement>('.zv-editor-root')!;
+      return { width: root.style.width, float: root.style.cssFloat, outer: window.outerWidth, dir: document.body.dir };
+    });
+    expect(layout).toEqual({ width: `${layout.outer - 72}px`, float: 'left', outer: layout.outer, dir: 'rtl' });
+    await host.context.close();
+  });
+
+  it('shows an editable editor whose edits reach the host', async () => {
+    const host = await openHostPage({ path: 'course_journal_description.html', mode, slots: { ...slots('false'), zvmlData: '' } });
+    const { page } = host;
+    expect(await page.evaluate(() => document.querySelector('.ql-editor')!.getAttribute('data-placeholder'))).toBe('Add reply');
+    expect(await page.evaluate(() => document.querySelectorAll('.zv-editor-toolbar').length)).toBeGreaterThan(0);
+    await page.click('.ql-editor');
+    await page.keyboard.type('Entry');
+    await host.run(200);
+    expect((await host.hostLog()).at(-1)).toEqual(wire(mode, 'sendData', '<p>Entry</p>'));
+    await host.context.close();
+  });
+});
+
+describe.each(BRIDGE_MODES)('plain editor page (%s)', (mode) => {
+  const setters = (isPreview: string): [string, ...unknown[]][] => [
+    ['getBasePath', ''],
+    ['getXSRFToken', 'tok'],
+    ['init', '<p>Plain</p>', '_5_1', 'en_US', isPreview, 'Type here'],
+  ];
+
+  it('edits, sends ZvML and applies the direction a second after localize', async () => {
+    const host = await openInjected(mode, 'index.html', setters('false'), 'bundle.js');
+    const { page } = host;
+    await callPage(page, 'localize', 'true');
+    await host.run(900);
+    expect(await page.evaluate(() => document.body.dir)).toBe('');
+    await host.run(100);
+    expect(await page.evaluate(() => [document.body.dir, document.getElementById('editorId')!.style.textAlign])).toEqual(['rtl', 'start']);
+    await page.click('.ql-editor');
+    await page.keyboard.press('End');
+    await page.keyboard.type('!');
+    await host.run(200);
+    expect((await host.hostLog()).at(-1)).toEqual(wire(mode, 'sendData', '<p>Plain!</p>'));
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+
+  it('shows a read-only editor without toolbar for a preview', async () => {
+    const host = await openInjected(mode, 'index.html', setters('true'), 'bundle.js');
+    const state = await host.page.evaluate(() => ({
+      id: document.querySelector('.ql-editor')!.id,
+      toolbars: document.querySelectorAll('.zv-editor-toolbar').length,
+      editable: document.querySelector('.ql-editor')!.getAttribute('contenteditable'),
+    }));
+    expect(state).toEqual({ id: 'editorId', toolbars: 0, editable: 'false' });
+    await host.context.close();
+  });
+});
