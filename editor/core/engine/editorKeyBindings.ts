@@ -1,13 +1,42 @@
+import type Quill from 'quill/core';
+import { Delta } from 'quill/core';
+import { Scope } from 'parchment';
+
 const TAB_KEY = 'Tab';
+
+/** Inline formats a new line takes over when Enter is pressed after them (strike is not). */
+export const FORMATS_CARRIED_BY_ENTER = ['bold', 'italic', 'underline', 'superscript', 'subscript'] as const;
+
+interface EnterContext {
+  format: Record<string, unknown>;
+}
 
 // Tab never types a tab character and Shift+Tab never removes one: after a tab both keys stop here;
 // elsewhere they are left to list nesting and to the editor's focus handling.
 const stop = () => undefined;
 
-/** The keyboard configuration the engine is created with; replaces the engine's bindings of these names. */
+function carryFormatsOnEnter(this: { quill: Quill }, range: { index: number; length: number }, context: EnterContext): boolean | void {
+  const carried = FORMATS_CARRIED_BY_ENTER.filter((name) => context.format[name] && !Array.isArray(context.format[name]));
+  if (carried.length === 0) return true; // the engine's own Enter
+  const { quill } = this;
+  const lineFormats: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(context.format)) {
+    if (!Array.isArray(value) && quill.scroll.query(name, Scope.BLOCK)) lineFormats[name] = value;
+  }
+  quill.updateContents(new Delta().retain(range.index).delete(range.length).insert('\n', lineFormats), 'user');
+  quill.setSelection(range.index + 1, 0, 'silent');
+  quill.focus();
+  for (const name of carried) quill.format(name, context.format[name], 'user');
+}
+
+/**
+ * The keyboard configuration the engine is created with; replaces the engine's bindings of these
+ * names. Enter keeps typing in the inline formats of the text before the cursor.
+ */
 export const editorKeyBindings = {
   bindings: {
     tab: { key: TAB_KEY, prefix: /\t$/, handler: stop },
     'remove tab': { key: TAB_KEY, shiftKey: true, prefix: /\t$/, handler: stop },
+    'enter carries formats': { key: 'Enter', shiftKey: null, handler: carryFormatsOnEnter },
   },
 };

@@ -15,7 +15,7 @@ const HOSTILE: ReadonlyArray<[string, string, string]> = [
   ['a javascript: inline picture', '<p>a<img src="javascript:alert(1)">b</p>', '<p>ab</p>'],
   ['an SVG data picture', '<p>a<img src="data:image/svg+xml,<svg onload=alert(1)>">b</p>', '<p>ab</p>'],
   ['a script element', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
-  ['an iframe', '<p>a<iframe src="javascript:alert(1)"><p>fallback</p></iframe>b</p>', '<p>a</p><p>b</p>'],
+  ['an iframe', '<p>a<iframe src="javascript:alert(1)"><p>fallback</p></iframe>b</p>', '<p>ab</p>'],
   ['an object', '<p>a<object data="evil.swf"><param name="x">shown</object>b</p>', '<p>ashownb</p>'],
   ['a style element', '<style>body{background:url(javascript:alert(1))}</style><p>text</p>', '<p>text</p>'],
   ['a style attribute', '<p style="background:url(javascript:alert(1));behavior:url(x.htc)">text</p>', '<p>text</p>'],

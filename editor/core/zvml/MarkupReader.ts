@@ -5,15 +5,15 @@ import type { ReaderMatcher, ReaderMatcherEntry } from './readerMatcher.types';
 // Elements that make a line of their own.
 const LINE_TAGS = new Set([
   'ADDRESS', 'ARTICLE', 'BLOCKQUOTE', 'CANVAS', 'DD', 'DIV', 'DL', 'DT', 'FIELDSET', 'FIGCAPTION', 'FIGURE',
-  'FOOTER', 'FORM', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'IFRAME', 'LI', 'MAIN', 'NAV', 'OL', 'OUTPUT',
+  'FOOTER', 'FORM', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'LI', 'MAIN', 'NAV', 'OL', 'OUTPUT',
   'P', 'PRE', 'SECTION', 'TABLE', 'TD', 'TR', 'UL', 'VIDEO',
 ]);
 
 // Lines even when empty.
 const ALWAYS_LINE_TAGS = new Set(['P', 'LI', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
 
-// Content that a page never shows as text.
-const IGNORED_TAGS = new Set(['HEAD', 'STYLE', 'SCRIPT', 'TEMPLATE', 'TITLE', 'IFRAME', 'NOEMBED', 'NOFRAMES', 'XML', 'META', 'LINK', 'EMBED']);
+// Content that a page never shows as text (by local name: SVG keeps its names in lower case).
+const IGNORED_ELEMENTS = new Set(['head', 'style', 'script', 'template', 'title', 'iframe', 'noembed', 'noframes', 'xml', 'meta', 'link', 'embed']);
 
 const INLINE_FORMAT_TAGS: Readonly<Record<string, readonly [string, unknown]>> = {
   STRONG: ['bold', true],
@@ -88,7 +88,7 @@ export class MarkupReader {
       return delta;
     }
     if (!isElement(node)) return new Delta();
-    if (IGNORED_TAGS.has(node.tagName) && !this.elementMatches.has(node)) return new Delta();
+    if (IGNORED_ELEMENTS.has(node.localName.toLowerCase()) && !this.elementMatches.has(node)) return new Delta();
     let delta = this.readElement(node, this.readChildren(node));
     for (const matcher of this.elementMatches.get(node) ?? []) delta = matcher(node, delta);
     return delta;

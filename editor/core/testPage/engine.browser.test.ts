@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EnginePage } from './EnginePage';
+
+let editor: EnginePage;
+
+beforeEach(async () => {
+  editor = await EnginePage.open();
+});
+
+afterEach(async () => {
+  expect(editor.pageErrors).toEqual([]);
+  await editor.close();
+});
+
+const WORD = `<html><head><style>p{}</style></head><body><p class=MsoListParagraphCxSpFirst style='mso-list:l0 level1 lfo1'><span style='font-family:Symbol'>·<span>&nbsp;&nbsp;&nbsp;&nbsp;
+</span></span>Milk and
+honey</p><p class=MsoListParagraphCxSpLast style='mso-list:l0 level2 lfo1'><span>o<span>&nbsp;&nbsp;</span></span>Item</p></body></html>`;
+
+describe('paste through a real paste event', () => {
+  it.each([
+    ['a word processor list', '<p>ab</p>', 1, { 'text/html': WORD, 'text/plain': 'Milk and honey\nItem' }, '<ul><li>aMilk and honey</li><ul><li>Item</li></ul></ul><p>b</p>'],
+    ['the docs editor wrapper', '<p>ab</p>', 1, { 'text/html': '<b style="font-weight:normal;" id="docs-internal-guid-9"><span style="font-weight:700">B</span> n</b>' }, '<p>a<strong>B</strong> nb</p>'],
+    ['plain text, continuing the formats at the cursor', '<p>a<strong>b</strong>c</p>', 2, { 'text/plain': 'XY' }, '<p>a<strong>bXY</strong>c</p>'],
+    ['an attachment, as a placeholder never written back', '<p>ab</p>', 1, { 'text/html': '<a href="https://f/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">x.pdf</a>' }, '<p>a</p><p>b</p>'],
+  ])('%s', async (_name, zvml, cursor, data, expected) => {
+    await editor.load(zvml);
+    await editor.placeCursor(cursor);
+    expect(await editor.paste(data)).toBe(false);
+    expect(await editor.zvml()).toBe(expected);
+    if (_name.startsWith('an attachment')) {
+      expect(await editor.page.locator('#editor [data-zvtype="reinsertAttachment"]').count()).toBe(1);
+    }
+  });
+
+  it('runs nothing from pasted markup and keeps its text', async () => {
+    await editor.load('<p>ab</p>');
+    await editor.placeCursor(1);
+    await editor.paste({
+      'text/html':
+        '<img src="x" onerror="window.__ran=1"><a href="javascript:window.__ran=2">link</a><script>window.__ran=3</script>' +
+        '<svg><script>window.__ran=4</script></svg><iframe srcdoc="<script>parent.__ran=5</script>"></iframe> text',
+    });
+    // Give anything that would load or run a chance to.
+    await editor.page.waitForTimeout(200);
+    expect(await editor.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    const zvml = await editor.zvml();
+    expect(zvml).toContain('link text');
+    expect(zvml).not.toMatch(/javascript|onerror|script|iframe/i);
+  });
+});
+
+describe('typing', () => {
+  it('Enter at the end of a bold line carries bold to the new line', async () => {
+    await editor.load('<p><strong>bold</strong></p>');
+    await editor.placeCursor(4);
+    await editor.page.keyboard.type('er');
+    await editor.page.keyboard.press('Enter');
+    await editor.page.keyboard.type('next');
+    expect(await editor.zvml()).toBe('<p><strong>bolder</strong></p><p><strong>next</strong></p>');
+  });
+
+  it('Enter after a header starts a paragraph; in a list it continues the list, and Tab nests the new item', async () => {
+    await editor.load('<h4>Title</h4><ul><li>one</li></ul>');
+    await editor.placeCursor(5);
+    await editor.page.keyboard.press('Enter');
+    await editor.page.keyboard.type('text');
+    await editor.page.evaluate(() => window.zvEngineTest.select(14));
+    await editor.page.keyboard.press('Enter');
+    await editor.page.keyboard.press('Tab');
+    await editor.page.keyboard.type('two');
+    expect(await editor.zvml()).toBe('<h4>Title</h4><p>text</p><ul><li>one</li><ul><li>two</li></ul></ul>');
+  });
+
+  it('formats typed text with the engine’s shortcuts and never types a tab', async () => {
+    await editor.load('');
+    await editor.placeCursor(0);
+    await editor.page.keyboard.type('a');
+    await editor.page.keyboard.press('Control+i');
+    await editor.page.keyboard.type('b');
+    await editor.page.keyboard.press('Tab');
+    expect(await editor.zvml()).toBe('<p>a<em>b</em></p>');
+  });
+});
