@@ -416,6 +416,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   };
 
   setToolbarKeyboardFocused = (): void => {
+    // No toolbar to enter, so no Escape to leave it by.
+    if (!this.isToolbarVisible()) return;
     this.keyDownHandler.enableToolbarScope();
     this.setState({ toolbarHasKeyboardFocus: true, editorHasKeyboardFocus: false });
     setStateClass(this.hostElement, 'has-focus', false);

@@ -178,6 +178,12 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
     return this.props.translate?.(`toolbar.${this.props.id}.${suffix}`) ?? '';
   }
 
+  // A catalog without the aria text answers with its key (the demo button has a label only).
+  private accessibleName(label: string): string {
+    const ariaText = this.translate('axAriaText');
+    return ariaText.endsWith(`toolbar.${this.props.id}.axAriaText`) ? label : ariaText;
+  }
+
   render(): ReactElement | null {
     const { props, state } = this;
     if (props.isHideable && !state.isActive) return null;
@@ -193,7 +199,7 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
           tabIndex={-1}
           className={buttonClasses(props, state, isMenu)}
           {...buttonRole(props, state, isMenu, isSubmenuEntry)}
-          aria-label={this.translate('axAriaText')}
+          aria-label={this.accessibleName(label)}
           title={label}
           onClick={this.onClick}
           onKeyDown={this.onKeyDown}

@@ -70,6 +70,12 @@ describe('ToolbarButton', () => {
     expect(button(container).textContent).toBe('t:toolbar.textStyle.label');
   });
 
+  it('is named by its label where the catalog has no aria text', () => {
+    const catalogTranslate = (key: string) => (key.endsWith('.label') ? 'Demo Mashup' : `components.${key}`);
+    const { container } = render(<ToolbarButton id="demoMashup" translate={catalogTranslate} onClick={vi.fn()} />);
+    expect(button(container).getAttribute('aria-label')).toBe('Demo Mashup');
+  });
+
   it('renders nothing while hideable and inactive', () => {
     const { container } = renderButton({ id: 'editAttachment', isHideable: true, isActive: () => false });
     expect(container.innerHTML).toBe('');
