@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { distUrl, openPage } from '../../../../test/browser/chromium';
+import { HostMessages, type HostMessageKey } from '../../../bridge/hostMessages';
+
+export type BridgeMode = 'android' | 'ios';
+export const BRIDGE_MODES: BridgeMode[] = ['android', 'ios'];
+
+export const PHONE_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/116.0 Mobile Safari/537.36';
+export const TABLET_UA = 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+
+/** One message as the fake host received it: the Android method or iOS handler, and the arguments. */
+export interface WireMessage {
+  to: string;
+  args: unknown[];
+}
+
+/** What the host receives for a message in a mode. */
+export function wire(mode: BridgeMode, key: HostMessageKey, value?: unknown): WireMessage {
+  const message = HostMessages[key];
+  if (mode === 'android') return { to: message.name, args: message.hasValue ? [value] : [] };
+  return { to: message.ios.handler, args: [message.hasValue ? value : message.ios.post] };
+}
+
+// Runs in the page before its scripts: a fake host of the mode that records every message, plus traps
+// that record anything hostile markup might run.
+function installFakeHost([mode, names, handlers]: [BridgeMode, string[], string[]]) {
+  const w = window as unknown as Record<string, unknown>;
+  const sent: { to: string; args: unknown[] }[] = [];
+  w.__sent = sent;
+  w.__alerts = [];
+  const record = (kind: string) => (...args: unknown[]) => (w.__alerts as unknown[]).push([kind, ...args]);
+  w.alert = record('alert');
+  w.confirm = record('confirm');
+  w.prompt = record('prompt');
+  if (mode === 'android') {
+    const app: Record<string, (...args: unknown[]) => void> = {};
+    for (const name of names) app[name] = (...args: unknown[]) => sent.push({ to: name, args });
+    w.MobileApp = app;
+  } else {
+    const messageHandlers: Record<string, { postMessage(value: unknown): void }> = {};
+    for (const handler of handlers) messageHandlers[handler] = { postMessage: (...args: unknown[]) => sent.push({ to: handler, args }) };
+    w.webkit = { messageHandlers };
+  }
+}
+
+export interface DiscussionPage {
+  page: Page;
+  pageErrors: Error[];
+  mode: BridgeMode;
+  /** Calls a page function as the host does. */
+  call(name: string, ...args: unknown[]): Promise<void>;
+  /** Moves the page clock on, running the timers that fall due. */
+  run(ms: number): Promise<void>;
+  sent(): Promise<WireMessage[]>;
+  /** Forgets the messages received so far. */
+  clearSent(): Promise<void>;
+  alerts(): Promise<unknown[]>;
+  width(): Promise<number>;
+  close(): Promise<void>;
+}
+
+export interface OpenDiscussionOptions {
+  mode: BridgeMode;
+  width?: number;
+  userAgent?: string;
+  /** Runs in the page before its scripts, after the fake host. */
+  beforeLoad?: { script: (arg: unknown) => void; arg?: unknown };
+  /** Page address relative to dist/. */
+  path: string;
+}
+
+export async function openDiscussionPage(options: OpenDiscussionOptions): Promise<DiscussionPage> {
+  const width = options.width ?? 390;
+  const { context, page, pageErrors } = await openPage({ viewport: { width, height: 800 }, userAgent: options.userAgent });
+  // Page time stands still but for run(): timers fire only when a test moves the clock.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  const names = [...new Set(Object.values(HostMessages).map((m) => m.name))];
+  const handlers = [...new Set(Object.values(HostMessages).map((m) => m.ios.handler))];
+  await page.addInitScript(installFakeHost, [options.mode, names, handlers] as [BridgeMode, string[], string[]]);
+  if (options.beforeLoad) await page.addInitScript(options.beforeLoad.script, options.beforeLoad.arg);
+  await page.goto(distUrl(options.path));
+  // The window's outer width follows the viewport once it is set.
+  await page.setViewportSize({ width, height: 800 });
+  return {
+    page,
+    pageErrors,
+    mode: options.mode,
+    call: (name, ...args) =>
+      page.evaluate(([fn, values]) => {
+        (window as unknown as Record<string, (...a: unknown[]) => void>)[fn as string](...(values as unknown[]));
+      }, [name, args] as const),
+    run: (ms) => page.clock.runFor(ms),
+    sent: () => page.evaluate(() => (window as unknown as { __sent: WireMessage[] }).__sent.slice()),
+    clearSent: () => page.evaluate(() => void ((window as unknown as { __sent: unknown[] }).__sent.length = 0)),
+    alerts: () => page.evaluate(() => (window as unknown as { __alerts: unknown[] }).__alerts.slice()),
+    width: () => page.evaluate(() => window.outerWidth),
+    close: () => context.close(),
+  };
+}
+
+/** Inline style and visibility of an element, or null when there is none. */
+export function elementState(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const element = document.querySelector(sel) as HTMLElement | null;
+    if (!element) return null;
+    const style = getComputedStyle(element);
+    return {
+      display: style.display,
+      width: element.style.width,
+      float: element.style.float,
+      padding: element.style.padding,
+      paddingLeft: element.style.paddingLeft,
+      marginLeft: element.style.marginLeft,
+      marginRight: element.style.marginRight,
+      className: element.className,
+      text: element.textContent,
+      opacity: style.opacity,
+    };
+  }, selector);
+}

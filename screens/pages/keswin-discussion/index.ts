@@ -1,0 +1,3 @@
+export * from './keswinPage';
+export * from './keswinState';
+export * from './responseCards';
