@@ -180,8 +180,9 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
 
   // A catalog without the aria text answers with its key (the demo button has a label only).
   private accessibleName(label: string): string {
+    const key = `toolbar.${this.props.id}.axAriaText`;
     const ariaText = this.translate('axAriaText');
-    return ariaText.endsWith(`toolbar.${this.props.id}.axAriaText`) ? label : ariaText;
+    return ariaText === key || ariaText === `components.${key}` ? label : ariaText;
   }
 
   render(): ReactElement | null {
