@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { sendToHost } from '../bridge/sendToHost';
 import type { HostMessageKey } from '../bridge/hostMessages';
 import { Avatar } from './Avatar';
@@ -40,14 +40,29 @@ const nameStyle: CSSProperties = { fontSize: 14, fontWeight: 'bold', color: '#26
 const dateStyle: CSSProperties = { fontSize: 12, color: '#767676' };
 const iconStyle: CSSProperties = { cursor: 'pointer' };
 
-/** A tap that stops at the tapped element and sends one message. */
-function tap(message: HostMessageKey, value: string, before?: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    before?.();
-    sendToHost(message, value);
+const hookedTargets = new WeakSet<HTMLElement>();
+
+/**
+ * A tap on the element runs the action and stops there: the listener sits on the element itself, so
+ * the page's own listeners on the elements around it (a section band's toggle) never see the tap.
+ */
+function onTap(action: () => void) {
+  return (element: HTMLElement | null) => {
+    if (!element || hookedTargets.has(element)) return;
+    hookedTargets.add(element);
+    element.addEventListener('click', (event) => {
+      event.stopPropagation();
+      action();
+    });
   };
 }
+
+/** A tap that sends one message with the id. */
+const tap = (message: HostMessageKey, value: string, before?: () => void) =>
+  onTap(() => {
+    before?.();
+    sendToHost(message, value);
+  });
 
 function Divider({ context }: { context: ViewContext }) {
   return <div style={{ ...dividerStyle, ...context.sides.divider }} />;
@@ -103,8 +118,8 @@ function Topic({ context, topic }: { context: ViewContext; topic: TopicObject })
         <ScreenEditor {...context.editorProps(hostText(topic.Topic), 'editor_content', true)} />
       </div>
       <div id="topic_edit_delete" className="classLtr" style={{ display: showsTopicEditIcons(topic) ? undefined : 'none' }}>
-        <img id={'delete_topic_' + id} src="trash.svg" alt="" style={iconStyle} onClick={tap('topicDelete', id)} />
-        <img id={'edit_topic_' + id} src="edit.svg" alt="" style={iconStyle} onClick={tap('topicEdit', id)} />
+        <img id={'delete_topic_' + id} src="trash.svg" alt="" style={iconStyle} ref={tap('topicDelete', id)} />
+        <img id={'edit_topic_' + id} src="edit.svg" alt="" style={iconStyle} ref={tap('topicEdit', id)} />
       </div>
     </SectionBand>
   );
@@ -135,8 +150,8 @@ function ThreadPost({ context, thread }: { context: ViewContext; thread: ThreadO
         <ScreenEditor {...context.editorProps(hostText(thread.discussionContent), 'thread_editor', true)} />
       </div>
       <div className="thread_user_detail">
-        <img id={'delete_thread_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: icons }} onClick={tap('deleteThreadResponse', id)} />
-        <img id={'edit_thread_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: icons }} onClick={tap('editThreadResponse', id)} />
+        <img id={'delete_thread_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('deleteThreadResponse', id)} />
+        <img id={'edit_thread_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('editThreadResponse', id)} />
       </div>
     </div>
   );
@@ -173,10 +188,9 @@ function ResponseCard({ context, response, position }: { context: ViewContext; r
     const card = document.getElementById(cardId);
     if (card) card.style.display = 'none';
   };
-  const onCountTap = (event: MouseEvent) => {
-    event.stopPropagation();
+  const onCountTap = onTap(() => {
     if (mayNavigate(context.navigation.on, response)) sendToHost('repliesClick', id);
-  };
+  });
   return (
     <div id={cardId} style={{ background: look.cardColor, overflow: 'hidden' }}>
       <div className="tabletView" style={{ background: look.innerColor, overflow: 'hidden' }}>
@@ -186,13 +200,13 @@ function ResponseCard({ context, response, position }: { context: ViewContext; r
       </div>
       <div className="thread_user_detail classLtr">
         <img src="unread.svg" alt="" style={{ display: showsThreadUnreadDot(response) ? undefined : 'none' }} />
-        <span id={'replies_click_' + id} style={{ color: '#2073A1', fontSize: 14, fontFamily: FONT }} onClick={onCountTap}>
+        <span id={'replies_click_' + id} style={{ color: '#2073A1', fontSize: 14, fontFamily: FONT }} ref={onCountTap}>
           {responseCountText(response)}
         </span>
         <span style={{ ...badgeStyle, display: look.badgeShown ? undefined : 'none' }}>DRAFT</span>
-        <img id={'delete_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} onClick={tap('deleteData', id)} />
-        <img id={'edit_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} onClick={tap('editData', id)} />
-        <img id={'post_' + id} src="post.svg" alt="" style={{ ...iconStyle, display: look.postIconShown ? undefined : 'none' }} onClick={tap('postData', id, hideCard)} />
+        <img id={'delete_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('deleteData', id)} />
+        <img id={'edit_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('editData', id)} />
+        <img id={'post_' + id} src="post.svg" alt="" style={{ ...iconStyle, display: look.postIconShown ? undefined : 'none' }} ref={tap('postData', id, hideCard)} />
       </div>
     </div>
   );

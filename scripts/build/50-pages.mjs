@@ -96,7 +96,7 @@ export const PAGES = [
   },
 ];
 
-/** Page assets by file name: the artwork's icon by meaning and the colour it is drawn in. */
+/** Page assets by file name: the artwork's icon by meaning and the colour it is drawn in (the grading images ship with the discussion pages). */
 export const PAGE_ICONS = {
   'ic_arrow_up.svg': ['outline/chevron-up', '#262626'],
   'trash.svg': ['outline/trash', '#262626'],
@@ -104,11 +104,6 @@ export const PAGE_ICONS = {
   'post.svg': ['outline/send', '#262626'],
   'unread.svg': ['filled/circle', '#2073A1'],
   'no_replies.svg': ['outline/message-off', '#ffffff'],
-  'rubrics.svg': ['outline/list-check', '#262626'],
-  'grade.svg': ['outline/award', '#262626'],
-  'groups.svg': ['outline/users', '#262626'],
-  'appointment.svg': ['outline/calendar-event', '#262626'],
-  'course_grades_check.svg': ['outline/check', '#262626'],
 };
 
 export const PAGE_FONTS = {
