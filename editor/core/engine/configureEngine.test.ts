@@ -89,6 +89,23 @@ describe('configureEngine', () => {
   });
 });
 
+describe('plug-in formats at work', () => {
+  it("setting a link's format again on its element keeps an earlier data-zvfile the new value lacks", () => {
+    const engine = createTestEngine([linkPlugin]);
+    engine.clipboard.loadMarkup('<p><a href="https://a" data-zvtype="lti" data-zvfile="%7B%22id%22%3A1%7D">go</a></p>');
+    engine.formatText(0, 2, 'link', { href: 'https://b' }, 'user');
+    const anchor = engine.root.querySelector('a')!;
+    expect(anchor.getAttribute('href')).toBe('https://b');
+    expect(anchor.getAttribute('data-zvfile')).toBe('{"id":1}');
+    expect(engine.getFormat(0, 2).link).toEqual({ domNode: anchor, href: 'https://b', target: '_blank', zvtype: 'lti', zvfile: '{"id":1}' });
+  });
+
+  it('the editing element is the first child of the host', () => {
+    const engine = createTestEngine();
+    expect(engine.container.firstElementChild).toBe(engine.root);
+  });
+});
+
 describe('key bindings', () => {
   const tab = (engine: ReturnType<typeof createTestEngine>, shiftKey = false) => {
     const event = new KeyboardEvent('keydown', { key: 'Tab', keyCode: 9, shiftKey, bubbles: true, cancelable: true });

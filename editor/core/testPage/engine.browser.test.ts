@@ -49,6 +49,22 @@ describe('paste through a real paste event', () => {
   });
 });
 
+describe('odd documents in a real browser', () => {
+  it.each([
+    // A form's named fields shadow its DOM members here (not in jsdom): form.parentNode is the input.
+    ['form fields named like DOM properties', '<p>a</p><form><input name="parentNode"><input name="nodeType"><input name="firstChild"><p>in form</p></form><p>b</p>', '<p>a</p><p>in form</p><p>b</p>'],
+    ['a frameset in place of the body', '<frameset><frame src="x.html"></frameset>after', '<p>after</p>'],
+    ['a missing body', '<html><head><title>t</title></head></html>', ''],
+  ])('%s: loaded and pasted without an error, the text kept', async (_name, markup, expected) => {
+    await editor.load(markup);
+    expect(await editor.zvml()).toBe(expected);
+    await editor.load('');
+    await editor.placeCursor(0);
+    expect(await editor.paste({ 'text/html': markup })).toBe(false);
+    expect(await editor.zvml()).toBe(expected);
+  });
+});
+
 describe('typing', () => {
   it('Enter at the end of a bold line carries bold to the new line', async () => {
     await editor.load('<p><strong>bold</strong></p>');
