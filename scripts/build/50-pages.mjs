@@ -219,5 +219,16 @@ export default async function buildPages(ctx) {
   await copyFile(path.join(fontSource, 'LICENSE_FONT'), path.join(ctx.dist, 'OpenSans-OFL.txt'));
   await copyFile(path.join(ctx.root, 'node_modules/@tabler/icons/LICENSE'), path.join(ctx.dist, 'tabler-icons-LICENSE.txt'));
 
+  // The host simulator, served at /simulator/ by `npm start`; never shipped.
+  await mkdir(ctx.simulatorDist, { recursive: true });
+  await build(
+    pageBundleOptions(ctx, {
+      entryPoints: [path.join(ctx.root, 'screens/simulator/simulator.ts')],
+      outfile: path.join(ctx.simulatorDist, 'simulator.js'),
+      target: TARGET,
+      inject: [],
+    }),
+  );
+  await copyFile(path.join(ctx.root, 'screens/simulator/simulator.html'), path.join(ctx.simulatorDist, 'index.html'));
   ctx.log(`pages: ${PAGES.length} pages, ${SCREEN_BUNDLES.length} screen bundles`);
 }

@@ -1,0 +1,141 @@
+/** What the host simulator knows of each page: its values, its start-up order and its functions. */
+
+export type HostCall = [fn: string, args: unknown[]];
+
+export interface SimulatorValues {
+  content: string;
+  courseId: string;
+  locale: string;
+  isPreview: string;
+  placeHolder: string;
+  replyType: string;
+  responseId: string;
+  basePath: string;
+  token: string;
+  rtl: string;
+  fullScreen: boolean;
+}
+
+export interface SimulatorPage {
+  file: string;
+  title: string;
+  /** The screen script the host injects after its calls (pages whose markup loads none). */
+  injects?: string;
+  /** Host calls in start-up order, before the screen script runs. */
+  startup(values: SimulatorValues): HostCall[];
+  /** Host calls once the editor exists. */
+  afterStart?(values: SimulatorValues): HostCall[];
+  /** Page functions offered for calling, with their parameter names. */
+  functions: Record<string, string[]>;
+  defaults?: Partial<SimulatorValues>;
+}
+
+const setters = (v: SimulatorValues): HostCall[] => [
+  ['getBasePath', [v.basePath]],
+  ['getXSRFToken', [v.token]],
+];
+
+const composerFunctions = {
+  init: ['content', 'courseId', 'locale', 'isPreview', 'placeHolder'],
+  isFullScreenDisplay: ['flag'],
+  getBasePath: ['address'],
+  getXSRFToken: ['token'],
+  localize: ['rtl'],
+  getZvEditorRawData: [],
+  keyboardVisible: [],
+  showFullTextArea: ['flag'],
+};
+
+export const SIMULATOR_PAGES: SimulatorPage[] = [
+  {
+    file: 'zveditor_reply.html',
+    title: 'Discussion reply composer',
+    startup: (v) => [
+      ['isFullScreenDisplay', [v.fullScreen]],
+      ['localize', [v.rtl]],
+      ...setters(v),
+      ['init', [v.content, v.courseId, v.locale, v.isPreview, v.placeHolder, Number(v.replyType), v.responseId]],
+    ],
+    functions: {
+      ...composerFunctions,
+      init: [...composerFunctions.init, 'replyType', 'responseId'],
+      showFullTextAreaIphone: ['flag'],
+      setFullHeight: [],
+      setHalfHeight: [],
+      updateSaveDraft: ['flag'],
+    },
+    defaults: { placeHolder: 'Add reply', replyType: '1' },
+  },
+  {
+    file: 'www/message_reply.html',
+    title: 'Course message composer',
+    injects: '../course_zveditor_bundle.js',
+    startup: (v) => [
+      ['isFullScreenDisplay', [v.fullScreen]],
+      ['localize', [v.rtl]],
+      ...setters(v),
+      ['init', [v.content, v.courseId, v.locale, v.isPreview, v.placeHolder]],
+    ],
+    functions: composerFunctions,
+  },
+  {
+    file: 'course_journal_description.html',
+    title: 'Journal description',
+    startup: (v) => [['localize', [v.rtl]], ...setters(v), ['init', [v.content, v.courseId, v.locale, v.isPreview]]],
+    functions: {
+      init: ['content', 'courseId', 'locale', 'isPreview'],
+      getBasePath: ['address'],
+      getXSRFToken: ['token'],
+      localize: ['rtl'],
+      courseDiscussion: [],
+    },
+    defaults: { isPreview: 'true', content: '<p>The journal\u2019s <strong>description</strong>.</p>' },
+  },
+  {
+    file: 'www/course_message.html',
+    title: 'Message thread preview',
+    injects: '../course_zveditor_bundle.js',
+    startup: (v) => [['localize', [v.rtl]], ...setters(v), ['init', [v.content, v.courseId, v.locale, v.isPreview, v.placeHolder]]],
+    functions: {
+      init: ['content', 'courseId', 'locale', 'isPreview', 'placeHolder'],
+      getBasePath: ['address'],
+      getXSRFToken: ['token'],
+      localize: ['rtl'],
+      showSkeleton: ['flag'],
+    },
+    defaults: {
+      isPreview: 'true',
+      content: JSON.stringify([
+        { userInitial: 'AL', userName: 'Ada Lovelace', messageDate: 'Mon 9:14', messageContent: '<p>Is the reading for week 2 online?</p>' },
+        { userName: 'Alan Turing', messageDate: 'Mon 10:02', messageContent: '<p>Yes, in the <em>Readings</em> folder.</p>' },
+      ]),
+    },
+  },
+  {
+    file: 'index.html',
+    title: 'Plain editor',
+    injects: 'bundle.js',
+    startup: (v) => [...setters(v), ['init', [v.content, v.courseId, v.locale, v.isPreview, v.placeHolder]]],
+    afterStart: (v) => [['localize', [v.rtl]]],
+    functions: {
+      init: ['content', 'courseId', 'locale', 'isPreview', 'placeHolder'],
+      getBasePath: ['address'],
+      getXSRFToken: ['token'],
+      localize: ['rtl'],
+    },
+  },
+];
+
+export const DEFAULT_VALUES: SimulatorValues = {
+  content: '<p>Hello from the host.</p>',
+  courseId: '_5_1',
+  locale: 'en_US',
+  isPreview: 'false',
+  placeHolder: 'Write something',
+  replyType: '0',
+  responseId: '',
+  basePath: '',
+  token: '',
+  rtl: 'false',
+  fullScreen: false,
+};
