@@ -5,3 +5,4 @@ export * from './pageDom';
 export * from './sanitizeBody';
 export * from './sectionArrows';
 export * from './skeletonCard';
+export * from './floatSides';

@@ -1,10 +1,9 @@
-import { byClass, byId, outerWidth, px, setStyle, CoalescedRetry } from '../discussion-common';
+import { byClass, byId, CoalescedRetry, floatSidesForRtl, outerWidth, px, setStyle } from '../discussion-common';
 import { byDevice, isRtl, keswinState } from './keswinState';
 
 /** Floats start-side elements right and end-side elements left, as they exist now. */
 export function setRTLByElementId(): void {
-  for (const element of byClass('classRtl')) element.style.float = 'right';
-  for (const element of byClass('classLtr')) element.style.float = 'left';
+  floatSidesForRtl();
 }
 
 // One pending width retry while the window has no width yet.

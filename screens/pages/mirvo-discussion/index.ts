@@ -1,0 +1,3 @@
+export * from './mirvoPage';
+export * from './mirvoState';
+export { pendingSectionCount } from './mirvoSections';

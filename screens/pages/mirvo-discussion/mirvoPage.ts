@@ -1,0 +1,113 @@
+import { sendToHost } from '../../bridge/sendToHost';
+import { writeSlot } from '../../bridge/slots';
+import { displayGradeBadge } from '../discussion-common/gradeBadge';
+import { byClass, byId, fieldText, hide, show } from '../discussion-common/pageDom';
+import { createSkeletonCard } from '../discussion-common/skeletonCard';
+import { mirvoCourseDiscussion, setRTLByElementId, setTabletViewMargin } from './mirvoLayout';
+import {
+  feedbackArrowToggle,
+  feedbackExpand,
+  gradeArrowToggle,
+  gradeExpand,
+  openKeyboard,
+  rubricClick,
+  setExpandedItem,
+  topicArrowToggle,
+  topicExpand,
+} from './mirvoSections';
+import { setSkeletonWidth, setTopicSkeleton, showLazyLoadSkeleton, showSkeleton, showSubEntrySkeleton } from './mirvoSkeletons';
+import { isRtl, mirvoGlobals, mirvoState } from './mirvoState';
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function init(courseId: unknown, locale: unknown): void {
+  setTopicSkeleton();
+  setSkeletonWidth(false);
+  writeSlot('zvmlCourseId', courseId);
+  writeSlot('zvmlLocale', locale);
+}
+
+export const getBasePath = (address: unknown): void => writeSlot('zvmlBasePath', address);
+export const getXSRFToken = (token: unknown): void => writeSlot('zvmlXSRFToken', token);
+
+export function localize(rtl: unknown): void {
+  mirvoState.rtlFlag = rtl;
+  writeSlot('zvmlRTL', rtl);
+  const on = isRtl();
+  for (const band of byClass('loading')) band.style.float = on ? 'right' : 'left';
+  setTimeout(() => {
+    document.dir = on ? 'rtl' : 'auto';
+  }, 1000);
+}
+
+export const loadUserData = (json: unknown): void => void (mirvoGlobals.userData = asText(json));
+export const loadFeedbackData = (json: unknown): void => void (mirvoGlobals.feedbackData = asText(json));
+export const loadThreadData = (json: unknown): void => void (mirvoGlobals.threadData = asText(json));
+export const loadResponseData = (json: unknown): void => void (mirvoGlobals.responseData = asText(json));
+export const loadGradeDetails = (json: unknown): void => void (mirvoGlobals.gradingDetail = asText(json));
+
+export const displayGrade = (grades: unknown): void => displayGradeBadge(grades);
+
+export function focusEditor(): void {
+  const editing = document.querySelector<HTMLElement>('.zv-editor') ?? document.querySelector<HTMLElement>('.ql-editor');
+  editing?.focus();
+}
+
+export function updateResponseCount(text: unknown): void {
+  const header = byId('responses_count');
+  if (header) header.textContent = fieldText(text);
+}
+
+export const deleteItem = (id: unknown): void => hide(typeof id === 'string' ? byId(id) : null);
+export const undoItem = (id: unknown): void => show(typeof id === 'string' ? byId(id) : null);
+
+export const topicEdit = (discussionId: unknown): void => sendToHost('topicEdit', discussionId);
+
+/** What the page's script does at load: the globals and the loading cards of its markup. */
+export function startMirvoPage(): void {
+  Object.assign(mirvoGlobals, { previewType: 'Discussion', userData: '', feedbackData: '', threadData: '', responseData: '', gradingDetail: '' });
+  byId('lazy_skeleton_view')?.replaceChildren(...[0, 1].map(() => lazyCard()));
+  byId('sub_entries_skeleton')?.replaceChildren(lazyCard());
+}
+
+function lazyCard(): HTMLElement {
+  const card = createSkeletonCard();
+  card.classList.add('lazy_skeleton_item_view');
+  return card;
+}
+
+/** Every function of the page, as the host, the screen and the page's timers call them. */
+export const mirvoPageFunctions = {
+  init,
+  getBasePath,
+  getXSRFToken,
+  localize,
+  loadUserData,
+  loadFeedbackData,
+  loadThreadData,
+  loadResponseData,
+  loadGradeDetails,
+  setExpandedItem,
+  displayGrade,
+  showSkeleton,
+  showSubEntrySkeleton,
+  showLazyLoadSkeleton,
+  focusEditor,
+  updateResponseCount,
+  deleteItem,
+  undoItem,
+  topicEdit,
+  mirvoCourseDiscussion,
+  setTopicSkeleton,
+  setSkeletonWidth,
+  setRTLByElementId,
+  setTabletViewMargin,
+  topicExpand,
+  gradeExpand,
+  feedbackExpand,
+  topicArrowToggle,
+  gradeArrowToggle,
+  feedbackArrowToggle,
+  rubricClick,
+  openKeyboard,
+};
