@@ -1,5 +1,4 @@
 import Quill, { type Range } from 'quill/core';
-import type { EditorProps } from '../plugins/EditorPlugin.types';
 import type { EditorClipboard } from '../zvml/EditorClipboard';
 import { editorKeyBindings } from './editorKeyBindings';
 import { useLinearDocumentDelta } from './linearDocumentDelta';
@@ -66,6 +65,3 @@ export function findFormatElement(engine: Quill, node: Node): FormatElement | nu
     name: statics.blotName,
   };
 }
-
-/** Arguments some editor props are read with; re-exported for the editor component. */
-export type { EditorProps };
