@@ -15,6 +15,7 @@
 // 11 ChoiceGroup
 // 12 ColorPicker
 // 13 ContextualMenu
+export * from './ContextualMenu';
 // 14 DatePicker
 // 15 Dialog
 export * from './Dialog';

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, MouseEvent as ReactMouseEvent, KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { DirectionalHint } from '@fluentui/react';
 import type { SvgIconProps } from '../../../foundation/icons';
+import type { Theme } from '../toolkitStyling';
 
 export { DirectionalHint };
 
@@ -76,5 +77,43 @@ export interface ContextualMenuProps {
   calloutProps?: Record<string, unknown>;
   onItemClick?: (event?: MenuItemEvent, item?: ContextualMenuItem) => boolean | void;
   onDismiss?: (event?: unknown, dismissAll?: boolean) => void;
+  /** @deprecated use `target`. */
+  useTargetPoint?: boolean;
+  /** @deprecated use `target`. */
+  targetPoint?: { x: number; y: number };
+  directionalHintForRTL?: DirectionalHint;
+  /** @default 0 */
+  gapSpace?: number;
+  /** @default 16 */
+  beakWidth?: number;
+  /** When not given, the beak shows while the window is at most 639 pixels wide. */
+  isBeakVisible?: boolean;
+  coverTarget?: boolean;
+  doNotLayer?: boolean;
+  bounds?: { top: number; left: number; right: number; bottom: number; width: number; height: number };
+  useTargetWidth?: boolean;
+  useTargetAsMinWidth?: boolean;
+  /** @default true */
+  shouldFocusOnMount?: boolean;
+  title?: string;
+  ariaLabel?: string;
+  /** @default FocusZoneDirection.vertical */
+  arrowDirection?: number;
+  isSubMenu?: boolean;
+  onMenuOpened?: (props: ContextualMenuProps) => void;
+  onMenuDismissed?: (props: ContextualMenuProps) => void;
+  onRenderSubMenu?: (props: ContextualMenuProps, defaultRender: (props: ContextualMenuProps) => ReactNode) => ReactNode;
+  getMenuClassNames?: (theme: Theme, className?: string) => ContextualMenuClassNamesLike;
+  theme?: Theme;
+  responsiveMode?: number;
   [property: string]: unknown;
+}
+
+/** Class names of the menu's areas, as `getMenuClassNames` returns them. */
+export interface ContextualMenuClassNamesLike {
+  container: string;
+  root: string;
+  list: string;
+  header: string;
+  title: string;
 }

@@ -1,1 +1,2 @@
+export * from './ContextualMenu';
 export * from './ContextualMenu.types';
