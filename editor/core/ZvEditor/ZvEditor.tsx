@@ -240,11 +240,19 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   onZvMLInputChange(zvml: unknown): void {
     const { engine } = this;
     if (!engine || typeof zvml !== 'string') return;
-    engine.clipboard.loadMarkup(zvml);
-    this.makeEmbedsEasierToEditAfter();
+    // Loading nothing into a blank document changes nothing (the common case of a new post).
+    if (zvml !== '' || !this.isBlank()) {
+      engine.clipboard.loadMarkup(zvml);
+      this.makeEmbedsEasierToEditAfter();
+    }
     // Undo starts after each load.
     (engine.getModule('history') as { clear?: () => void } | undefined)?.clear?.();
     if (zvml === '' && !this.editorInitialContent) this.captureCleanState();
+  }
+
+  private isBlank(): boolean {
+    const ops = this.currentOps();
+    return ops.length === 1 && ops[0].insert === '\n' && !ops[0].attributes;
   }
 
   private captureCleanState(): void {
