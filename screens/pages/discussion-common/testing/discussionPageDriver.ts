@@ -43,6 +43,25 @@ function installFakeHost([mode, names, handlers]: [BridgeMode, string[], string[
   }
 }
 
+function callPageFunction(page: Page, name: string, args: unknown[]): Promise<void> {
+  return page.evaluate(
+    ([fn, values]) => {
+      (window as unknown as Record<string, (...a: unknown[]) => void>)[fn as string](...(values as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+/** Waits (in real time: the page clock stands still) until the page's inline script has defined a function. */
+async function waitForPageFunction(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    const defined = await page.evaluate((fn) => typeof (window as unknown as Record<string, unknown>)[fn] === 'function', name).catch(() => false);
+    if (defined) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`The page never defined ${name}.`);
+}
+
 export interface DiscussionPage {
   page: Page;
   pageErrors: Error[];
@@ -67,6 +86,11 @@ export interface OpenDiscussionOptions {
   beforeLoad?: { script: (arg: unknown) => void; arg?: unknown };
   /** Page address relative to dist/. */
   path: string;
+  /**
+   * Host calls made after the page's own script and before the screen script runs (the screen script's
+   * request is held back until they are made).
+   */
+  beforeScreen?: [fn: string, ...args: unknown[]][];
 }
 
 export async function openDiscussionPage(options: OpenDiscussionOptions): Promise<DiscussionPage> {
@@ -79,17 +103,29 @@ export async function openDiscussionPage(options: OpenDiscussionOptions): Promis
   const handlers = [...new Set(Object.values(HostMessages).map((m) => m.ios.handler))];
   await page.addInitScript(installFakeHost, [options.mode, names, handlers] as [BridgeMode, string[], string[]]);
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad.script, options.beforeLoad.arg);
-  await page.goto(distUrl(options.path));
-  // The window's outer width follows the viewport once it is set.
+  // Headless windows start 500 px wide; the outer width follows the viewport once it changes.
+  await page.setViewportSize({ width: width + 1, height: 800 });
   await page.setViewportSize({ width, height: 800 });
+  if (options.beforeScreen) {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/course_zveditor_bundle.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(distUrl(options.path), { waitUntil: 'commit' });
+    await waitForPageFunction(page, 'mirvoCourseDiscussion');
+    for (const [fn, ...args] of options.beforeScreen) await callPageFunction(page, fn, args);
+    release();
+    await page.waitForLoadState('load');
+  } else {
+    await page.goto(distUrl(options.path));
+  }
   return {
     page,
     pageErrors,
     mode: options.mode,
-    call: (name, ...args) =>
-      page.evaluate(([fn, values]) => {
-        (window as unknown as Record<string, (...a: unknown[]) => void>)[fn as string](...(values as unknown[]));
-      }, [name, args] as const),
+    call: (name, ...args) => callPageFunction(page, name, args),
     run: (ms) => page.clock.runFor(ms),
     sent: () => page.evaluate(() => (window as unknown as { __sent: WireMessage[] }).__sent.slice()),
     clearSent: () => page.evaluate(() => void ((window as unknown as { __sent: unknown[] }).__sent.length = 0)),
