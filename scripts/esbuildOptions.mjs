@@ -2,6 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { transform } from 'esbuild';
 
 const require = createRequire(import.meta.url);
 
@@ -14,7 +15,15 @@ const rawTextPlugin = {
       const resolved = request.startsWith('.') ? path.resolve(args.resolveDir, request) : require.resolve(request, { paths: [args.resolveDir] });
       return { path: resolved, namespace: 'raw-text' };
     });
-    build.onLoad({ filter: /.*/, namespace: 'raw-text' }, async (args) => ({ contents: await readFile(args.path, 'utf8'), loader: 'text' }));
+    build.onLoad({ filter: /.*/, namespace: 'raw-text' }, async (args) => {
+      const text = await readFile(args.path, 'utf8');
+      // Style sheets ship minified.
+      let contents = text;
+      if (args.path.endsWith('.css')) contents = (await transform(text, { loader: 'css', minify: true })).code;
+      // Artwork: no layout whitespace, no empty bounding path.
+      if (args.path.endsWith('.svg')) contents = text.replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/g, '').replace(/\s+/g, ' ').replace(/> </g, '><').trim();
+      return { contents, loader: 'text' };
+    });
   },
 };
 
