@@ -12,24 +12,29 @@ const SLOTS = {
 };
 
 /** The reply composer in the host's order: slots in the markup, then the page functions, then the layout start. */
-async function openReplyComposer(mode: BridgeMode, options: { content?: string; replyType?: unknown; width?: number; fullScreen?: boolean } = {}) {
+async function openReplyComposer(
+  mode: BridgeMode,
+  options: { content?: string; replyType?: unknown; width?: number; fullScreen?: boolean; rtl?: string; userAgent?: string } = {},
+) {
   const content = options.content ?? '';
+  const rtl = options.rtl ?? 'false';
   const host = await openHostPage({
     path: 'zveditor_reply.html',
     mode,
-    slots: { ...SLOTS, zvmlData: content },
+    slots: { ...SLOTS, zvmlData: content, zvmlRTL: rtl },
     viewport: { width: options.width ?? 390, height: 800 },
+    userAgent: options.userAgent,
   });
   await host.page.evaluate(
-    ([text, replyType, fullScreen]) => {
+    ([text, replyType, fullScreen, direction]) => {
       const w = window as unknown as Record<string, (...args: unknown[]) => void>;
       w.isFullScreenDisplay(fullScreen);
-      w.localize('false');
+      w.localize(direction);
       w.getBasePath('');
       w.getXSRFToken('tok');
       w.init(text, '_5_1', 'en_US', 'false', 'Write a reply', replyType, 'r7');
     },
-    [content, options.replyType ?? 1, options.fullScreen ?? false] as const,
+    [content, options.replyType ?? 1, options.fullScreen ?? false, rtl] as const,
   );
   await host.run(200);
   return host;
@@ -200,6 +205,28 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
     expect(state).toEqual({ blank: false, html: '<p><strong>bold</strong></p>' });
     expect((await host.hostLog()).filter((r) => (r.args[0] as string)?.includes?.('bold')).at(-1)?.args[0]).toContain('<strong>bold</strong>');
     expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+
+  it.each([
+    ['a phone, right-to-left', 'true', undefined, { paddingRight: '12px', paddingLeft: '50px' }, 'rtl'],
+    ['a tablet, left-to-right', 'false', 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15', { paddingLeft: '20px', paddingRight: '50px' }, 'auto'],
+  ])('lays out for %s', async (_, rtl, userAgent, paddings, dir) => {
+    const host = await openReplyComposer(mode, { rtl, userAgent });
+    const { page } = host;
+    expect(await editingStyle(page)).toMatchObject(paddings);
+    const state = await page.evaluate(() => ({
+      dir: document.body.dir,
+      firstItem: (document.querySelector('.zv-editor-toolbar-text') ?? document.querySelector('.zv-editor-toolbar-button-container')) as HTMLElement,
+      draftPadding: document.getElementById('save_draft')!.style.padding,
+    }));
+    expect(state.dir).toBe(dir);
+    const firstPadding = await page.evaluate(() => {
+      const item = (document.querySelector('.zv-editor-toolbar-text') ?? document.querySelector('.zv-editor-toolbar-button-container')) as HTMLElement;
+      return item.style.paddingLeft;
+    });
+    expect(firstPadding).toBe(userAgent ? '20px' : '');
+    expect(state.draftPadding).toBe(userAgent ? '5px 20px' : '3px 12px');
     await host.context.close();
   });
 

@@ -64,7 +64,10 @@ export interface HostPageOptions {
 export async function openHostPage(options: HostPageOptions) {
   const opened = await openPage({ viewport: options.viewport, userAgent: options.userAgent, initScript: `(${fakeHost.toString()})(${JSON.stringify(options.mode)})` });
   const { page } = opened;
-  await page.clock.install();
+  // Paused: page timers run only when a test moves the clock on.
+  const start = new Date('2027-01-01T08:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   const url = distUrl(options.path);
   if (options.slots || options.removeSlots) {
     await page.route(url, async (route) => {
