@@ -41,6 +41,7 @@ export * from './SvgIcon';
 // 33 TagPicker
 // 34 TeachingBubble
 // 35 TextField
+export * from './TextField';
 // 36 TimePicker
 // 37 Tooltip
 // Control-kit components and the utility set.

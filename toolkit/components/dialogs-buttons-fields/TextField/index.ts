@@ -1,0 +1,2 @@
+export * from './TextField';
+export type { TextFieldProps, TextFieldHandle, TextFieldValidation } from './TextField.types';
