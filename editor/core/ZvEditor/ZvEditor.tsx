@@ -471,7 +471,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       if (this.editorFocusState !== EDITOR_FOCUS_STATES.BLURRED || !this.editorHasFocus()) return;
       this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
       const engine = this.engine;
-      if (engine && document.getSelection()?.focusNode === engine.root) engine.setSelection(0, 0, SILENT);
+      if (engine && document.getSelection()?.focusNode === engine.root) engine.setSelection(0, 0);
       const toolbarFocused = this.toolbarHasFocus();
       if (!toolbarFocused) setStateClass(this.hostElement, 'has-focus', true);
       if (this.editorHasKeyboardFocus()) setStateClass(this.hostElement, 'has-keyboard-focus', true);
@@ -515,7 +515,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       const index = Math.max(found.index - 1, 0);
       engine.setSelection(index, found.index === 0 ? 1 : 2, 'user');
       this.onEditorChange(SELECTION_CHANGE);
-      marked = found.element.querySelector(':scope > span > div:first-child') ?? found.element;
+      marked = found.element.querySelector('span > div:first-child') ?? found.element;
     } else if (found?.kind === 'embedInline') {
       engine.setSelection(found.index, 1, 'user');
       this.onEditorChange(SELECTION_CHANGE);
