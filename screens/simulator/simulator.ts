@@ -138,7 +138,7 @@ async function start(): Promise<void> {
   for (const call of page.startup(values)) callPage(call);
   const script = held ?? page.injects;
   if (script) await loadScript(doc, new URL(script, pageUrl).href);
-  const ready = await waitForEditor(doc);
+  const ready = page.hasEditor === false ? true : await waitForEditor(doc);
   for (const call of page.afterStart?.(values) ?? []) callPage(call);
   setStatus(ready ? `${page.file} running (${mode}).` : `${page.file} loaded; no editor appeared.`);
 }

@@ -1,4 +1,5 @@
 /** What the host simulator knows of each page: its values, its start-up order and its functions. */
+import { discussionSimulatorPages } from '../pages/discussion-common/simulatorSamples';
 
 export type HostCall = [fn: string, args: unknown[]];
 
@@ -28,6 +29,8 @@ export interface SimulatorPage {
   /** Page functions offered for calling, with their parameter names. */
   functions: Record<string, string[]>;
   defaults?: Partial<SimulatorValues>;
+  /** False for a page without a screen: nothing to wait for before the calls after start-up. */
+  hasEditor?: boolean;
 }
 
 const setters = (v: SimulatorValues): HostCall[] => [
@@ -125,6 +128,17 @@ export const SIMULATOR_PAGES: SimulatorPage[] = [
     },
   },
 ];
+
+// The discussion pages bring their own sample data and call order.
+const DISCUSSION_PAGES: SimulatorPage[] = discussionSimulatorPages.map((page) => ({
+  file: page.page,
+  title: page.title,
+  startup: () => page.calls.map((call): HostCall => [call.fn, call.args]),
+  afterStart: () => page.afterLoad.map((call): HostCall => [call.fn, call.args]),
+  functions: page.functions,
+  hasEditor: Boolean(page.screenScript),
+}));
+SIMULATOR_PAGES.push(...DISCUSSION_PAGES);
 
 export const DEFAULT_VALUES: SimulatorValues = {
   content: '<p>Hello from the host.</p>',
