@@ -35,6 +35,7 @@ export * from './FocusTrapZone';
 // 28 SearchBox
 // 29 SortableTable
 // 30 Spinner
+export * from './Spinner';
 // 31 SquareToggle
 // 32 SvgIcon
 export * from './SvgIcon';

@@ -19,3 +19,17 @@ export enum SpinnerType {
   /** 28 pixels */
   large = 1,
 }
+
+export interface SpinnerProps {
+  /** @default SpinnerSize.medium */
+  size?: SpinnerSize;
+  /** @deprecated use `size`. */
+  type?: SpinnerType;
+  /** A visible text below the ring. */
+  label?: string;
+  /** The text for screen readers, when it should differ from `label`. */
+  ariaLabel?: string;
+  /** @default "status" */
+  ariaRole?: string;
+  className?: string;
+}
