@@ -4,24 +4,26 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openBenchBrowser } from './lib/browser.mjs';
-import { median, printTable } from './lib/stats.mjs';
+import { printTable } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = [500, 1000, 2000, 4000];
-const RUNS = 7;
+const RUNS = 9;
+const WARM_UP = [2000, 500, 500];
 
 async function measure(page, api, size) {
   const reads = [];
   const writes = [];
   let last;
-  // One warm-up, then alternating fresh engines.
+  // One warm-up at this size, then a fresh engine per run.
   await page.evaluate(([name, n]) => window[name].run(n), [api, size]);
   for (let i = 0; i < RUNS; i++) {
     last = await page.evaluate(([name, n]) => window[name].run(n), [api, size]);
     reads.push(last.read);
     writes.push(last.write);
   }
-  return { read: median(reads), write: median(writes), outputLength: last.outputLength, inputLength: last.inputLength };
+  // The best run: other work on the machine only ever adds time.
+  return { read: Math.min(...reads), write: Math.min(...writes), outputLength: last.outputLength, inputLength: last.inputLength };
 }
 
 export default async function zvmlBench() {
@@ -32,6 +34,11 @@ export default async function zvmlBench() {
     const theirs = await context.newPage();
     await ours.goto(`${bench.baseUrl}/simulator/editor-core/zvml-bench.html`);
     await theirs.goto(`${bench.baseUrl}/simulator/editor-core/quill-bench.html`);
+    // Warm both pages up before the first measured size, so it is not paying for compilation.
+    for (const n of WARM_UP) {
+      await ours.evaluate((k) => window.zvmlBench.run(k), n);
+      await theirs.evaluate((k) => window.quillBench.run(k), n);
+    }
     const rows = [];
     const perThousand = { read: [], write: [], quillRead: [], quillWrite: [] };
     for (const size of SIZES) {
@@ -54,7 +61,7 @@ export default async function zvmlBench() {
         `${Math.round(zv.outputLength / 1024)} / ${Math.round(quill.outputLength / 1024)} KiB`,
       ]);
     }
-    console.log(`Chromium ${bench.version}; median of ${RUNS} runs after one warm-up; times in ms.\n`);
+    console.log(`Chromium ${bench.version}; best of ${RUNS} runs after warm-ups; times in ms.\n`);
     printTable(
       ['paragraphs', 'ZvML read', 'ZvML write', 'engine read', 'engine write', 'ratio (read+write)', 'ZvML ms/1k', 'engine ms/1k', 'output ZvML / engine'],
       rows,

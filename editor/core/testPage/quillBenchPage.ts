@@ -2,7 +2,7 @@
 import Quill from 'quill';
 import { generateZvMLDocument } from '../test/generateZvMLDocument';
 
-const WRITE_REPEATS = 20;
+const WRITE_REPEATS = 50;
 
 function run(paragraphs: number) {
   const markup = generateZvMLDocument(paragraphs);

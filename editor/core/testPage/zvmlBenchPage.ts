@@ -3,7 +3,7 @@ import { createTestEngine } from '../test/createTestEngine';
 import { generateZvMLDocument } from '../test/generateZvMLDocument';
 import { toZvML } from '../zvml/toZvML';
 
-const WRITE_REPEATS = 20;
+const WRITE_REPEATS = 50;
 
 function run(paragraphs: number) {
   const markup = generateZvMLDocument(paragraphs);
