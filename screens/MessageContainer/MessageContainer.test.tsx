@@ -202,3 +202,47 @@ describe('course screen', () => {
     expect(() => render(<MessageContainer />)).toThrow(/zvmlData/);
   });
 });
+
+describe('message list', () => {
+  const list = (messages: unknown[], slots: Record<string, string> = {}) =>
+    page({ zvmlData: JSON.stringify(messages), ...slots }, { previewType: 'Message' }).container.firstElementChild!;
+
+  it('picks each avatar: image (also an empty one), initials, or the default picture', () => {
+    const root = list([{ userAvatar: 'a.png', userInitial: 'X' }, { userAvatar: '' }, { userInitial: 'AT' }, {}]);
+    const avatars = Array.from(root.children).map((group) => {
+      const disc = group.firstElementChild!;
+      const img = disc.querySelector('img');
+      return img ? `img:${img.getAttribute('src') ?? '(none)'}` : `text:${disc.textContent}`;
+    });
+    expect(avatars).toEqual(['img:a.png', 'img:(none)', 'text:AT', 'img:logo.png']);
+    expect(editors.map((e) => [e.editorId, e.zvml, e.isReadOnly])).toEqual([
+      ['editorId0', '', true],
+      ['editorId1', '', true],
+      ['editorId2', '', true],
+      ['editorId3', '', true],
+    ]);
+  });
+
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('a list of %s shows %s grey rules', (count, grey) => {
+    const root = list(Array.from({ length: count }, () => ({ messageContent: '<p>m</p>' })));
+    const rules = Array.from(root.children).map((group) => (group.lastElementChild as HTMLElement).style.backgroundColor);
+    expect(rules.filter((colour) => colour === 'rgb(205, 205, 205)')).toHaveLength(grey);
+    expect(rules.at(-1)).toBe('rgb(255, 255, 255)');
+  });
+
+  it('uses 55% and 30% columns at outer width 0 and puts the start side right for right-to-left', () => {
+    vi.spyOn(window, 'outerWidth', 'get').mockReturnValue(0);
+    const group = list([{ userName: 'N', messageDate: 'D' }], { zvmlRTL: 'true' }).firstElementChild!;
+    const [avatar, name, date] = Array.from(group.children) as HTMLElement[];
+    expect([name.style.width, date.style.width]).toEqual(['55%', '30%']);
+    expect([avatar.style.cssFloat, name.style.cssFloat, date.style.cssFloat]).toEqual(['right', 'right', 'left']);
+  });
+
+  it('leaves out a list that is not an array', () => {
+    const { container } = page({ zvmlData: '{"a":1}' }, { previewType: 'Message' });
+    expect(container.firstElementChild!.children).toHaveLength(0);
+  });
+});
