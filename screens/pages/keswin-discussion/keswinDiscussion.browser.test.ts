@@ -272,3 +272,39 @@ describe('Keswin discussion page: layout and host functions', () => {
     expect(p.pageErrors).toEqual([]);
   });
 });
+
+describe('Keswin discussion page without a window width', () => {
+  it('keeps one skeleton-width retry however often the layout runs, and sizes the bars once a width exists', async () => {
+    opened = await openDiscussionPage({
+      mode: 'android',
+      path: 'keswin_course_discussion.html',
+      beforeLoad: {
+        script: () => {
+          const w = window as unknown as { __width: number; __polls: number; setTimeout: typeof setTimeout };
+          w.__width = 0;
+          w.__polls = 0;
+          Object.defineProperty(window, 'outerWidth', { get: () => w.__width });
+          const original = w.setTimeout;
+          w.setTimeout = ((fn: () => void, ms?: number) => {
+            if (ms === 10) w.__polls++;
+            return original(fn, ms);
+          }) as typeof setTimeout;
+        },
+      },
+    });
+    const p = opened;
+    for (let i = 0; i < 5; i++) {
+      await p.call('loadResponsesContainer', json(RESPONSES));
+      await p.run(1000);
+    }
+    const bar = () => p.page.$eval('#skeleton_view .card__description', (e) => (e as HTMLElement).style.width);
+    expect(await bar()).toBe('85%');
+    const before = await p.page.evaluate(() => (window as unknown as { __polls: number }).__polls);
+    await p.run(100);
+    expect((await p.page.evaluate(() => (window as unknown as { __polls: number }).__polls)) - before).toBeLessThanOrEqual(11);
+    await p.page.evaluate(() => ((window as unknown as { __width: number }).__width = 400));
+    await p.run(10);
+    expect(await bar()).toBe('326px');
+    expect(p.pageErrors).toEqual([]);
+  });
+});

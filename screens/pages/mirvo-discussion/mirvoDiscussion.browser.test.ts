@@ -98,6 +98,21 @@ describe.each(BRIDGE_MODES)('Mirvo discussion page (%s bridge)', (mode) => {
     expect(await p.sent()).toEqual([wire(mode, 'rubricClick'), wire(mode, 'openKeyboard')]);
   });
 
+  it('lays out again on every hook call, replacing tap handlers: one toggle per tap', async () => {
+    const p = await open(mode);
+    await untilLaidOut(p);
+    await p.call('mirvoCourseDiscussion');
+    await p.run(100);
+    await p.call('mirvoCourseDiscussion');
+    await p.run(100);
+    expect(await p.sent()).toEqual([wire(mode, 'onLoadComplete'), wire(mode, 'onLoadComplete'), wire(mode, 'onLoadComplete')]);
+    await p.clearSent();
+    await p.page.dispatchEvent('#feedback_arrow', 'click');
+    await p.page.dispatchEvent('#rubric_grading', 'click');
+    await p.run(100);
+    expect(await p.sent()).toEqual([wire(mode, 'toggleFeedback', false), wire(mode, 'rubricClick')]);
+  });
+
   it('with empty globals sends no onLoadComplete and raises no error', async () => {
     const p = await open(mode, {});
     for (let i = 0; i < 20; i++) await p.run(100);
@@ -215,6 +230,26 @@ describe('Mirvo discussion page: layout numbers and host functions', () => {
     await p.call('showLazyLoadSkeleton', 'true');
     expect((await elementState(p.page, '#lazy_skeleton_view'))?.display).toBe('block');
     expect(await p.page.$$eval('.lazy_skeleton_item_view', (cards) => cards.map((c) => (c as HTMLElement).style.paddingLeft))).toEqual(['12px', '12px', '12px']);
+  });
+
+  it('focuses the first editing element with focusEditor, and sends topicEdit with the id given', async () => {
+    const p = await open('android');
+    await untilLaidOut(p);
+    // Read-only editors take no focus; what counts is which element is asked.
+    const focused = await p.page.evaluate(() => {
+      let target: Element | null = null;
+      const original = HTMLElement.prototype.focus;
+      HTMLElement.prototype.focus = function (this: HTMLElement) {
+        target = this;
+      };
+      (window as unknown as { focusEditor(): void }).focusEditor();
+      HTMLElement.prototype.focus = original;
+      return target === document.querySelector('.zv-editor');
+    });
+    expect(focused).toBe(true);
+    await p.clearSent();
+    await p.call('topicEdit', '_10_1');
+    expect(await p.sent()).toEqual([wire('android', 'topicEdit', '_10_1')]);
   });
 
   it('hides a card with deleteItem and shows it again with undoItem; unknown ids change nothing', async () => {
