@@ -28,6 +28,7 @@ export * from './FocusTrapZone';
 // 21 Label
 // 22 Lightbox
 // 23 Link
+export * from './Link';
 // 24 MediaGallery
 // 25 Notification
 // 26 PageHelp

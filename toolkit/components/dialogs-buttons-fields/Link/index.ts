@@ -1,0 +1,2 @@
+export * from './Link';
+export type { LinkProps, LinkHandle } from './Link.types';
