@@ -52,7 +52,7 @@ async function buildPage(ctx, page) {
 async function writeIcons(ctx) {
   for (const [file, icon] of Object.entries(DISCUSSION_ICONS)) {
     const svg = await readFile(path.join(ctx.root, 'node_modules/@tabler/icons/icons/outline', `${icon}.svg`), 'utf8');
-    await writeFile(path.join(ctx.dist, file), svg.replace(/currentColor/g, ICON_COLOUR));
+    await writeFile(path.join(ctx.dist, file), svg.replace(/currentColor/g, ICON_COLOUR).replace(/\s*class="[^"]*"/, ''));
   }
 }
 
