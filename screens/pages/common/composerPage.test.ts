@@ -1,0 +1,70 @@
+import { vi } from 'vitest';
+import { installComposerPage, type ComposerKind } from './composerPage';
+
+type PageWindow = Record<string, (...args: unknown[]) => void>;
+const w = window as unknown as PageWindow;
+
+// The editor's elements as the page scripts find them; the editor itself is tested on its own.
+function editorMarkup() {
+  document.body.innerHTML = `
+    <div id="editorRoot" class="zv-editor-root">
+      <div class="zv-editor-toolbar"><div class="zv-editor-toolbar-button-container"><button class="zv-editor-toolbar-button" id="b1"></button></div></div>
+      <div class="zv-editor-container"><div class="ql-editor" id="editorId" tabindex="0"><p>Hi</p></div></div>
+    </div>`;
+}
+
+function setUp(kind: ComposerKind) {
+  vi.useFakeTimers();
+  const log: [string, unknown[]][] = [];
+  (window as unknown as { MobileApp: unknown }).MobileApp = new Proxy({}, { get: (_, name) => (...args: unknown[]) => log.push([String(name), args]) });
+  installComposerPage(kind);
+  editorMarkup();
+  w.init('<p>Hi</p>', '_5_1', 'en_US', 'false', 'Reply', 1, 'r1');
+  if (kind === 'reply') w.courseDiscussion();
+  vi.advanceTimersByTime(kind === 'reply' ? 100 : 1000);
+  const editing = document.querySelector<HTMLElement>('.ql-editor')!;
+  return { log, editing };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  delete (window as unknown as { MobileApp?: unknown }).MobileApp;
+});
+
+describe.each<ComposerKind>(['reply', 'message'])('%s composer with an editor dialog', (kind) => {
+  it('expands when focus lands inside the editor while a dialog is open', () => {
+    const { log, editing } = setUp(kind);
+    expect(editing.style.height).toBe('auto');
+    const dialog = document.createElement('div');
+    dialog.className = 'zv-editor-modal';
+    document.body.appendChild(dialog);
+    editing.dispatchEvent(new FocusEvent('focus'));
+    expect(editing.style.height).toBe('450px');
+    expect(log).toEqual([['onViewExpand', []]]);
+  });
+
+  it('a toolbar tap that opens a dialog collapses, then finds the dialog and expands', () => {
+    const { log, editing } = setUp(kind);
+    document.getElementById('b1')!.click();
+    // The editor opens its dialogs 250 ms after the request.
+    vi.advanceTimersByTime(250);
+    const dialog = document.createElement('div');
+    dialog.className = 'zv-editor-modal';
+    document.body.appendChild(dialog);
+    vi.advanceTimersByTime(750);
+    expect(log.map(([name]) => name)).toEqual(kind === 'reply' ? ['onViewCollapse', 'onViewExpand'] : ['onViewExpand']);
+    expect(editing.style.height).toBe('450px');
+    if (kind === 'reply') expect(document.getElementById('save_draft')!.style.display).toBe('');
+  });
+
+  it('leaves the size alone on focus while at full height', () => {
+    vi.spyOn(window, 'outerHeight', 'get').mockReturnValue(800);
+    const { editing } = setUp(kind);
+    w.showFullTextArea(true);
+    vi.advanceTimersByTime(500);
+    const height = kind === 'reply' ? '710px' : '760px';
+    expect(editing.style.height).toBe(height);
+    editing.dispatchEvent(new FocusEvent('focus'));
+    expect(editing.style.height).toBe(height);
+  });
+});
