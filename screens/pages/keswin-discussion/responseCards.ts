@@ -83,6 +83,7 @@ export function createResponseCard(response: Record<string, unknown>): HTMLEleme
 
   const countText = isDraft || !hasField(response, 'repliesCount') ? '' : repliesCountText(response.repliesCount);
   const count = createElement('span', 'response_count', countText);
+  if (countText) count.setAttribute('role', 'link');
   count.setAttribute('id', `replies${id}`);
   const draftValue = response.isDraft;
   setTapHandler(count, () => repliesNavigation(id, draftValue));
@@ -92,12 +93,16 @@ export function createResponseCard(response: Record<string, unknown>): HTMLEleme
   if (draftField) draft.classList.add(visibility(isDraft));
 
   const remove = createImage('trash.svg', 'response_icon classLtr classTabletPaddingLtr', `delete${id}`);
+  remove.setAttribute('alt', 'Delete');
+  remove.setAttribute('role', 'button');
   remove.classList.add(visibility(!isFlag(response.canEdit, '0')));
   setTapHandler(remove, () => deleteResponse(id));
 
   const edit = createImage('edit.svg', 'response_icon classLtr view_hide', `edit${id}`);
 
   const post = createImage('post.svg', 'response_icon classLtr', `post${id}`);
+  post.setAttribute('alt', 'Post');
+  post.setAttribute('role', 'button');
   if (draftField) post.classList.add(visibility(!isOrdinary));
   setTapHandler(post, () => postResponse(id));
 
