@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import {
   addParamToUrl,
   convertToAbsoluteUrl,
@@ -55,6 +56,7 @@ describe('generateUrlWithForcedDownloadAndDownloadFileNameQueryString', () => {
     ['/f/1#view', 'x', '/f/1?isForcedDownload=true&downloadFileName=x#view'],
     ['https://h.example/f', 'a&b=c', 'https://h.example/f?isForcedDownload=true&downloadFileName=a%26b%3Dc'],
     ['/f', 'bad\uD800name', '/f?isForcedDownload=true&downloadFileName=bad%EF%BF%BDname'],
+    ['/f', '\uDC00x\uD83D\uDE00\uD800', '/f?isForcedDownload=true&downloadFileName=%EF%BF%BDx%F0%9F%98%80%EF%BF%BD'],
   ])('marks %j for %j', (url, name, expected) => {
     expect(markForDownload(url, name)).toBe(expected);
   });
@@ -94,5 +96,31 @@ describe('convertToAbsoluteUrl', () => {
   ])('never passes the hostile address %j on', (url) => {
     expect(convertToAbsoluteUrl(url)).toBe('');
     expect(convertToAbsoluteUrl(url, 'https://school.example.com')).toBe('');
+  });
+});
+
+describe('on the oldest engines the pages ship to', () => {
+  // Safari before 16.4 rejects lookbehind in regular expressions; the bundler turns such a literal
+  // into a RegExp call, which throws there when it runs. Build the helpers as shipped and run them
+  // over a RegExp that rejects lookbehind as that engine does.
+  it('marks a download address without lookbehind', () => {
+    const script = `
+      import { buildSync } from 'esbuild';
+      import vm from 'node:vm';
+      import { pageBundleOptions } from './scripts/esbuildOptions.mjs';
+      const options = pageBundleOptions({ root: process.cwd(), minify: true }, {
+        entryPoints: ['toolkit/foundation/utilities/Url.ts'], write: false, globalName: 'UrlHelpers', plugins: [], logLevel: 'silent',
+      });
+      const [bundle] = buildSync(options).outputFiles;
+      function OldSafariRegExp(source, flags) {
+        if (/\\(\\?<[=!]/.test(String(source))) throw new SyntaxError('Invalid regular expression: invalid group specifier name');
+        return new RegExp(source, flags);
+      }
+      const sandbox = { RegExp: OldSafariRegExp };
+      vm.runInNewContext(bundle.text, sandbox);
+      process.stdout.write(sandbox.UrlHelpers.generateUrlWithForcedDownloadAndDownloadFileNameQueryString('/f', 'bad\\uD800 name.pdf'));
+    `;
+    const output = execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
+    expect(output).toBe('/f?isForcedDownload=true&downloadFileName=bad%EF%BF%BD%20name.pdf');
   });
 });

@@ -46,9 +46,12 @@ export function addParamToUrl(url: string, paramName: string, paramValue: string
   return `${beforeHash}${separator}${paramName}=${paramValue}${fragment}`;
 }
 
-/** URI-component encoding that cannot throw: a lone surrogate becomes U+FFFD first. */
+/**
+ * URI-component encoding that cannot throw: a lone surrogate becomes U+FFFD first. No lookbehind:
+ * older Safari web views reject it.
+ */
 function encodeComponent(text: string): string {
-  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+  return encodeURIComponent(text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) => (unit.length === 2 ? unit : '\uFFFD')));
 }
 
 /**
