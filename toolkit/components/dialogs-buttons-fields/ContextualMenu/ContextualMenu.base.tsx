@@ -20,7 +20,7 @@ import { VerticalDivider } from '@fluentui/react/lib/Divider';
 import { ResponsiveMode } from '@fluentui/react/lib/ResponsiveMode';
 import { SvgIcon } from '../../../foundation/icons';
 import type { SvgIconProps } from '../../../foundation/icons';
-import { ZvMixins } from '../../../foundation/styling';
+import { ZvMixins } from '../../../foundation/styling/index';
 import { Callout } from '../Callout/Callout';
 import { resolveCalloutTarget } from '../Callout/resolveCalloutTarget';
 import type { ResolvedAnchor } from '../Callout/resolveCalloutTarget';

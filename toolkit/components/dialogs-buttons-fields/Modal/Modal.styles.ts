@@ -1,5 +1,5 @@
 import { memoizeFunction } from '@fluentui/utilities';
-import { AnimationStyles } from '../../../foundation/styling';
+import { AnimationStyles } from '../../../foundation/styling/index';
 import { getTheme, mergeStyleSets } from '../toolkitStyling';
 import type { IProcessedStyleSet, IStyle, Theme } from '../toolkitStyling';
 

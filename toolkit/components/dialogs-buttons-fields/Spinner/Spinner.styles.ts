@@ -1,5 +1,5 @@
 import { memoizeFunction } from '@fluentui/utilities';
-import { ZvMixins } from '../../../foundation/styling';
+import { ZvMixins } from '../../../foundation/styling/index';
 import { HighContrastSelector, getTheme, keyframes, mergeStyleSets } from '../toolkitStyling';
 import type { IRawStyle, Theme } from '../toolkitStyling';
 

@@ -1,5 +1,5 @@
 import { memoizeFunction } from '@fluentui/utilities';
-import { AnimationStyles } from '../../../foundation/styling';
+import { AnimationStyles } from '../../../foundation/styling/index';
 import { FOCUS_VISIBLE_SELECTOR, getTheme, mergeStyleSets } from '../toolkitStyling';
 import type { IStyle, Theme } from '../toolkitStyling';
 
