@@ -49,6 +49,10 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (!keepAttribute(node.nodeName.toLowerCase(), data.attrName, data.attrValue)) data.keepAttr = false;
   });
+  // A link that opens another browsing context gets no handle back to this page.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A' && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+  });
   return purifier;
 }
 

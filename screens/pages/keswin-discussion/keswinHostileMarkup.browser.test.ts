@@ -19,7 +19,7 @@ const BODIES: [string, string, string][] = [
   ['form and button', `<form action="javascript:${PWN}"><button formaction="javascript:${PWN}">b</button></form>t`, 'bt'],
   ['details toggle', `<details open ontoggle="${PWN}">d</details>`, 'd'],
   ['nested markup in maths', `<math><mtext><table><mglyph><style><img src=x onerror="${PWN}">`, ''],
-  ['allowed links and objects', '<a href="https://ok.example/" target="_blank">w</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a><a href="#">h</a><a href="files/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">f</a>', '<a href="https://ok.example/" target="_blank">w</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a><a href="#">h</a><a href="files/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">f</a>'],
+  ['allowed links and objects', '<a href="https://ok.example/" target="_blank">w</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a><a href="#">h</a><a href="files/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">f</a>', '<a href="https://ok.example/" target="_blank" rel="noopener noreferrer">w</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a><a href="#">h</a><a href="files/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">f</a>'],
   ['ZvML blocks and formats', '<h4>H</h4><ol><li><strong>b</strong><em>i</em><del>s</del><sub>1</sub><sup>2</sup></li></ol><br>', '<h4>H</h4><ol><li><strong>b</strong><em>i</em><del>s</del><sub>1</sub><sup>2</sup></li></ol><br>'],
   ['image schemes', '<img src="https://ok.example/a.png" alt="A"><img src="ftp://x/a.png">', '<img src="https://ok.example/a.png" alt="A"><img>'],
 ];
