@@ -72,6 +72,18 @@ export default async function zvmlBench() {
       ['per 1,000 paragraphs, 500 → 4,000', 'ZvML read', 'ZvML write', 'engine read', 'engine write'],
       [['spread (max/min − 1)', `${(spread(perThousand.read) * 100).toFixed(0)}%`, `${(spread(perThousand.write) * 100).toFixed(0)}%`, `${(spread(perThousand.quillRead) * 100).toFixed(0)}%`, `${(spread(perThousand.quillWrite) * 100).toFixed(0)}%`]],
     );
+    // Editing a long document: every edit that is not a plain keystroke rebuilds the document's operations.
+    const edits = [];
+    for (const size of [500, 4000]) {
+      const best = async (page, name) => {
+        const times = [];
+        for (let i = 0; i < 3; i++) times.push(await page.evaluate(([api, n]) => window[api].edit(n), [name, size]));
+        return Math.min(...times);
+      };
+      edits.push([size, await best(ours, 'zvmlBench'), await best(theirs, 'quillBench')]);
+    }
+    console.log('');
+    printTable(['paragraphs', 'line break typed, editor engine (ms)', 'line break typed, engine as shipped (ms)'], edits);
     await context.close();
   } finally {
     await bench.close();

@@ -20,10 +20,29 @@ function run(paragraphs: number) {
   return { read: loaded - started, write: (ended - loaded) / WRITE_REPEATS, inputLength: markup.length, outputLength: written.length };
 }
 
+/** Mean time of one line break typed into the middle of the document (insert and take back). */
+function edit(paragraphs: number) {
+  const host = document.createElement('div');
+  document.getElementById('stage')!.appendChild(host);
+  const quill = new Quill(host);
+  quill.setContents(quill.clipboard.convert({ html: generateZvMLDocument(paragraphs) }));
+  const middle = Math.floor(quill.getLength() / 2);
+  const started = performance.now();
+  for (let i = 0; i < EDIT_REPEATS; i++) {
+    quill.insertText(middle, '\n', 'user');
+    quill.deleteText(middle, 1, 'user');
+  }
+  const ended = performance.now();
+  host.remove();
+  return (ended - started) / (2 * EDIT_REPEATS);
+}
+
+const EDIT_REPEATS = 10;
+
 declare global {
   interface Window {
-    quillBench: { run: typeof run };
+    quillBench: { run: typeof run; edit: typeof edit };
   }
 }
 
-window.quillBench = { run };
+window.quillBench = { run, edit };

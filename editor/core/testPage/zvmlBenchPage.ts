@@ -21,10 +21,27 @@ function run(paragraphs: number) {
   return { read: loaded - started, write: (ended - loaded) / WRITE_REPEATS, inputLength: markup.length, outputLength: written.length };
 }
 
+/** Mean time of one line break typed into the middle of the document (insert and take back). */
+function edit(paragraphs: number) {
+  const engine = createTestEngine();
+  engine.clipboard.loadMarkup(generateZvMLDocument(paragraphs));
+  const middle = Math.floor(engine.getLength() / 2);
+  const started = performance.now();
+  for (let i = 0; i < EDIT_REPEATS; i++) {
+    engine.insertText(middle, '\n', 'user');
+    engine.deleteText(middle, 1, 'user');
+  }
+  const ended = performance.now();
+  engine.container.remove();
+  return (ended - started) / (2 * EDIT_REPEATS);
+}
+
+const EDIT_REPEATS = 10;
+
 declare global {
   interface Window {
-    zvmlBench: { run: typeof run };
+    zvmlBench: { run: typeof run; edit: typeof edit };
   }
 }
 
-window.zvmlBench = { run };
+window.zvmlBench = { run, edit };
