@@ -11,6 +11,6 @@ export {
   HighContrastSelector,
   hiddenContentStyle,
   DefaultPalette,
-} from '../../foundation/styling';
-export type { IStyle, IRawStyle, IStyleSet, IProcessedStyleSet, Theme, Palette } from '../../foundation/styling';
+} from '../../foundation/styling/index';
+export type { IStyle, IRawStyle, IStyleSet, IProcessedStyleSet, Theme, Palette } from '../../foundation/styling/index';
 export { FOCUS_VISIBLE_SELECTOR } from '../../foundation/styling/styles/getFocusStyle';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Customizer } from '@fluentui/utilities';
-import { createTheme, getTheme } from '../../../foundation/styling';
+import { createTheme, getTheme } from '../../../foundation/styling/index';
 import type { IStyle, Theme } from '../toolkitStyling';
 import { ActionMenu } from '../ActionMenu/ActionMenu';
 import {

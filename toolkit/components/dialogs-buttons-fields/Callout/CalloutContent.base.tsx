@@ -207,6 +207,7 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
     const positionProps = {
       ...this.props,
       beakWidth: this._beakWidth(),
+      isBeakVisible: this.props.isBeakVisible !== false,
       bounds: this._getBounds(),
       target: this._anchor ?? { x: 0, y: 0 },
     } as unknown as IPositionProps;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Customizer } from '@fluentui/utilities';
 import { useFreshRegistry } from '../../../foundation/styling/merge-styles/testRegistry';
-import { createTheme, getTheme } from '../../../foundation/styling';
+import { createTheme, getTheme } from '../../../foundation/styling/index';
 import { Label } from './Label';
 import { getLabelClassNames } from './Label.classNames';
 

@@ -1,0 +1,78 @@
+// Test page of the dialog, contextual menu and link browser tests (simulator only, never shipped).
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Fabric } from '@fluentui/react/lib/Fabric';
+import { initializeFocusVisibility } from '../../../../foundation/styling/styles/focusVisibility';
+import { DefaultButton } from '../../Button';
+import { Dialog, DialogFooter } from '../../Dialog';
+import { Link } from '../../Link';
+import type { ContextualMenuItem } from '../ContextualMenu.types';
+
+declare global {
+  interface Window {
+    documentClicks: number;
+    dialogDismisses: number;
+    dialogDismissed: number;
+  }
+}
+
+const params = new URLSearchParams(location.search);
+if (params.get('dir') === 'rtl') document.documentElement.setAttribute('dir', 'rtl');
+initializeFocusVisibility();
+window.documentClicks = 0;
+window.dialogDismisses = 0;
+window.dialogDismissed = 0;
+document.addEventListener('click', () => window.documentClicks++);
+
+function DialogView() {
+  const [hidden, setHidden] = useState(true);
+  const blocking = params.get('blocking') === '1';
+  return (
+    <div style={{ padding: 40 }}>
+      <button id="opener" onClick={() => setHidden(false)}>
+        Open dialog
+      </button>
+      <button id="behind">Behind</button>
+      <Dialog
+        hidden={hidden}
+        onDismiss={() => {
+          window.dialogDismisses++;
+          setHidden(true);
+        }}
+        dialogContentProps={{ title: 'Insert link', subText: 'Where should it go?' }}
+        modalProps={{ isBlocking: blocking, onDismissed: () => window.dialogDismissed++ }}
+      >
+        <input id="address" aria-label="Address" />
+        <DialogFooter>
+          <DefaultButton id="cancel" text="Cancel" />
+          <DefaultButton id="save" text="Save" />
+        </DialogFooter>
+      </Dialog>
+    </div>
+  );
+}
+
+const MENU_ITEMS: ContextualMenuItem[] = [
+  { key: 'open', name: 'Open' },
+  { key: 'share', name: 'Share', items: [{ key: 'mail', name: 'Mail' }, { key: 'copy', name: 'Copy link' }] },
+  { key: 'delete', name: 'Delete' },
+];
+
+function MenuView() {
+  return (
+    <div style={{ padding: '40px 200px' }}>
+      <DefaultButton id="menu-button" text="Actions" menuProps={{ items: MENU_ITEMS }} />
+      <button id="after">After</button>
+      <p>
+        <Link id="link-anchor" href="#somewhere">
+          Anchor link
+        </Link>{' '}
+        <Link id="link-button">Button link</Link>
+      </p>
+    </div>
+  );
+}
+
+createRoot(document.body.appendChild(document.createElement('div'))).render(
+  <Fabric>{params.get('view') === 'dialog' ? <DialogView /> : <MenuView />}</Fabric>,
+);
