@@ -14,18 +14,19 @@ export const linkClassNames = {
 };
 
 const c = linkClassNames;
-const focusBorder = '[theme:focusBorder, default: #006dc7]';
+const focusBorder = '"[theme:focusBorder, default: #006dc7]"';
 
-// Theme tokens take the loaded theme's slot, else their default; the system loads none.
+// Theme tokens (quoted, as the loader wants them) take the loaded theme's slot, else their default;
+// the system loads none.
 const LINK_SHEET = `
-.${c.root}{color:[theme:blueDark, default: #2073a1];margin:0;padding:0;overflow:inherit;text-overflow:inherit;text-decoration:underline;}
-.${c.isEnabled}:hover,.${c.isEnabled}:active{color:[theme:blueDarker, default: #004270];}
-.${c.isEnabled}:focus{color:[theme:blueDark, default: #2073a1];}
-.${c.isDisabled}{color:[theme:neutralSecondary, default: #666666];pointer-events:none;cursor:default;text-decoration:none;}
-.${c.onDarkBg}{color:[theme:blueLighter, default: #2c9ede];}
+.${c.root}{color:"[theme:blueDark, default: #2073a1]";margin:0;padding:0;overflow:inherit;text-overflow:inherit;text-decoration:underline;}
+.${c.isEnabled}:hover,.${c.isEnabled}:active{color:"[theme:blueDarker, default: #004270]";}
+.${c.isEnabled}:focus{color:"[theme:blueDark, default: #2073a1]";}
+.${c.isDisabled}{color:"[theme:neutralSecondary, default: #666666]";pointer-events:none;cursor:default;text-decoration:none;}
+.${c.onDarkBg}{color:"[theme:blueLighter, default: #2c9ede]";}
 .${c.onDarkBg}.${c.isEnabled}:hover,.${c.onDarkBg}.${c.isEnabled}:focus{color:#5fd1ff;}
-.${c.onDarkBg}.${c.isEnabled}:active{color:[theme:blueLighter, default: #2c9ede];}
-.${c.onDarkBg}.${c.isDisabled}{color:[theme:neutralTertiary, default: #8c8c8c];}
+.${c.onDarkBg}.${c.isEnabled}:active{color:"[theme:blueLighter, default: #2c9ede]";}
+.${c.onDarkBg}.${c.isDisabled}{color:"[theme:neutralTertiary, default: #8c8c8c]";}
 .${c.button}{background:none;background-color:transparent;border:none;cursor:pointer;display:inline;font-size:inherit;outline:transparent;position:relative;text-align:left;}
 [dir="rtl"] .${c.button}{text-align:right;}
 .${c.button}::-moz-focus-inner{border:0;}

@@ -57,7 +57,12 @@ describe('Link', () => {
 
   it('loads its style sheet with the theme defaults', () => {
     const css = Array.from(document.querySelectorAll('style')).map((style) => style.textContent).join('');
-    expect(css).toContain('#2073a1');
-    expect(css).toMatch(/onDarkBg_zvLink1\.isEnabled_zvLink1:hover[^{]*\{color:#5fd1ff/);
+    const sheet = css.slice(css.indexOf('.root_zvLink1'));
+    // Every theme token is resolved to its default; a token left in place is not valid CSS.
+    expect(sheet).not.toContain('[theme:');
+    expect(sheet).toContain('.root_zvLink1{color:#2073a1;');
+    expect(sheet).toContain('.isDisabled_zvLink1{color:#666666;');
+    expect(sheet).toMatch(/anchor_zvLink1:focus\{outline:2px solid #006dc7;/);
+    expect(sheet).toMatch(/onDarkBg_zvLink1\.isEnabled_zvLink1:hover[^{]*\{color:#5fd1ff/);
   });
 });
