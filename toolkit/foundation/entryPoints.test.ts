@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import * as BaseComponents from './BaseComponents';
 import * as Fabric from './Fabric';
 import * as Layer from './Layer';
@@ -41,6 +43,14 @@ describe('toolkit entry points', () => {
     for (const entry of [Fabric, Layer, List, Modal, Panel]) {
       for (const [name, value] of Object.entries(entry)) expect(Main[name as keyof typeof Main], name).toBe(value);
     }
+  });
+
+  it('opens the kit side panel of the Panel entry under the toolkit theme', () => {
+    // The kit's panel reads its shadow from the theme that the customization settings hold.
+    const { unmount } = render(createElement(Panel.Panel, { isOpen: true, headerText: 'Panel header' }, 'Panel body'));
+    expect(document.body.textContent).toContain('Panel header');
+    expect(document.body.textContent).toContain('Panel body');
+    unmount();
   });
 
   it('gives toolkitAliases exactly four pairs', () => {

@@ -1,6 +1,6 @@
 import { loadTheme as loadThemedStyleTokens } from '@microsoft/load-themed-styles';
 import { Customizations } from '@fluentui/utilities';
-import { getTheme as getKitTheme } from '@fluentui/react/lib/Styling';
+import { DefaultEffects, getTheme as getKitTheme } from '@fluentui/react/lib/Styling';
 import { getToolkitConfig } from '../toolkitConfig';
 import { DefaultFontStyles } from './createFontStyles';
 import { DefaultPalette } from './DefaultPalette';
@@ -34,7 +34,7 @@ export function createTheme(partialTheme: PartialTheme = {}): Theme {
   semanticColors.listTextColor = semanticColors.listText;
   const finalColors = overlay(semanticColors, partialTheme.semanticColors);
   const fonts = overlay({ ...DefaultFontStyles }, partialTheme.fonts);
-  return { palette, semanticColors: finalColors, fonts, isInverted };
+  return { palette, semanticColors: finalColors, fonts, isInverted, effects: DefaultEffects };
 }
 
 function createDefaultTheme(): Theme {
@@ -43,6 +43,7 @@ function createDefaultTheme(): Theme {
     semanticColors: getSemanticColors(DefaultPalette, false),
     fonts: { ...DefaultFontStyles },
     isInverted: false,
+    effects: DefaultEffects,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { IEffects } from '@fluentui/react/lib/Styling';
 import type { IRawStyle } from '../merge-styles/types';
 
 /** The 56 colour slots of a theme's palette. */
@@ -175,6 +176,8 @@ export interface Theme {
   fonts: FontStyles;
   /** True for a theme meant for a dark background. */
   isInverted: boolean;
+  /** The kit's elevation shadows and corner radii: the kit's own surfaces (its side panel) read them. */
+  effects: IEffects;
 }
 
 /** What `createTheme` and `loadTheme` take: any of the theme's parts, each in part. */
