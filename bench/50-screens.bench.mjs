@@ -1,6 +1,7 @@
 // The screens: the message preview's load with 1, 20 and 100 messages (navigation start to the last editing
 // element holding its content, median of 10 loads in Chromium), and the raw and gzip sizes of the two screen
-// bundles with their largest shares (esbuild's metafile).
+// bundles with their largest shares (esbuild's metafile) and the exact size of what lies beyond React, Quill
+// and the catalogs.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -59,17 +60,46 @@ async function previewLoads(bench, count) {
   return median(times);
 }
 
+// React, Quill (with the packages it brings) and the message catalogs; the target counts what is beyond them.
+const CORE_PACKAGES = [
+  'react', 'react-dom', 'scheduler',
+  'quill', 'parchment', 'quill-delta', 'lodash-es', 'lodash.clonedeep', 'lodash.isequal', 'eventemitter3', 'fast-diff',
+];
+const CATALOGS = path.join(root, 'catalogs') + path.sep;
+const CLDR_DATA = path.join(root, 'localization/format/cldr/generated') + path.sep;
+
 function shareName(input) {
   const modules = input.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const rest = input.slice(modules + 'node_modules/'.length).split('/');
     return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
   }
+  if (input.startsWith('localization/format/cldr/generated/')) return 'CLDR data (localization/format)';
   const parts = input.split('/');
-  return parts.slice(0, parts[0] === 'toolkit' || parts[0] === 'editor' || parts[0] === 'localization' ? 2 : 1).join('/');
+  return parts.slice(0, ['toolkit', 'editor', 'localization', 'screens'].includes(parts[0]) ? 2 : 1).join('/');
 }
 
-const CORE_SHARES = new Set(['react', 'react-dom', 'scheduler', 'quill', 'parchment', 'catalogs']);
+const isCore = (name) => CORE_PACKAGES.includes(name) || name === 'catalogs';
+
+/** Leaves the named packages and folders out of a bundle, so that what remains can be measured on its own. */
+function leaveOut(folders) {
+  return {
+    name: 'leave-out',
+    setup(build) {
+      build.onResolve({ filter: /.*/ }, (args) => {
+        const bare = args.path.split('/').slice(0, args.path.startsWith('@') ? 2 : 1).join('/');
+        if (CORE_PACKAGES.includes(bare)) return { path: args.path, external: true };
+        if (args.path.startsWith('.')) {
+          const target = path.resolve(args.resolveDir, args.path);
+          if (folders.some((folder) => target.startsWith(folder))) return { path: args.path, external: true };
+        }
+        return undefined;
+      });
+    },
+  };
+}
+
+const gzipKB = (code) => gzipSync(code, { level: 9 }).length / 1024;
 
 async function bundleSizes() {
   const ctx = { root, dist: path.join(root, 'dist'), simulatorDist: path.join(root, 'dist-simulator'), minify: true, log: () => {} };
@@ -79,18 +109,24 @@ async function bundleSizes() {
     const result = await build(screenBundleOptions(ctx, bundle, { write: false, metafile: true }));
     const code = result.outputFiles[0].contents;
     const raw = code.length;
-    const gzip = gzipSync(code, { level: 9 }).length;
     const output = Object.values(result.metafile.outputs)[0];
     const byShare = new Map();
     for (const [input, { bytesInOutput }] of Object.entries(output.inputs)) {
       const name = shareName(input);
       byShare.set(name, (byShare.get(name) ?? 0) + bytesInOutput);
     }
-    const restBytes = [...byShare].filter(([name]) => !CORE_SHARES.has(name)).reduce((sum, [, bytes]) => sum + bytes, 0);
-    // Gzip of the rest, estimated at the bundle's own compression ratio.
-    rows.push([bundle.name, raw / 1024, gzip / 1024, restBytes / 1024, (restBytes / raw) * (gzip / 1024)]);
-    const top = [...byShare].sort((a, b) => b[1] - a[1]).slice(0, 10);
-    for (const [name, bytes] of top) shares.push([bundle.name, name, bytes / 1024, `${((bytes / raw) * 100).toFixed(1)}%`]);
+    // The rest measured exactly: the same bundle built without React, Quill and the catalogs (and, second, also
+    // without the built-in CLDR records), minified and gzipped on its own.
+    const restCode = async (folders) => {
+      const options = screenBundleOptions(ctx, bundle, { write: false });
+      const rest = await build({ ...options, plugins: [leaveOut(folders), ...options.plugins] });
+      return rest.outputFiles[0].contents;
+    };
+    const rest = await restCode([CATALOGS]);
+    const restNoCldr = await restCode([CATALOGS, CLDR_DATA]);
+    rows.push([bundle.name, raw / 1024, gzipKB(code), rest.length / 1024, gzipKB(rest), gzipKB(restNoCldr), gzipKB(rest) <= 50 ? 'met' : 'missed']);
+    const top = [...byShare].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    for (const [name, bytes] of top) shares.push([bundle.name, name + (isCore(name) ? ' (core)' : ''), bytes / 1024, `${((bytes / raw) * 100).toFixed(1)}%`]);
   }
   return { rows, shares };
 }
@@ -110,7 +146,10 @@ export default async function benchScreens() {
   }
   const { rows, shares } = await bundleSizes();
   console.log('\nScreen bundles (minified):\n');
-  printTable(['bundle', 'raw KB', 'gzip KB', 'rest raw KB (not React, Quill, catalogs)', 'rest gzip KB (est.)'], rows);
+  printTable(
+    ['bundle', 'raw KB', 'gzip KB', 'rest raw KB (beyond React, Quill, catalogs)', 'rest gzip KB', 'rest gzip KB without CLDR records', '50 KB gzip target'],
+    rows,
+  );
   console.log('\nLargest shares:\n');
   printTable(['bundle', 'share', 'raw KB', 'of bundle'], shares);
 }
