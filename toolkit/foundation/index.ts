@@ -4,15 +4,19 @@
 
 // 1 Accordion
 // 2 ActionMenu
+export * from './ActionMenu';
 // 3 Avatar
 // 4 ZvPanel
 // 5 Breadcrumb
 // 6 Button
+export * from './Button';
 // 7 Calendar
 // 8 Callout
+export * from './Callout';
 // 9 Carousel
 // 10 Checkbox
 // 11 ChoiceGroup
+export * from './ChoiceGroup';
 // 12 ColorPicker
 // 13 ContextualMenu
 export * from './ContextualMenu';
@@ -26,6 +30,7 @@ export * from './Dialog';
 export * from './FocusTrapZone';
 // 20 KeywordPicker
 // 21 Label
+export * from './Label';
 // 22 Lightbox
 // 23 Link
 export * from './Link';

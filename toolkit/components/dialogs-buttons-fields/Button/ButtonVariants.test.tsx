@@ -256,3 +256,41 @@ describe('deprecated Button', () => {
     ]);
   });
 });
+
+describe('Button and ActionMenu entries', () => {
+  const names = (entry: object) => Object.keys(entry).filter((name) => name !== 'default').sort();
+
+  it('offer their components, one value through the entry and the main index', async () => {
+    const [ButtonEntry, ActionMenuEntry, Main] = await Promise.all([
+      import('../../../foundation/Button'),
+      import('../../../foundation/ActionMenu'),
+      import('../../../foundation/index'),
+    ]);
+    const buttonNames = [
+      'BaseButton',
+      'ElementType',
+      'ButtonType',
+      'Button',
+      'ActionButton',
+      'CommandBarButton',
+      'CommandButton',
+      'CompoundButton',
+      'DefaultButton',
+      'DashedButton',
+      'PrimaryButton',
+      'StrokeButton',
+      'IconButton',
+    ];
+    expect(names(ButtonEntry)).toEqual([...buttonNames].sort());
+    expect(names(ActionMenuEntry)).toEqual(['ActionMenu']);
+    expect('default' in ButtonEntry).toBe(false);
+    for (const entry of [ButtonEntry, ActionMenuEntry] as Array<Record<string, unknown>>) {
+      for (const [name, value] of Object.entries(entry)) expect((Main as Record<string, unknown>)[name], name).toBe(value);
+    }
+    expect(ButtonEntry.CommandButton).toBe(ButtonEntry.ActionButton);
+    expect(ActionMenuEntry.ActionMenu).toBe(ActionMenu);
+    for (const hidden of ['standardStyles', 'primaryStyles', 'getDefaultButtonStyles', 'getBaseButtonClassNames']) {
+      expect(hidden in Main, hidden).toBe(false);
+    }
+  });
+});

@@ -275,3 +275,21 @@ describe('Callout elements', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Callout entry', () => {
+  it('offers Callout and the kit placement enum, and keeps the body inside the toolkit', async () => {
+    const [Entry, Main, BaseComponents, MenuEntry] = await Promise.all([
+      import('../../../foundation/Callout'),
+      import('../../../foundation/index'),
+      import('../../../foundation/BaseComponents'),
+      import('../../../foundation/ContextualMenu'),
+    ]);
+    expect(Object.keys(Entry).sort()).toEqual(['Callout', 'DirectionalHint']);
+    expect(Entry.Callout).toBe(Callout);
+    expect(Main.Callout).toBe(Callout);
+    expect(Entry.DirectionalHint).toBe(BaseComponents.DirectionalHint);
+    expect(Main.DirectionalHint).toBe(BaseComponents.DirectionalHint);
+    expect(MenuEntry.DirectionalHint).toBe(BaseComponents.DirectionalHint);
+    for (const hidden of ['CalloutContent', 'CalloutContentBase']) expect(hidden in Main, hidden).toBe(false);
+  });
+});

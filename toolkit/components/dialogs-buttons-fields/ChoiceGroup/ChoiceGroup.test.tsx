@@ -236,3 +236,12 @@ describe('ChoiceGroup drawing', () => {
     expect(container.querySelector('u > label.ms-ChoiceField-field')).not.toBeNull();
   });
 });
+
+describe('ChoiceGroup entry', () => {
+  it('offers ChoiceGroup alone, the same value through the main index', async () => {
+    const [Entry, Main] = await Promise.all([import('../../../foundation/ChoiceGroup'), import('../../../foundation/index')]);
+    expect(Object.keys(Entry)).toEqual(['ChoiceGroup']);
+    expect(Entry.ChoiceGroup).toBe(ChoiceGroup);
+    expect(Main.ChoiceGroup).toBe(ChoiceGroup);
+  });
+});

@@ -61,3 +61,14 @@ describe('Label', () => {
     expect(ruleFor(second.className)).toContain('#654321');
   });
 });
+
+describe('Label entry', () => {
+  it('offers Label alone, as its principal export and through the main index', async () => {
+    const [LabelEntry, Main] = await Promise.all([import('../../../foundation/Label'), import('../../../foundation/index')]);
+    expect(Object.keys(LabelEntry).sort()).toEqual(['Label', 'default']);
+    expect(LabelEntry.default).toBe(Label);
+    expect(LabelEntry.Label).toBe(Label);
+    expect(Main.Label).toBe(Label);
+    expect('getLabelClassNames' in Main).toBe(false);
+  });
+});

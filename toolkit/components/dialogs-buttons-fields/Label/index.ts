@@ -1,3 +1,2 @@
 export * from './Label';
-export * from './Label.classNames';
 export type { LabelProps } from './Label.types';
