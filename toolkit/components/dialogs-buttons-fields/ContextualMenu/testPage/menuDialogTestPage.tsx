@@ -22,7 +22,8 @@ initializeFocusVisibility();
 window.documentClicks = 0;
 window.dialogDismisses = 0;
 window.dialogDismissed = 0;
-document.addEventListener('click', () => window.documentClicks++);
+// Counted in the capture phase: a click the dialog swallows never gets this far.
+document.addEventListener('click', () => window.documentClicks++, true);
 
 function DialogView() {
   const [hidden, setHidden] = useState(true);

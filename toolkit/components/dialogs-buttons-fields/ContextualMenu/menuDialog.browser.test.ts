@@ -1,0 +1,224 @@
+import type { Page } from 'playwright-core';
+import { distUrl, openPage } from '../../../../test/browser/chromium';
+
+async function openView(query: string, viewport = { width: 1024, height: 700 }) {
+  const opened = await openPage({ viewport });
+  await opened.page.goto(distUrl(`simulator/menu-dialog/index.html?${query}`));
+  return opened;
+}
+
+const activeId = (page: Page) => page.evaluate(() => document.activeElement?.id || document.activeElement?.className || '');
+
+const rect = (page: Page, selector: string) =>
+  page.$eval(selector, (el) => {
+    const box = el.getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+  });
+
+/** Waits until every callout's slide-in has finished. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('.ms-Callout')).every((callout) => {
+      const animations = callout.getAnimations();
+      return animations.length > 0 && animations.every((a) => a.playState === 'finished');
+    }),
+  );
+
+/** The text of the focused element, whether a menu entry or anything else. */
+const focusedText = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+
+describe('Dialog in Chromium', () => {
+  async function openDialog(query = '') {
+    const opened = await openView(`view=dialog${query}`);
+    const { page } = opened;
+    await page.focus('#opener');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.classList.contains('ms-Dialog-title'));
+    return opened;
+  }
+
+  it('puts the focus on its title when it opens, in a dialog labelled and described by title and sub text', async () => {
+    const { page, pageErrors } = await openDialog();
+    const popup = await page.$eval('[role="dialog"]', (el) => ({
+      labelledBy: document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent,
+      describedBy: document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+    expect(popup).toEqual({ labelledBy: 'Insert link', describedBy: 'Where should it go?' });
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('wraps Tab and Shift+Tab inside the dialog', async () => {
+    const { page } = await openDialog();
+    const order: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await activeId(page));
+    }
+    // Close button, address, Cancel, Save, and round again to the close button.
+    expect(order[1]).toBe('address');
+    expect(order.slice(2, 4)).toEqual(['cancel', 'save']);
+    expect(order[4]).toBe(order[0]);
+    expect(order[0]).toContain('ms-Dialog-button--close');
+    await page.keyboard.press('Shift+Tab');
+    expect(await activeId(page)).toBe('save');
+    await page.keyboard.press('Shift+Tab');
+    expect(await activeId(page)).toBe('cancel');
+  });
+
+  it.each([
+    ['blocking', '&blocking=1', 0, 0],
+    ['not blocking', '', 1, 1],
+  ])('a click behind a %s dialog', async (_name, query, clicks, dismisses) => {
+    const { page } = await openDialog(query);
+    await page.keyboard.press('Tab');
+    const before = await page.evaluate(() => window.documentClicks);
+    const behind = await rect(page, '#behind');
+    await page.mouse.click(behind.left + 5, behind.top + 5);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.evaluate(() => window.documentClicks)).toBe(before + clicks);
+    expect(await page.evaluate(() => window.dialogDismisses)).toBe(dismisses);
+    // The target behind never takes the focus: the dialog keeps it.
+    expect(await activeId(page)).not.toBe('behind');
+    if (!dismisses) {
+      expect(await page.evaluate(() => document.activeElement?.classList.contains('ms-Dialog-title'))).toBe(true);
+      expect(await page.$('.ms-Modal.is-open')).not.toBeNull();
+    }
+  });
+
+  it('fades out on Escape and gives the focus back to the opener once it has gone', async () => {
+    const { page, pageErrors } = await openDialog();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => window.dialogDismisses === 1);
+    // Still drawn while it fades, no longer open, the focus still inside.
+    expect(await page.$('.ms-Modal')).not.toBeNull();
+    expect(await page.$('.ms-Modal.is-open')).toBeNull();
+    expect(await page.evaluate(() => window.dialogDismissed)).toBe(0);
+    await page.waitForFunction(() => !document.querySelector('.ms-Modal') && window.dialogDismissed === 1);
+    expect(await activeId(page)).toBe('opener');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('Contextual menu in Chromium', () => {
+  const menuCallout = '.ms-ContextualMenu-Callout';
+
+  async function openMenu(page: Page, how: 'click' | 'keyboard') {
+    await page.waitForSelector('#menu-button');
+    if (how === 'click') await page.click('#menu-button');
+    else {
+      await page.focus('#menu-button');
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  }
+
+  it('opens below its button, which says it is expanded and owns the menu; the first entry takes the focus', async () => {
+    const { page, pageErrors } = await openView('view=menu');
+    expect(await page.$eval('#menu-button', (el) => [el.getAttribute('aria-expanded'), el.getAttribute('aria-owns')])).toEqual(['false', null]);
+    await openMenu(page, 'click');
+    const owns = await page.$eval('#menu-button', (el) => el.getAttribute('aria-owns'));
+    expect(await page.$eval('#menu-button', (el) => el.getAttribute('aria-expanded'))).toBe('true');
+    expect(await page.evaluate((id) => document.getElementById(id!)?.getAttribute('role'), owns)).toBe('menu');
+    await settled(page);
+    const button = await rect(page, '#menu-button');
+    const menu = await rect(page, menuCallout);
+    expect(menu.top).toBeGreaterThanOrEqual(button.bottom);
+    expect(Math.abs(menu.left - button.left)).toBeLessThan(2);
+    expect(await focusedText(page)).toBe('Open');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['Escape', 'menu-button'],
+    ['Shift+Tab', 'menu-button'],
+    ['Tab', 'after'],
+  ])('%s closes the menu and focuses #%s', async (key, focused) => {
+    const { page } = await openView('view=menu');
+    await openMenu(page, 'keyboard');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedText(page)).toBe('Share');
+    await page.keyboard.press(key);
+    await page.waitForFunction(() => !document.querySelector('.ms-ContextualMenu-Callout'));
+    await page.waitForFunction((id) => document.activeElement?.id === id, focused);
+    expect(await page.$eval('#menu-button', (el) => el.getAttribute('aria-expanded'))).toBe('false');
+  });
+
+  it.each([
+    ['ltr', 'ArrowRight', 'ArrowLeft'],
+    ['rtl', 'ArrowLeft', 'ArrowRight'],
+  ])('on a %s page a submenu opens beside its entry without a beak, and closes back to it', async (dir, openKey, closeKey) => {
+    const { page, pageErrors } = await openView(`view=menu&dir=${dir}`);
+    await openMenu(page, 'keyboard');
+    // The submenu is placed beside where its entry is when it opens: let the menu finish sliding in.
+    await settled(page);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(openKey);
+    await page.waitForFunction(() => document.querySelectorAll('.ms-ContextualMenu-Callout').length === 2);
+    await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText.trim() === 'Mail');
+    await settled(page);
+    const share = await page.$eval('.ms-ContextualMenu-link[aria-haspopup="true"]', (el) => {
+      const box = el.getBoundingClientRect();
+      return { top: box.top, left: box.left, right: box.right, owns: el.getAttribute('aria-owns'), expanded: el.getAttribute('aria-expanded') };
+    });
+    expect(share.expanded).toBe('true');
+    const submenu = await page.$eval(`#${share.owns}`, (el) => {
+      const callout = el.closest('.ms-ContextualMenu-Callout')!;
+      const box = callout.getBoundingClientRect();
+      return { top: box.top, left: box.left, right: box.right, beaks: callout.querySelectorAll('.ms-Callout-beak').length };
+    });
+    expect(submenu.beaks).toBe(0);
+    if (dir === 'ltr') expect(Math.abs(submenu.left - share.right)).toBeLessThan(2);
+    else expect(Math.abs(submenu.right - share.left)).toBeLessThan(2);
+    expect(Math.abs(submenu.top - share.top)).toBeLessThan(2);
+    // The arrow that opens it in the other direction closes only the submenu.
+    await page.keyboard.press(closeKey);
+    await page.waitForFunction(() => document.querySelectorAll('.ms-ContextualMenu-Callout').length === 1);
+    await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText.trim() === 'Share');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    [639, 1],
+    [640, 0],
+  ])('at a %i px window the menu shows %i beak', async (width, beaks) => {
+    const { page } = await openView('view=menu', { width, height: 700 });
+    await openMenu(page, 'click');
+    expect(await page.$$eval(`${menuCallout} .ms-Callout-beak`, (found) => found.length)).toBe(beaks);
+  });
+
+  const ring = (page: Page) =>
+    page.evaluate(() => {
+      const after = getComputedStyle(document.activeElement!, '::after');
+      return after.content !== 'none' && after.borderTopWidth === '2px';
+    });
+
+  it('rings menu entries only after keyboard use', async () => {
+    const { page } = await openView('view=menu');
+    await openMenu(page, 'click');
+    expect(await focusedText(page)).toBe('Open');
+    expect(await ring(page)).toBe(false);
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedText(page)).toBe('Share');
+    expect(await ring(page)).toBe(true);
+  });
+
+  it('rings links only after keyboard use, in both forms', async () => {
+    const { page } = await openView('view=menu');
+    await page.waitForSelector('#link-button');
+    const outline = () => page.evaluate(() => getComputedStyle(document.activeElement!).outlineWidth + ' ' + getComputedStyle(document.activeElement!).outlineStyle);
+    await page.click('#link-button');
+    expect(await activeId(page)).toBe('link-button');
+    expect(await ring(page)).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    expect(await activeId(page)).toBe('link-anchor');
+    expect(await outline()).toBe('2px solid');
+    expect(await page.$eval('#link-anchor', (el) => getComputedStyle(el).outlineColor)).toBe('rgb(0, 109, 199)');
+    await page.keyboard.press('Tab');
+    expect(await activeId(page)).toBe('link-button');
+    expect(await ring(page)).toBe(true);
+    await page.click('#link-anchor');
+    expect(await activeId(page)).toBe('link-anchor');
+    expect(await outline()).not.toBe('2px solid');
+  });
+});
