@@ -1,8 +1,15 @@
 import { BRIDGE_MODES, callPage, editingStyle, openHostPage, wire, type BridgeMode } from '../testing/hostHarness';
 
 /** A page whose screen script the host injects: setters first, then the script. */
-async function openInjected(mode: BridgeMode, path: string, calls: [string, ...unknown[]][], script: string, viewport?: { width: number; height: number }) {
-  const host = await openHostPage({ path, mode, viewport });
+async function openInjected(
+  mode: BridgeMode,
+  path: string,
+  calls: [string, ...unknown[]][],
+  script: string,
+  viewport?: { width: number; height: number },
+  initScript?: string,
+) {
+  const host = await openHostPage({ path, mode, viewport, initScript });
   for (const [name, ...args] of calls) await callPage(host.page, name, ...args);
   await host.injectScreen(script);
   return host;
@@ -129,6 +136,47 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
       };
     });
     expect(sides).toEqual({ avatar: 'right', name: 'right', date: 'left', editor: 'right', bodyDir: 'rtl', dateBar: 'left' });
+    await host.context.close();
+  });
+
+  it('sizes the list from the outer width, retrying every 10 ms while it is 0, and scrolls to the newest message', async () => {
+    // An outer width the test controls (0: not known yet), and a record of the page's scrolls.
+    const initScript = `(() => {
+      let width = 0;
+      Object.defineProperty(window, 'outerWidth', { get: () => width, configurable: true });
+      window.__setOuterWidth = (value) => { width = value; };
+      window.__scrolls = [];
+      window.scrollTo = (x, y) => { window.__scrolls.push([x, y]); };
+    })()`;
+    const host = await openInjected(mode, 'www/course_message.html', setters(JSON.stringify(MESSAGES)), '../course_zveditor_bundle.js', undefined, initScript);
+    const { page } = host;
+    const widths = () =>
+      page.evaluate(() => [document.getElementById('root')!.style.width, document.querySelector<HTMLElement>('.card__description')!.style.width]);
+    const scrolls = () => page.evaluate(() => (window as unknown as { __scrolls: number[][] }).__scrolls.length);
+    const columns = await page.evaluate(() => {
+      const group = document.getElementById('root')!.firstElementChild!.firstElementChild!;
+      return [(group.children[1] as HTMLElement).style.width, (group.children[2] as HTMLElement).style.width];
+    });
+    expect(columns).toEqual(['55%', '30%']);
+    await host.run(1000);
+    expect(await host.hostLog()).toEqual([wire(mode, 'hideSkeleton')]);
+    await host.run(10);
+    expect(await widths()).toEqual(['94%', '85%']);
+    await host.run(30);
+    expect(await widths()).toEqual(['94%', '85%']);
+    await page.evaluate(() => (window as unknown as { __setOuterWidth: (v: number) => void }).__setOuterWidth(400));
+    await host.run(20);
+    expect(await widths()).toEqual(['376px', '326px']);
+    expect(await scrolls()).toBe(0);
+    await host.run(1000);
+    const [scroll, height] = await page.evaluate(() => [(window as unknown as { __scrolls: number[][] }).__scrolls[0], document.getElementById('root')!.scrollHeight]);
+    expect(scroll).toEqual([0, height]);
+    await callPage(page, 'showSkeleton', true);
+    await callPage(page, 'showSkeleton', true);
+    await host.run(1000);
+    expect(await scrolls()).toBe(3);
+    expect(await page.evaluate(() => document.querySelectorAll('#skeleton_view').length)).toBe(1);
+    expect(host.pageErrors).toEqual([]);
     await host.context.close();
   });
 
