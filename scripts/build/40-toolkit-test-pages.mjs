@@ -4,17 +4,6 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { pageBundleOptions } from '../esbuildOptions.mjs';
 
-// `…/foundation/styling` sits beside the entry `…/foundation/Styling.ts`; esbuild's case check takes the
-// folder import for that file, so folder imports of the styling package go to its index explicitly.
-const stylingFolderImports = {
-  name: 'styling-folder-imports',
-  setup(pluginBuild) {
-    pluginBuild.onResolve({ filter: /\/foundation\/styling$/ }, (args) => ({
-      path: path.join(args.resolveDir, args.path, 'index.ts'),
-    }));
-  },
-};
-
 export default async function buildToolkitTestPages(ctx) {
   const folder = path.join(ctx.simulatorDist, 'dialogs-buttons-fields');
   await mkdir(folder, { recursive: true });
@@ -23,7 +12,6 @@ export default async function buildToolkitTestPages(ctx) {
       entryPoints: [path.join(ctx.root, 'toolkit/components/dialogs-buttons-fields/testPage/dialogsButtonsTestPage.tsx')],
       outfile: path.join(folder, 'dialogs-buttons-test.js'),
       target: ['chrome90', 'safari14.1'],
-      plugins: [stylingFolderImports],
     }),
   );
   await writeFile(

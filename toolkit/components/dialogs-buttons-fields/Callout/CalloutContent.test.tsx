@@ -72,10 +72,20 @@ describe('Callout anchor', () => {
     expect(onDismiss).toHaveBeenCalledTimes(found ? 0 : 1);
   });
 
-  it('takes a point or a mouse event as the anchor', () => {
+  it('takes a point as the anchor', () => {
     renderCallout({ target: { x: 5, y: 6 } });
     settle();
     expect((positioning.calls[0] as { target: unknown }).target).toEqual({ x: 5, y: 6 });
+  });
+
+  it('takes a mouse event as the anchor, which contains nothing', () => {
+    const event = new MouseEvent('click', { clientX: 30, clientY: 40 });
+    anchor.dispatchEvent(event);
+    const { onDismiss } = renderCallout({ target: event });
+    settle();
+    expect((positioning.calls[0] as { target: unknown }).target).toBe(event);
+    fireEvent.click(anchor);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('uses targetPoint with useTargetPoint and warns about the older props', () => {
@@ -107,6 +117,13 @@ describe('Callout maximum height', () => {
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
     const { main } = renderCallout({ directionalHintFixed: true, directionalHint: 4, gapSpace: 4, ...props });
     expect(main().style.maxHeight).toBe(`${expected}px`);
+  });
+
+  it('takes the whole bounds height with directionalHintFixed when the hinted side has no room', () => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    anchor.getBoundingClientRect = () => ({ top: 780, bottom: 798, left: 50, right: 150, width: 100, height: 18, x: 50, y: 780, toJSON() {} }) as DOMRect;
+    const { main } = renderCallout({ directionalHintFixed: true, directionalHint: 4 });
+    expect(main().style.maxHeight).toBe('784px');
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useFreshRegistry } from '../../../foundation/styling/merge-styles/testRegistry';
 import { ChoiceGroup } from './ChoiceGroup';
 import type { ChoiceGroupOption, ChoiceGroupProps } from './ChoiceGroup.types';
 
@@ -9,6 +10,8 @@ function options(): ChoiceGroupOption[] {
     { key: 'b', text: 'Banana' },
   ];
 }
+
+const registry = useFreshRegistry();
 
 function renderGroup(props: ChoiceGroupProps) {
   const view = render(<ChoiceGroup {...props} />);
@@ -222,6 +225,20 @@ describe('ChoiceGroup drawing', () => {
     expect(container.querySelectorAll('.ms-ChoiceField.is-inFocus').length).toBe(1);
     act(() => inputs()[1].blur());
     expect(container.querySelectorAll('.is-inFocus').length).toBe(0);
+  });
+
+  it('adds no style rule when drawn twice in one state', () => {
+    const opts: ChoiceGroupOption[] = [
+      { key: 'a', text: 'A' },
+      { key: 'b', text: 'B', iconProps: { iconName: 'close' } },
+      { key: 'c', text: 'C', disabled: true },
+    ];
+    const { rerender } = render(<ChoiceGroup options={opts} defaultSelectedKey="b" label="L" />);
+    const before = registry.rules();
+    expect(before).toContain('::before');
+    rerender(<ChoiceGroup options={opts} defaultSelectedKey="b" label="L" />);
+    render(<ChoiceGroup options={opts.map((option) => ({ ...option }))} defaultSelectedKey="b" label="L" />);
+    expect(registry.rules()).toBe(before);
   });
 
   it('passes option input attributes last and uses option renderers', () => {

@@ -174,6 +174,26 @@ describe('BaseButton class lists', () => {
     expect(classes.slice(start, start + names.length)).toEqual(names);
   });
 
+  it('places each state block where it is first named; checked values override within the block', () => {
+    const styles = {
+      rootHovered: { color: 'rgb(0, 0, 1)', backgroundColor: 'rgb(0, 0, 6)' },
+      rootFocused: { color: 'rgb(0, 0, 2)' },
+      rootPressed: { color: 'rgb(0, 0, 3)' },
+      rootCheckedHovered: { backgroundColor: 'rgb(0, 0, 4)' },
+      rootCheckedPressed: { color: 'rgb(0, 0, 5)' },
+    };
+    render(<BaseButton text="Go" styles={styles} checked />);
+    const rules = registry.rules();
+    const at = (n: number) => rules.indexOf(`rgb(0, 0, ${n})`);
+    // Pointer-over, then focus, then pressed: pressed beats focus, focus beats pointer-over.
+    expect(at(1)).toBeGreaterThan(-1);
+    expect(at(4)).toBeGreaterThan(-1);
+    expect(Math.max(at(1), at(4))).toBeLessThan(at(2));
+    expect(at(2)).toBeLessThan(at(5));
+    expect(at(6)).toBe(-1);
+    expect(at(3)).toBe(-1);
+  });
+
   it('adds no style rule when drawn twice in the same state', () => {
     const styles = { root: { color: 'rgb(1, 2, 3)' }, rootHovered: { color: 'rgb(4, 5, 6)' }, label: { margin: 3 } };
     const { rerender } = render(<BaseButton text="Go" styles={styles} checked />);
@@ -351,6 +371,18 @@ describe('BaseButton split mode', () => {
     const { menuPart } = renderSplit(props);
     const icon = menuPart.querySelector('.ms-Button-icon')!;
     expect(icon.innerHTML).toContain(iconName);
+  });
+
+  it('stays a plain button when menuProps is missing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onClick = vi.fn();
+    const { container } = render(<BaseButton text="Go" split onClick={onClick} />);
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.tagName).toBe('BUTTON');
+    expect(root.getAttribute('tabindex')).toBe('0');
+    expect(root.hasAttribute('aria-haspopup')).toBe(false);
+    await userEvent.click(root);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to a menu button when onClick is missing', async () => {
