@@ -13,12 +13,14 @@ function editorMarkup() {
     </div>`;
 }
 
-function setUp(kind: ComposerKind) {
+function setUp(kind: ComposerKind, direction?: unknown) {
   vi.useFakeTimers();
   const log: [string, unknown[]][] = [];
   (window as unknown as { MobileApp: unknown }).MobileApp = new Proxy({}, { get: (_, name) => (...args: unknown[]) => log.push([String(name), args]) });
   installComposerPage(kind);
   editorMarkup();
+  document.body.insertAdjacentHTML('afterbegin', '<div id="zvmlRTL" data-value=""></div>');
+  if (direction !== undefined) w.localize(direction);
   w.init('<p>Hi</p>', '_5_1', 'en_US', 'false', 'Reply', 1, 'r1');
   if (kind === 'reply') w.courseDiscussion();
   vi.advanceTimersByTime(kind === 'reply' ? 100 : 1000);
@@ -66,5 +68,33 @@ describe.each<ComposerKind>(['reply', 'message'])('%s composer with an editor di
     expect(editing.style.height).toBe(height);
     editing.dispatchEvent(new FocusEvent('focus'));
     expect(editing.style.height).toBe(height);
+  });
+});
+
+const paddings = (element: HTMLElement) => [element.style.paddingLeft, element.style.paddingRight];
+
+describe.each<ComposerKind>(['reply', 'message'])('%s composer direction', (kind) => {
+  // [localize argument, slot text, body direction, collapsed paddings [left, right]]
+  it.each<[unknown, string, string, string[]]>([
+    ['true', 'true', 'rtl', kind === 'reply' ? ['50px', '12px'] : ['50px', '10px']],
+    ['false', 'false', 'auto', kind === 'reply' ? ['12px', '50px'] : ['', '50px']],
+    [true, 'true', 'auto', kind === 'reply' ? ['12px', '50px'] : ['', '50px']],
+    ['True', 'True', 'auto', kind === 'reply' ? ['12px', '50px'] : ['', '50px']],
+  ])('localize(%j) writes the slot %j; the page lays out %s', (argument, slot, dir, collapsed) => {
+    const { editing } = setUp(kind, argument);
+    expect(document.getElementById('zvmlRTL')!.getAttribute('data-value')).toBe(slot);
+    expect(document.body.dir).toBe(dir);
+    expect(paddings(editing)).toEqual(collapsed);
+  });
+
+  it('localize after the layout start changes later paddings, not the body direction', () => {
+    const { editing } = setUp(kind, 'false');
+    w.localize('true');
+    editing.dispatchEvent(new FocusEvent('focus'));
+    expect(document.body.dir).toBe('auto');
+    expect(paddings(editing)).toEqual(kind === 'reply' ? ['50px', '12px'] : ['50px', '10px']);
+    w.showFullTextArea(true);
+    vi.advanceTimersByTime(500);
+    expect(paddings(editing)).toEqual(kind === 'reply' ? ['50px', '12px'] : ['50px', '10px']);
   });
 });
