@@ -38,6 +38,16 @@ describe('configureEngine', () => {
     expect(first.root.querySelector('[data-zvfile="3"]')?.textContent).toBe('two');
   });
 
+  it('a second editor of the page sets up without warnings about overwritten registrations', () => {
+    createTestEngine();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const second = createTestEngine([linkPlugin]);
+    expect(warn).not.toHaveBeenCalled();
+    // Its own plug-in formats are registered all the same.
+    second.clipboard.loadMarkup('<p><a href="https://x">l</a><a data-zvtype="tag" data-zvfile="1">t</a></p>');
+    expect(toZvML(second.getContents().ops)).toBe('<p><a href="https://x">l</a>t</p>');
+  });
+
   it('calls onLoad with the host element for plug-ins with a formatter only; a failure is logged and set-up goes on', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onLoad = vi.fn();

@@ -39,7 +39,13 @@ export function configureEngine(plugins: readonly EditorPlugin[], editorProps: E
   for (const [name, format] of pluginFormats) registrations[`formats/${name}`] = format;
 
   orderOwnInlineFormats();
-  Quill.register(registrations as Record<string, Function>, true);
+  // What is already registered under its path stays: registering it again only repeats the list
+  // item's own registration of its container, which the engine reports as an overwrite.
+  const changed: Record<string, unknown> = {};
+  for (const [path, format] of Object.entries(registrations)) {
+    if (Quill.imports[path] !== format) changed[path] = format;
+  }
+  if (Object.keys(changed).length > 0) Quill.register(changed as Record<string, Function>, true);
   for (const [path, format] of Object.entries(registrations)) {
     if (path.startsWith('formats/')) registerConverter(path.slice('formats/'.length), format);
   }

@@ -115,6 +115,24 @@ export const parlxVideoPlugin: EditorPlugin = {
     `<img${attr('src', value.src)}${attr('title', value.title)}${attr('alt', value.alt)} data-zvtype="parlx_video" data-zvfile="${encode(value.zvfile)}" />`,
 };
 
+export const embeddedAppPlugin: EditorPlugin = {
+  pluginId: 'editThirdPartyContent',
+  formatter: { type: 'embed', blotName: 'embedded-app', tagName: 'div', attributes: { 'data-zvtype': 'editThirdPartyContent', 'data-zvfile': null } },
+  matchers: ['a[data-zvtype="embedded-app"]'],
+  toZvML: (_text, value) => {
+    const file = description(value);
+    return `<a${attr('href', file.src)} data-zvtype="embedded-app" data-zvfile="${encode(value.zvfile)}">${escapeText(file.alt ?? '')}</a>`;
+  },
+};
+
+export const ltiCardPlugin: EditorPlugin = {
+  pluginId: 'ltiCard',
+  formatter: { type: 'embed', tagName: 'div', attributes: { 'data-zvtype': 'ltiCard', 'data-zvfile': null, href: null } },
+  matchers: ['[data-zvtype=ltiCard][data-zvfile]'],
+  toZvML: (_text, value) =>
+    `<a${attr('href', value.href)} data-zvtype="ltiCard" data-zvfile="${encode(value.zvfile)}">${escapeText(description(value).title ?? '')}</a>`,
+};
+
 /** The plug-ins the screens enable, and the object formats the round-trip table covers. */
 export const FIXTURE_PLUGINS: EditorPlugin[] = [
   linkPlugin,
@@ -126,5 +144,7 @@ export const FIXTURE_PLUGINS: EditorPlugin[] = [
   audioPlugin,
   attachmentPlugin,
   reinsertAttachmentPlugin,
+  embeddedAppPlugin,
+  ltiCardPlugin,
   parlxVideoPlugin,
 ];

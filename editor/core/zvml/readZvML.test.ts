@@ -38,6 +38,9 @@ describe('ZvML read back as written', () => {
     ['a video', `<p><a href="https://v.example/e/1" data-zvtype="video" data-zvfile="${FILE}">A "cat"</a></p>`],
     ['an audio clip', `<p><a href="https://v.example/e/1" data-zvtype="audio" data-zvfile="${FILE}">A "cat"</a></p>`],
     ['an attachment', `<p><a href="https://f.example/notes.pdf" data-zvtype="attachment" data-zvfile="${FILE}">notes.pdf</a></p>`],
+    ['web content', `<p><a href="https://v.example/e/1" data-zvtype="embedded-app" data-zvfile="${FILE}">A "cat"</a></p>`],
+    ['an LTI card', `<p><a href="https://lti.example/launch?a=1&amp;b=2" data-zvtype="ltiCard" data-zvfile="${FILE}">Card</a></p>`],
+    ['objects between lines of text', `<p>before</p><p><a href="https://f.example/notes.pdf" data-zvtype="attachment" data-zvfile="${FILE}">notes.pdf</a></p><p>after <img src="https://i.example/a.png"/></p>`],
     ['a recorded video', `<p><img src="https://r.example/t.png" title="T" alt="A" data-zvtype="parlx_video" data-zvfile="${FILE}" /></p>`],
   ])('%s', (_name, zvml) => {
     expect(roundTrip(zvml)).toBe(zvml);
@@ -71,6 +74,17 @@ describe('loading ZvML', () => {
     const png = 'data:image/png;base64,iVBORw0KGgo=';
     const ops = plainOps(load(`<p><a href="${png}" data-zvtype="image" data-zvfile="%7B%7D">x</a></p>`));
     expect(ops).toContainEqual({ insert: { image: { zvtype: 'image', zvfile: '{}', href: png } }, attributes: { zvtype: 'image', zvfile: '{}', href: png } });
+  });
+
+  it.each([
+    ['an attachment without a kind', `<a href="https://f.example/n.pdf" data-zvfile="${FILE}">n</a>`, 'attachment', `<p><a href="https://f.example/n.pdf" data-zvtype="attachment" data-zvfile="${FILE}">notes.pdf</a></p>`],
+    ['a placeholder, which is never written', `<p>a</p><a data-zvtype="reinsertAttachment" data-zvfile="${FILE}">n</a>`, 'reinsertAttachment', '<p>a</p><br>'],
+    ['web content without a description', '<a href="https://x" data-zvtype="embedded-app">x</a>', 'embedded-app', '<p><a href="" data-zvtype="embedded-app" data-zvfile=""></a></p>'],
+  ])('reads %s as its object', (_name, zvml, format, written) => {
+    const engine = load(zvml);
+    const objects = plainOps(engine).filter((op) => typeof (op as { insert: unknown }).insert === 'object');
+    expect(objects.map((op) => Object.keys((op as { insert: object }).insert))).toEqual([[format]]);
+    expect(toZvML(engine.getContents().ops)).toBe(written);
   });
 
   it('a plug-in object whose plug-in is not enabled keeps only its text', () => {
