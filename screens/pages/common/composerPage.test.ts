@@ -98,3 +98,67 @@ describe.each<ComposerKind>(['reply', 'message'])('%s composer direction', (kind
     expect(paddings(editing)).toEqual(kind === 'reply' ? ['50px', '12px'] : ['50px', '10px']);
   });
 });
+
+describe.each<ComposerKind>(['reply', 'message'])('%s composer images, frames and the keyboard', (kind) => {
+  it('fits images a second after the layout start and after every focus', () => {
+    const { editing } = setUp(kind);
+    const first = document.createElement('img');
+    editing.appendChild(first);
+    vi.advanceTimersByTime(1000);
+    expect(first.style.maxWidth).toBe('100%');
+    const second = document.createElement('img');
+    editing.appendChild(second);
+    editing.dispatchEvent(new FocusEvent('focus'));
+    vi.advanceTimersByTime(999);
+    expect(second.style.maxWidth).toBe('');
+    vi.advanceTimersByTime(1);
+    expect(second.style.maxWidth).toBe('100%');
+  });
+
+  it.each([true, false])('tablet %s: the first inline frame follows the expanded and full heights', (tablet) => {
+    vi.spyOn(window, 'outerHeight', 'get').mockReturnValue(800);
+    const { editing } = setUp(kind);
+    (window as unknown as { isTablet: boolean }).isTablet = tablet;
+    const frame = document.createElement('iframe');
+    editing.appendChild(frame);
+    w.expandedView();
+    expect(frame.style.height).toBe(tablet ? '450px' : '');
+    w.showFullTextArea(true);
+    vi.advanceTimersByTime(500);
+    expect(frame.style.height).toBe(tablet ? (kind === 'reply' ? '710px' : '760px') : '');
+  });
+
+  it('keyboardVisible while expanded goes to full height and stays there on focus', () => {
+    vi.spyOn(window, 'outerHeight', 'get').mockReturnValue(800);
+    const { editing } = setUp(kind);
+    w.expandedView();
+    expect(editing.style.height).toBe('450px');
+    w.keyboardVisible();
+    expect((window as unknown as { isExpand: boolean }).isExpand).toBe(true);
+    vi.advanceTimersByTime(500);
+    const full = kind === 'reply' ? '710px' : '760px';
+    expect(editing.style.height).toBe(full);
+    editing.dispatchEvent(new FocusEvent('focus'));
+    vi.advanceTimersByTime(1000);
+    expect(editing.style.height).toBe(full);
+    w.showFullTextArea(false);
+    vi.advanceTimersByTime(500);
+    expect(editing.style.height).toBe('auto');
+  });
+});
+
+describe('reply composer iPhone full height', () => {
+  it('sizes the editing element after 100 ms and leaves the inline frame alone', () => {
+    vi.spyOn(window, 'outerHeight', 'get').mockReturnValue(800);
+    const { editing } = setUp('reply');
+    (window as unknown as { isTablet: boolean }).isTablet = true;
+    const frame = document.createElement('iframe');
+    editing.appendChild(frame);
+    w.showFullTextAreaIphone(true);
+    vi.advanceTimersByTime(99);
+    expect(editing.style.height).toBe('auto');
+    vi.advanceTimersByTime(1);
+    expect(editing.style.height).toBe('720px');
+    expect(frame.style.height).toBe('');
+  });
+});
