@@ -87,6 +87,19 @@ describe('configureEngine', () => {
     const image = engine.root.querySelector('[data-zvtype="image"]')!;
     expect(findFormatElement(engine, image)).toMatchObject({ element: image, index: 3, length: 1, kind: 'embed', name: 'image' });
     expect(findFormatElement(engine, engine.root.querySelector('img')!)).toMatchObject({ index: 5, length: 1, kind: 'embedInline' });
+    // From a node inside the object's element, searching its ancestors.
+    const inner = image.appendChild(document.createElement('span'));
+    expect(findFormatElement(engine, inner)).toMatchObject({ element: image, index: 3 });
+  });
+
+  it("finds nothing for another editor's element or the editing element itself", () => {
+    const first = createTestEngine();
+    first.clipboard.loadMarkup('<p>abc<img src="https://i/b.png"/></p>');
+    const second = createTestEngine();
+    second.clipboard.loadMarkup('<p>x</p>');
+    expect(findFormatElement(second, first.root.querySelector('img')!)).toBeNull();
+    expect(findFormatElement(second, second.root)).toBeNull();
+    expect(findFormatElement(second, document.body)).toBeNull();
   });
 
   it('an object value read back carries the mapped attributes; the document shows them with domNode', () => {

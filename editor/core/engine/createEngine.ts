@@ -54,8 +54,9 @@ export interface FormatElement {
 
 /** The document element that holds a page node (searching its ancestors), with its place and kind. */
 export function findFormatElement(engine: Quill, node: Node): FormatElement | null {
-  const blot = Quill.find(node, true);
-  if (!blot || blot instanceof Quill) return null;
+  // Only this engine's document: another editor's element on the page is none of its own.
+  const blot = engine.scroll.find(node, true);
+  if (!blot || blot === engine.scroll) return null;
   const statics = blot.statics as { blotName: string; zvKind?: string };
   return {
     element: blot.domNode as HTMLElement,
