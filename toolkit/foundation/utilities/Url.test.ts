@@ -34,6 +34,7 @@ describe('addParamToUrl', () => {
     ['/f/1?x=1', '/f/1?x=1&a=b'],
     ['/f/1#page=2', '/f/1?a=b#page=2'],
     ['/f/1?x=1#frag?y', '/f/1?x=1&a=b#frag?y'],
+    ['/f/1#frag?y=1', '/f/1?a=b#frag?y=1'],
     ['/f/1?a=old', '/f/1?a=old'],
     ['/f/1?data=1', '/f/1?data=1'],
     ['/f/1?q=xa=1', '/f/1?q=xa=1'],
