@@ -14,7 +14,9 @@ const overlay = () => document.querySelector<HTMLElement>('.ms-Overlay');
 function renderDialog(props: DialogProps) {
   return render(
     <Dialog hidden={false} {...props}>
-      <button data-is-visible="true">inside</button>
+      <button className="inside" data-is-visible="true">
+        inside
+      </button>
     </Dialog>,
   );
 }
@@ -70,6 +72,65 @@ describe('Dialog content and modal precedence', () => {
     cleanup();
     render(<Dialog hidden isOpen />);
     expect(popup()).not.toBeNull();
+  });
+});
+
+describe('Dialog callbacks and focus settings: which source wins', () => {
+  type Action = 'close button' | 'Escape' | 'overlay' | 'closing' | 'mount';
+  it.each<[string, (spy: (name: string) => () => void) => DialogProps, Action, string[]]>([
+    ['close button: the top-level onDismiss when the content record has none', (spy) => ({ onDismiss: spy('top'), dialogContentProps: {} }), 'close button', ['top']],
+    ['close button: a content-record onDismiss wins over the top-level one', (spy) => ({ onDismiss: spy('top'), dialogContentProps: { onDismiss: spy('content') } }), 'close button', ['content']],
+    ['close button: never the modalProps onDismiss', (spy) => ({ modalProps: { onDismiss: spy('modal') } }), 'close button', []],
+    ['Escape: the top-level onDismiss wins over modalProps', (spy) => ({ onDismiss: spy('top'), modalProps: { onDismiss: spy('modal') } }), 'Escape', ['top']],
+    ['Escape: never the content-record onDismiss', (spy) => ({ dialogContentProps: { onDismiss: spy('content') } }), 'Escape', []],
+    ['overlay: modalProps.onDismiss alone is enough', (spy) => ({ modalProps: { onDismiss: spy('modal') } }), 'overlay', ['modal']],
+    ['closing: modalProps.onDismissed wins over the top-level one', (spy) => ({ onDismissed: spy('top'), modalProps: { onDismissed: spy('modal') } }), 'closing', ['modal']],
+    ['closing: the top-level onDismissed when modalProps has none', (spy) => ({ onDismissed: spy('top'), modalProps: {} }), 'closing', ['top']],
+    ['mount: modalProps.onLayerDidMount wins over the top-level one', (spy) => ({ onLayerDidMount: spy('top'), modalProps: { onLayerDidMount: spy('modal') } }), 'mount', ['modal']],
+    ['mount: the top-level onLayerDidMount with the default record', (spy) => ({ onLayerDidMount: spy('top') }), 'mount', ['top']],
+  ])('%s', (_name, makeProps, action, expected) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const calls: string[] = [];
+    const props: DialogProps = { title: 'T', ...makeProps((name) => () => void calls.push(name)) };
+    const { rerender } = renderDialog(props);
+    if (action === 'close button') fireEvent.click(document.querySelector('.ms-Dialog-button--close')!);
+    if (action === 'Escape') fireEvent.keyDown(document.querySelector('.ms-Dialog-title')!, { key: 'Escape', keyCode: 27 });
+    if (action === 'overlay') fireEvent.click(overlay()!);
+    if (action === 'closing') {
+      rerender(<Dialog {...props} hidden />);
+      act(() => vi.advanceTimersByTime(267));
+      expect(popup()).toBeNull();
+    }
+    expect(calls).toEqual(expected);
+  });
+
+  it.each<[string, DialogProps, 'title' | 'inside' | 'opener']>([
+    ['by default the title', {}, 'title'],
+    ["the dialog's own selector", { firstFocusableSelector: 'inside' }, 'inside'],
+    ["a selector in modalProps wins over the dialog's", { firstFocusableSelector: 'ms-Dialog-title', modalProps: { firstFocusableSelector: '.inside' } }, 'inside'],
+    ['an operation returning the selector', { firstFocusableSelector: () => 'inside' }, 'inside'],
+    ['a selector that is not valid matches nothing and never throws', { firstFocusableSelector: '#1st' }, 'opener'],
+  ])('first focus: %s', (_name, props, expected) => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    try {
+      renderDialog({ title: 'T', ...props });
+      const check = () => {
+        const focused = document.activeElement!;
+        if (expected === 'title') expect(focused.classList).toContain('ms-Dialog-title');
+        if (expected === 'inside') expect(focused.classList).toContain('inside');
+        if (expected === 'opener') expect(focused).toBe(opener);
+      };
+      check();
+      // Focus arriving outside is pulled back by the same rule, and never throws.
+      act(() => opener.focus());
+      check();
+    } finally {
+      cleanup();
+      opener.remove();
+    }
   });
 });
 
