@@ -51,6 +51,20 @@ describe('pasting', () => {
     expect(pasted('<p class="MsoListParagraph">2.\u00a0Two</p>')).toEqual([{ insert: 'Two' }, { insert: '\n', attributes: { list: 'ordered', indent: 0 } }]);
   });
 
+  it.each([
+    ['a Wingdings bullet', '§\u00a0\u00a0Point', 'bullet', 'Point'],
+    ['a lettered item', 'b.\u00a0\u00a0Second', 'ordered', 'Second'],
+    ['a roman numeral', 'iv.\u00a0Fourth', 'ordered', 'Fourth'],
+    ['a paragraph that begins with a glyph letter', 'only this. And that', 'ordered', 'only this. And that'],
+    ['a paragraph without a list number keeps its first sentence', 'Buy milk. Then bread.', 'ordered', 'Buy milk. Then bread.'],
+    ['a word that starts like a glyph', 'über alles', 'ordered', 'über alles'],
+  ])('a list paragraph with %s', (_name, text, list, content) => {
+    expect(pasted(`<p class="MsoListParagraph" style="mso-list:l0 level1 lfo1">${text}</p>`)).toEqual([
+      { insert: content },
+      { insert: '\n', attributes: { list, indent: 0 } },
+    ]);
+  });
+
   it('unwraps the docs editor wrapper: its text is not bold, its spans keep their own weight', () => {
     const engine = createTestEngine();
     expect(toZvML(engine.clipboard.convertPastedMarkup(DOCS).ops)).toBe('<p><strong>Bold</strong> plain</p><p><em>it</em></p>');
