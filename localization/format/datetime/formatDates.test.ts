@@ -95,6 +95,18 @@ describe('formatTimeSync and formatDatetimeSync', () => {
     expect(frmt.datetime.formatTimeSync(EXAMPLE, ILocaleTimeFormat.Short, 'ar')).toBe('٥:٥٥ م');
   });
 
+  it('writes and reads Traditional Chinese times with the day-period marker, never a bare "B"', async () => {
+    await Promise.all([frmt.loadLocale('zh_TW')]);
+    const morning = new Date(2010, 10, 30, 9, 5);
+    expect(frmt.datetime.formatTimeSync(EXAMPLE, ILocaleTimeFormat.Short, 'zh-TW')).toBe('下午5:55');
+    expect(frmt.datetime.formatTimeSync(EXAMPLE, ILocaleTimeFormat.Medium, 'zh-TW')).toBe('下午5:55:00');
+    expect(frmt.datetime.formatTimeSync(morning, ILocaleTimeFormat.Short, 'zh-TW')).toBe('上午9:05');
+    expect(frmt.datetime.formatDatetimeSync(EXAMPLE, ILocaleDatetimeFormat.Short, 'zh-TW')).toBe('2010/11/30 下午5:55');
+    expect(frmt.datetime.getTimeObjectSync(EXAMPLE, ILocaleTimeFormat.Short, 'zh-TW')).toEqual({ hour: '5', minute: '55', second: '', amPm: 'pm' });
+    const base = new Date(2020, 0, 1, 8, 0, 0, 250);
+    expect(frmt.datetime.parseTimeSync('下午5:55', ILocaleTimeFormat.Short, 'zh-TW', base)).toEqual(new Date(2020, 0, 1, 17, 55, 0, 250));
+  });
+
   it('refuses a time that is no instant', async () => {
     expect(() => frmt.datetime.formatTimeSync(new Date(NaN))).toThrow(new Error('time value should be instance of Date'));
     await expect(frmt.datetime.formatDatetime(null as unknown as Date)).rejects.toThrow('date value should be instance of Date');
