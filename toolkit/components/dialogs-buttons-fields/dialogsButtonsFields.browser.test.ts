@@ -37,6 +37,14 @@ describe('Callout in Chromium', () => {
     });
     expect(animation.names.split(',').length).toBe(2);
     expect(animation.duration).toContain('0.367s');
+    // Below its target it slides down into place: the slide starts 20 px higher.
+    const slideStart = await page.$eval('.ms-Callout', (el) =>
+      el
+        .getAnimations()
+        .map((a) => (a.effect as KeyframeEffect).getKeyframes()[0].transform)
+        .find((transform) => !!transform),
+    );
+    expect(slideStart).toMatch(/translate3d\(0(px)?, -20px, 0(px)?\)/);
     await settled(page);
     const target = await rect(page, '#target');
     const callout = await rect(page, '.ms-Callout');
@@ -95,6 +103,7 @@ describe('Dialog sheet in Chromium', () => {
   it.each([
     ['normal', 481, 481 - 32, 481 - 32],
     ['normal', 482, 450, 450],
+    ['large', 481, 481 - 32, 481 - 32],
     ['large', 831, 831 - 32, 831 - 32],
     ['large', 832, 800, 800],
     ['confirm', 481, null, 275],

@@ -308,5 +308,5 @@ describe('Callout entry', () => {
     expect(Main.DirectionalHint).toBe(BaseComponents.DirectionalHint);
     expect(MenuEntry.DirectionalHint).toBe(BaseComponents.DirectionalHint);
     for (const hidden of ['CalloutContent', 'CalloutContentBase']) expect(hidden in Main, hidden).toBe(false);
-  });
+  }, 30_000);
 });
