@@ -286,7 +286,8 @@ export class ContextualMenuBase extends BaseComponent<ContextualMenuProps & IBas
       );
     }
     return (
-      <li role="presentation" key={section.key}>
+      // A section without a key of its own is keyed like any other entry.
+      <li role="presentation" key={section.key ?? item.key ?? index}>
         <div role="group">
           <ul className={context.menuClassNames.list}>
             {section.topDivider ? this._renderSeparator(index, classNames, 'top') : null}
