@@ -125,8 +125,12 @@ describe('AnalyticsAugmentEventOnElement', () => {
     expect(order).toEqual(['emit hover {"analyticsId":"btn","user":"u1"}', 'handler']);
   });
 
-  it('names the fix when an identifier comes without a handler', () => {
-    expect(() => AnalyticsAugmentEventOnElement('click', undefined as never, 'save')).toThrow(/"save".*defaultOnClick/);
+  it('reports the event of an identifier that comes without a handler, and throws nothing', () => {
+    const { calls, subscriber } = record();
+    subscribeToFramework('s', subscriber('s'));
+    const augmented = AnalyticsAugmentEventOnElement('click', undefined as never, 'save');
+    expect(() => augmented('evt')).not.toThrow();
+    expect(calls).toHaveLength(1);
   });
 
   it('lets a data field named analyticsId replace the identifier', () => {

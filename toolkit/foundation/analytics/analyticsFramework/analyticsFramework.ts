@@ -58,12 +58,9 @@ export function AnalyticsAugmentEventOnElement<E>(
   analyticsData?: AnalyticsData,
 ): AnalyticsEventHandler<E> {
   if (!analyticsId) return eventDefaultFunction;
-  if (typeof eventDefaultFunction !== 'function') {
-    throw new Error(`Analytics "${analyticsId}": pass the element's own handler (defaultOnClick when it has none)`);
-  }
   return (event: E) => {
     emitAnalyticsEvent(eventType, buildEventData(analyticsId, analyticsData));
-    eventDefaultFunction(event);
+    if (typeof eventDefaultFunction === 'function') eventDefaultFunction(event);
   };
 }
 
