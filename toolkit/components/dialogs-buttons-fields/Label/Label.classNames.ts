@@ -14,25 +14,25 @@ export const getLabelClassNames = memoizeFunction(
       root: [
         'ms-Label',
         mergeStyles(
-        fonts.medium,
-        {
-          color: semanticColors.bodyText,
-          boxSizing: 'border-box',
-          boxShadow: 'none',
-          display: 'block',
-          margin: 0,
-          padding: '5px 0',
-          wordWrap: 'break-word',
-          overflowWrap: 'break-word',
-          fontWeight: FontWeights.bold,
-        },
-        disabled && {
-          color: semanticColors.disabledText,
-          selectors: { [HighContrastSelector]: { color: 'GrayText' } },
-        },
-        required && {
-          selectors: { '::before': { content: `'* '`, color: semanticColors.errorText } },
-        },
+          fonts.medium,
+          {
+            color: semanticColors.bodyText,
+            boxSizing: 'border-box',
+            boxShadow: 'none',
+            display: 'block',
+            margin: 0,
+            padding: '5px 0',
+            wordWrap: 'break-word',
+            overflowWrap: 'break-word',
+            fontWeight: FontWeights.bold,
+          },
+          disabled && {
+            color: semanticColors.disabledText,
+            selectors: { [HighContrastSelector]: { color: 'GrayText' } },
+          },
+          required && {
+            selectors: { '::before': { content: `'* '`, color: semanticColors.errorText } },
+          },
         ),
         className,
       ]
