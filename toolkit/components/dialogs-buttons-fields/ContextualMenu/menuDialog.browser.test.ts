@@ -86,15 +86,20 @@ describe('Dialog in Chromium', () => {
     }
   });
 
-  it('fades out on Escape and gives the focus back to the opener once it has gone', async () => {
+  it('fades out on Escape, then unmounts, gives the focus back to the opener and reports it', async () => {
     const { page, pageErrors } = await openDialog();
+    const [fadeIn, inDuration] = await page.$eval('.ms-Modal', (el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration]);
+    expect(inDuration).toBe('0.267s');
     await page.keyboard.press('Escape');
-    await page.waitForFunction(() => window.dialogDismisses === 1);
-    // Still drawn while it fades, no longer open, the focus still inside.
-    expect(await page.$('.ms-Modal')).not.toBeNull();
-    expect(await page.$('.ms-Modal.is-open')).toBeNull();
-    expect(await page.evaluate(() => window.dialogDismissed)).toBe(0);
-    await page.waitForFunction(() => !document.querySelector('.ms-Modal') && window.dialogDismissed === 1);
+    await page.waitForFunction(() => window.dialogDismissed === 1);
+    expect(await page.evaluate(() => window.dialogDismisses)).toBe(1);
+    // Drawn while it faded out, over the same length, with another animation.
+    const closing = await page.evaluate(() => window.closingStyles);
+    expect(closing).toHaveLength(1);
+    const [fadeOut, outDuration] = closing[0].split(' ');
+    expect(outDuration).toBe('0.267s');
+    expect(fadeOut).not.toBe(fadeIn);
+    expect(await page.evaluate(() => window.dismissedSaw)).toEqual(['gone opener']);
     expect(await activeId(page)).toBe('opener');
     expect(pageErrors).toEqual([]);
   });

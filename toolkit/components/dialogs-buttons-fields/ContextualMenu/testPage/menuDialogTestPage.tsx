@@ -13,6 +13,10 @@ declare global {
     documentClicks: number;
     dialogDismisses: number;
     dialogDismissed: number;
+    /** Animation of the modal root when it stopped being open, while still drawn. */
+    closingStyles: string[];
+    /** What `onDismissed` saw: whether the modal was gone, and the focused element. */
+    dismissedSaw: string[];
   }
 }
 
@@ -22,6 +26,15 @@ initializeFocusVisibility();
 window.documentClicks = 0;
 window.dialogDismisses = 0;
 window.dialogDismissed = 0;
+window.closingStyles = [];
+window.dismissedSaw = [];
+new MutationObserver(() => {
+  const modal = document.querySelector('.ms-Modal');
+  if (modal && !modal.classList.contains('is-open') && !window.closingStyles.length) {
+    const style = getComputedStyle(modal);
+    window.closingStyles.push(`${style.animationName} ${style.animationDuration}`);
+  }
+}).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
 // Counted in the capture phase: a click the dialog swallows never gets this far.
 document.addEventListener('click', () => window.documentClicks++, true);
 
@@ -41,7 +54,13 @@ function DialogView() {
           setHidden(true);
         }}
         dialogContentProps={{ title: 'Insert link', subText: 'Where should it go?' }}
-        modalProps={{ isBlocking: blocking, onDismissed: () => window.dialogDismissed++ }}
+        modalProps={{
+          isBlocking: blocking,
+          onDismissed: () => {
+            window.dialogDismissed++;
+            window.dismissedSaw.push(`${document.querySelector('.ms-Modal') ? 'drawn' : 'gone'} ${document.activeElement?.id}`);
+          },
+        }}
       >
         <input id="address" aria-label="Address" />
         <DialogFooter>
