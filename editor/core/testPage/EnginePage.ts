@@ -39,6 +39,16 @@ export class EnginePage {
     }, data);
   }
 
+  /** Cuts through a real cut event; gives what went to its DataTransfer and whether the page let it through. */
+  cut(): Promise<{ html: string; text: string; passed: boolean }> {
+    return this.page.evaluate(() => {
+      const transfer = new DataTransfer();
+      const event = new ClipboardEvent('cut', { clipboardData: transfer, bubbles: true, cancelable: true });
+      const passed = document.getElementById('editor')!.dispatchEvent(event);
+      return { html: transfer.getData('text/html'), text: transfer.getData('text/plain'), passed };
+    });
+  }
+
   close(): Promise<void> {
     return this.page.context().close();
   }

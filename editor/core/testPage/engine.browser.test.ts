@@ -21,6 +21,7 @@ describe('paste through a real paste event', () => {
     ['a word processor list', '<p>ab</p>', 1, { 'text/html': WORD, 'text/plain': 'Milk and honey\nItem' }, '<ul><li>aMilk and honey</li><ul><li>Item</li></ul></ul><p>b</p>'],
     ['the docs editor wrapper', '<p>ab</p>', 1, { 'text/html': '<b style="font-weight:normal;" id="docs-internal-guid-9"><span style="font-weight:700">B</span> n</b>' }, '<p>a<strong>B</strong> nb</p>'],
     ['plain text, continuing the formats at the cursor', '<p>a<strong>b</strong>c</p>', 2, { 'text/plain': 'XY' }, '<p>a<strong>bXY</strong>c</p>'],
+    ['elements whose class is a plug-in format name, as their text', '<p>ab</p>', 1, { 'text/html': '<span class="image">kept</span> <b class="attachment">too</b> <div class="video">clip</div>' }, '<p>akept <strong>too</strong>clipb</p>'],
     ['an attachment, as a placeholder never written back', '<p>ab</p>', 1, { 'text/html': '<a href="https://f/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">x.pdf</a>' }, '<p>a</p><p>b</p>'],
   ])('%s', async (_name, zvml, cursor, data, expected) => {
     await editor.load(zvml);
@@ -46,6 +47,26 @@ describe('paste through a real paste event', () => {
     const zvml = await editor.zvml();
     expect(zvml).toContain('link text');
     expect(zvml).not.toMatch(/javascript|onerror|script|iframe/i);
+  });
+});
+
+describe('cut through a real cut event', () => {
+  it('puts the selection on the clipboard as ZvML and text, removes it and leaves the cursor where it began', async () => {
+    await editor.load('<p>a<strong>bc</strong>d</p><ul><li>e</li></ul>');
+    await editor.placeCursor(0);
+    await editor.page.evaluate(() => window.zvEngineTest.select(1, 3));
+    expect(await editor.cut()).toEqual({ html: '<p><strong>bc</strong>d</p>', text: 'bcd', passed: false });
+    expect(await editor.zvml()).toBe('<p>a</p><ul><li>e</li></ul>');
+    expect(await editor.page.evaluate(() => window.zvEngineTest.selection())).toEqual({ index: 1, length: 0 });
+  });
+
+  it('copies but removes nothing while the editor is disabled', async () => {
+    await editor.load('<p>abc</p>');
+    await editor.placeCursor(0);
+    await editor.page.evaluate(() => window.zvEngineTest.select(0, 2));
+    await editor.page.evaluate(() => window.zvEngineTest.engine.disable());
+    expect((await editor.cut()).text).toBe('ab');
+    expect(await editor.zvml()).toBe('<p>abc</p>');
   });
 });
 

@@ -11,6 +11,7 @@ const api = {
   zvml: () => toZvML(engine.getContents().ops),
   ops: () => plainOps(engine),
   select: (index: number, length = 0) => engine.setSelection(index, length, 'user'),
+  selection: () => engine.getSelection(),
 };
 
 declare global {
