@@ -80,6 +80,14 @@ describe('discussion preview', () => {
     expect(other).not.toHaveBeenCalled();
   });
 
+  it('logs a page hook that throws and still renders the view', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('hook failed');
+    const { container } = page({}, { mirvoCourseDiscussion: () => { throw failure; }, userData: '{"header":"Topic"}' });
+    expect(container.querySelector('#topic_container')).not.toBeNull();
+    expect(error).toHaveBeenCalledWith(failure);
+  });
+
   it.each([['True'], ['1'], ['false']])('isPreview %j gives the editable reply view', (flag) => {
     page({ isPreview: flag, zvmlData: '<p>x</p>' });
     expect(editors).toHaveLength(1);
