@@ -2,6 +2,9 @@ import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { setRTL } from '@fluentui/utilities';
 import { ContextualMenu, canAnyMenuItemsCheck, getSubmenuItems, hasSubmenu } from './ContextualMenu';
+import { getTheme } from '../toolkitStyling';
+import { getContextualMenuClassNames, getItemClassNames, getSplitButtonVerticalDividerClassNames } from './ContextualMenu.classNames';
+import { getMenuItemStyles, getStyles } from './ContextualMenu.styles';
 import { ContextualMenuItemType } from './ContextualMenu.types';
 import type { ContextualMenuItem, ContextualMenuProps } from './ContextualMenu.types';
 
@@ -65,6 +68,24 @@ describe('ContextualMenu helpers', () => {
     ['a section without items', [{ key: 's', itemType: Section, sectionProps: {} as never }], false],
   ])('canAnyMenuItemsCheck: %s', (_name, items, expected) => {
     expect(canAnyMenuItemsCheck(items)).toBe(expected);
+  });
+});
+
+describe('ContextualMenu class names and styles', () => {
+  const theme = getTheme();
+  const other = { ...theme };
+  // Each call takes the theme and, where the function has more arguments, a switch of one of them.
+  it.each<[string, (t: typeof theme, variant: boolean) => unknown, boolean]>([
+    ['getContextualMenuClassNames', (t, variant) => getContextualMenuClassNames(t, variant ? 'b' : 'a'), true],
+    ['getItemClassNames', (t, variant) => getItemClassNames(t, variant, false, false, false, true, 'item', undefined, 'icon', ''), true],
+    ['getSplitButtonVerticalDividerClassNames', (t) => getSplitButtonVerticalDividerClassNames(t), false],
+    ['getMenuItemStyles', (t) => getMenuItemStyles(t), false],
+    ['getStyles', (t) => getStyles(t), false],
+  ])('%s reuses its result for unchanged arguments only', (_name, call, hasVariant) => {
+    const first = call(theme, false);
+    expect(call(theme, false)).toBe(first);
+    expect(call(other, false)).not.toBe(first);
+    if (hasVariant) expect(call(theme, true)).not.toBe(first);
   });
 });
 
