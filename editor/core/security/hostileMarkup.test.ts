@@ -25,6 +25,13 @@ const HOSTILE: ReadonlyArray<[string, string, string]> = [
   ['a meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)"><p>text</p>', '<p>text</p>'],
   ['a base element', '<base href="javascript:alert(1)//"><p><a href="x">rel</a></p>', '<p><a href="x">rel</a></p>'],
   ['a form', '<form action="javascript:alert(1)"><button formaction="javascript:alert(1)">Go</button></form>', '<p>Go</p>'],
+  ['a srcset beside a picture address', '<p>a<img src="https://i.example/a.png" srcset="javascript:alert(1) 1x">b</p>', '<p>a<img src="https://i.example/a.png"/>b</p>'],
+  ['an SVG link', '<p>a<svg><a xlink:href="javascript:alert(1)"><text>svg text</text></a></svg>b</p>', '<p>asvg textb</p>'],
+  ['a MathML link', '<p><math><mi href="javascript:alert(1)">m</mi></math></p>', '<p>m</p>'],
+  ['an entity-encoded javascript: link', '<p><a href="&#106;avascript&#58;alert(1)">click</a></p>', '<p>click</p>'],
+  ['a style sheet link', '<link rel="stylesheet" href="https://evil.example/x.css"><p>text</p>', '<p>text</p>'],
+  ['web content whose frame source is javascript:', `<a href="#" data-zvtype="embedded-app" data-zvfile="${encodeURIComponent('{"src":"javascript:alert(1)","alt":"app"}')}">app</a>`, ''],
+  ['a picture that styles itself', '<p>a<img src="https://i.example/a.png" style="position:fixed;inset:0" onload="alert(1)">b</p>', '<p>a<img src="https://i.example/a.png"/>b</p>'],
   ['a template', '<p>a</p><template><img src=x onerror=alert(1)></template><p>b</p>', '<p>a</p><p>b</p>'],
 ];
 

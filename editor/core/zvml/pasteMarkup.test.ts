@@ -122,6 +122,16 @@ describe('pasting', () => {
     expect(pasted(html)).toEqual(ops);
   });
 
+  it('takes no element for a plug-in object by its class alone: the text stays', () => {
+    expect(pasted('<p><span class="image">kept</span> <b class="attachment">too</b> <i class="math">x</i></p>')).toEqual([
+      { insert: 'kept ' },
+      { insert: 'too', attributes: { bold: true } },
+      { insert: ' ' },
+      { insert: 'x', attributes: { italic: true } },
+      { insert: '\n' },
+    ]);
+  });
+
   it('a line break right after <br> in the markup is not a second line', () => {
     expect(pasted('<p>a<br>\nb</p>')).toEqual([{ insert: 'a\nb\n' }]);
   });
