@@ -122,6 +122,14 @@ describe('localize operations', () => {
     localize().formatUsernameList([USER, USER], 1, { moreClickable: true, noEscape: true });
     expect(fake.format.items.formatSync.mock.calls[0][5]).toEqual({ noWrap: true, noEscape: false, moreClickable: true });
     expect(fake.format.username.formatListSync.mock.calls[0][3]).toMatchObject({ noEscape: false, moreClickable: true });
+    localize().translate('list', { a: ['<b>x</b>', 'y', 'z'], b: '', c: '' }, { moreClickable: true, maxItems: 1 });
+    expect(fake.format.processTranslationParams).toHaveBeenLastCalledWith(expect.anything(), {
+      locale: 'de',
+      noWrap: true,
+      noEscape: false,
+      moreClickable: true,
+      maxItems: 1,
+    });
   });
 
   it('translates into another locale when the options name one', async () => {

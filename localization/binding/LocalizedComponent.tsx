@@ -126,7 +126,9 @@ export class LocalizedComponent<P = object, S extends LocalizedComponentState = 
   }
 
   _translateSync(key: string, placeholders: unknown, translateOptions?: TranslateOptions): string {
-    return this._vernacleTranslateSync(key, placeholders, { locale: this.locale, ...PLAIN_TEXT, ...translateOptions });
+    // A list parameter's tail may come back as a link (`moreClickable`): then every inserted value is escaped too.
+    const options = withMarkupEscaped({ locale: this.locale, ...PLAIN_TEXT, ...translateOptions });
+    return this._vernacleTranslateSync(key, placeholders, options);
   }
 
   translate(key: string, placeholders?: PlaceholderRecord, translateOptions?: TranslateOptions): TranslateResult {
@@ -260,6 +262,6 @@ function requireInstance<T>(instance: T | undefined, name: string): T {
 }
 
 /** Markup that the list formatters write (`moreClickable`) is only handed out with the items escaped. */
-function withMarkupEscaped(options: TranslateOptions): TranslateOptions {
+function withMarkupEscaped<T extends TranslateOptions>(options: T): T {
   return options.moreClickable === true ? { ...options, noEscape: false } : options;
 }
