@@ -26,3 +26,22 @@ describe('host simulator', () => {
     await context.close();
   });
 });
+
+describe('host simulator, injected screen script', () => {
+  it.each(['android', 'ios'])('injects the course screen into the message preview after init (%s)', async (mode) => {
+    const { page, context, pageErrors } = await openPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(distUrl('simulator/'));
+    await page.selectOption('#page', { label: 'Message thread preview — www/course_message.html' });
+    if (mode === 'ios') await page.check('#mode-ios');
+    await page.click('#start');
+    await page.waitForFunction(() => document.getElementById('status')!.textContent!.includes('running'));
+    const frame = page.frameLocator('#page-frame');
+    expect(await frame.locator('.ql-editor').evaluateAll((editors) => editors.map((e) => e.id))).toEqual(['editorId0', 'editorId1']);
+    await page.waitForFunction(() => (window as unknown as { simulatorLog: unknown[] }).simulatorLog.length > 0);
+    const log = await page.evaluate(() => (window as unknown as { simulatorLog: { name: string; args: unknown[] }[] }).simulatorLog);
+    expect(log).toEqual([mode === 'android' ? { name: 'hideSkeleton', args: [] } : { name: 'MobileApp', args: ['hideSkeleton'] }]);
+    expect(await page.locator('#log-body tr td').nth(3).textContent()).toBe(mode === 'android' ? '0' : '1');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
