@@ -24,11 +24,14 @@ export function setTopicSkeleton(): void {
   block.replaceChildren(header, createElement('div', 'section_divider'), content, responses, createElement('div', 'section_divider'), responseSkeleton);
 }
 
-// Waits for a skeleton bar to exist; one pending retry, with the latest argument.
-const skeletonWidthRetry = new CoalescedRetry<boolean>(10, (_key, val) => {
+// A pending `setSkeletonWidth(false)` still hides the topic skeleton when a later call joins its retry.
+let hideTopicSkeleton = false;
+
+// Waits for a skeleton bar to exist; one pending retry, with the width read at the latest call.
+const skeletonWidthRetry = new CoalescedRetry<number>(10, (_key, width) => {
   if (byClass('card__description').length === 0) return false;
-  if (!val) hide(byId('topic_skeleton_container'));
-  const width = outerWidth();
+  if (hideTopicSkeleton) hide(byId('topic_skeleton_container'));
+  hideTopicSkeleton = false;
   for (const bar of byClass('card__description')) bar.style.width = px(width - byDevice(90, 74));
   const narrow = px(width - byDevice(190, 174));
   for (const bar of byClass('card__description_bottom')) bar.style.width = narrow;
@@ -42,7 +45,8 @@ const skeletonWidthRetry = new CoalescedRetry<boolean>(10, (_key, val) => {
 export function setSkeletonWidth(val: unknown): void {
   if (isRtl()) floatSidesForRtl();
   setStyle(byClass('card__date')[0], { float: isRtl() ? 'left' : 'right' });
-  skeletonWidthRetry.request('skeleton', !!val);
+  if (!val) hideTopicSkeleton = true;
+  skeletonWidthRetry.request('skeleton', outerWidth());
 }
 
 function skeletonSidePadding(element: HTMLElement | null | undefined): void {
