@@ -1,5 +1,5 @@
 import { colourLuma } from './gradeBadge';
-import { isFlag, isNumericZero, parseHostJson } from './pageDom';
+import { hostJsonText, isFlag, isNumericZero, parseHostJson } from './pageDom';
 
 describe('host field rules', () => {
   it.each([
@@ -34,6 +34,17 @@ describe('host field rules', () => {
     ['null', null],
   ])('parseHostJson(%j)', (text, expected) => {
     expect(parseHostJson(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['{"a":1}', '{"a":1}'],
+    ['[]', '[]'],
+    ['{bad', ''],
+    ['', ''],
+    [undefined, ''],
+    [7, ''],
+  ])('hostJsonText(%j) keeps %j', (text, kept) => {
+    expect(hostJsonText(text)).toBe(kept);
   });
 
   it.each([

@@ -48,6 +48,11 @@ export function parseHostJson(text: unknown): unknown {
   }
 }
 
+/** A host JSON text as a page keeps it: a text that does not parse (or no text) is kept as the empty text. */
+export function hostJsonText(text: unknown): string {
+  return parseHostJson(text) === undefined ? '' : (text as string);
+}
+
 /** A parsed host object, or undefined when the value is not a plain object. */
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;

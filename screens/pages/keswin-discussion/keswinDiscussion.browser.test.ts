@@ -1,4 +1,4 @@
-import { BRIDGE_MODES, elementState, openDiscussionPage, TABLET_UA, wire, type BridgeMode, type DiscussionPage } from '../discussion-common/testing/discussionPageDriver';
+import { BRIDGE_MODES, elementState, openDiscussionPage, PHONE_UA, TABLET_UA, wire, type BridgeMode, type DiscussionPage } from '../discussion-common/testing/discussionPageDriver';
 import { NO_REPLIES, SAMPLE_FEEDBACK, SAMPLE_GRADING_DETAILS, SAMPLE_THREAD, SAMPLE_TOPIC } from '../discussion-common/sampleDiscussion';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -6,7 +6,9 @@ const json = (value: unknown) => JSON.stringify(value);
 const RESPONSES = [
   { responseId: 'a1', userInitial: 'AB', userName: 'Ann', discussionDate: 'Jan 3', subject: 'First', discussionContent: '<p>One</p>', canEdit: '1', isNew: 0, isThreadNew: '1', repliesCount: '1', isDraft: '0' },
   { responseId: 'a2', userAvatar: 'logo.png', userName: 'Bob', discussionDate: 'Jan 4', discussionContent: '<p>Two</p>', canEdit: '0', isNew: '1', isThreadNew: '0', repliesCount: '0', isDraft: '0' },
-  { responseId: 'a3', userName: 'Cy', discussionContent: '<p>Three</p>', isNew: '', repliesCount: '12', isDraft: '1', repliesHeader: 'RESPONSES (3)' },
+  { responseId: 'a3', userName: 'Cy', discussionContent: '<p>Three</p>', isNew: '', repliesCount: '12', isDraft: '1' },
+  // No isThreadNew, canEdit or isNew: those parts show.
+  { responseId: 'a4', userInitial: 'D', userName: 'Di', discussionContent: '<p>Four</p>', repliesCount: '12', isDraft: '0', repliesHeader: 'RESPONSES (4)' },
 ];
 
 let opened: DiscussionPage | undefined;
@@ -68,8 +70,9 @@ describe.each(BRIDGE_MODES)('Keswin discussion page (%s bridge)', (mode) => {
       { id: 'reply_a1', draftBg: false, name: 'Ann', date: 'Jan 3', subject: 'First', body: '<p>One</p>', avatar: 'AB', unreadOpacity: '0', threadUnread: true, count: '1 reply', draft: false, remove: true, edit: false, post: false },
       { id: 'reply_a2', draftBg: false, name: 'Bob', date: 'Jan 4', subject: '', body: '<p>Two</p>', avatar: 'logo.png', unreadOpacity: '1', threadUnread: false, count: 'Reply', draft: false, remove: false, edit: false, post: false },
       { id: 'reply_a3', draftBg: true, name: 'Cy', date: '', subject: '', body: '<p>Three</p>', avatar: null, unreadOpacity: '0', threadUnread: true, count: '', draft: true, remove: true, edit: false, post: true },
+      { id: 'reply_a4', draftBg: false, name: 'Di', date: '', subject: '', body: '<p>Four</p>', avatar: 'D', unreadOpacity: '1', threadUnread: true, count: '12 replies', draft: false, remove: true, edit: false, post: false },
     ]);
-    expect((await elementState(p.page, '#responses_count'))?.text).toBe('RESPONSES (3)');
+    expect((await elementState(p.page, '#responses_count'))?.text).toBe('RESPONSES (4)');
     expect((await elementState(p.page, '#feedback_title'))?.text).toBe('Feedback');
     expect(await p.page.$eval('#feedback_content', (e) => e.innerHTML)).toBe('<p>Well argued; cite a source next time.</p>');
     expect(await p.page.$eval('#topic_content', (e) => e.innerHTML)).toBe(SAMPLE_TOPIC.Topic);
@@ -184,7 +187,7 @@ describe.each(BRIDGE_MODES)('Keswin discussion page (%s bridge)', (mode) => {
 
 describe('Keswin discussion page: layout and host functions', () => {
   it.each([
-    ['phone', undefined, 24, 12, 72],
+    ['phone', PHONE_UA, 24, 12, 72],
     ['tablet', TABLET_UA, 40, 20, 86],
   ])('lays out a %s from the outer width', async (_kind, userAgent, inset, side, detailInset) => {
     const p = await open('android', userAgent);
@@ -205,6 +208,11 @@ describe('Keswin discussion page: layout and host functions', () => {
     expect((await elementState(p.page, '#topic_arrow'))?.float).toBe('left');
     expect(await elementState(p.page, '#reply_a1 .thread_user_detail')).toMatchObject({ float: 'left', marginLeft: '12px' });
     expect(await p.page.$eval('#threadUnreada1', (e) => (e as HTMLElement).style.marginLeft)).toBe('4px');
+    await p.call('loadThreadContainer', json({ ...SAMPLE_THREAD, userAvatar: 'logo.png' }));
+    await p.run(1);
+    expect(await elementState(p.page, '#thread_user_avatar')).toMatchObject({ display: 'block', marginLeft: '0px', marginRight: '12px' });
+    expect(await p.page.$eval('#topic_delete', (e) => [(e as HTMLElement).style.paddingLeft, (e as HTMLElement).style.paddingRight])).toEqual(['12px', '12px']);
+    expect(await p.page.$eval('#deletea1', (e) => [(e as HTMLElement).style.paddingLeft, (e as HTMLElement).style.paddingRight])).toEqual(['0px', '12px']);
     expect(await p.page.$eval('#arrow_rubric_detail', (e) => (e as HTMLElement).style.transform)).toBe('rotate(270deg)');
     expect(await p.page.evaluate(() => document.dir)).toBe('rtl');
   });
@@ -238,6 +246,19 @@ describe('Keswin discussion page: layout and host functions', () => {
     await p.call('showSkeleton', 'true');
     expect((await elementState(p.page, '.thread_no_response'))?.display).toBe('none');
     expect((await elementState(p.page, '#skeleton_view'))?.display).toBe('block');
+    // The shimmer lies over its card, taking no room of its own.
+    const [overlayTop, cardTop, belowComment] = await p.page.$eval('#skeleton_view .card', (card) => [
+      card.querySelector('.card__animation')!.getBoundingClientRect().top,
+      card.getBoundingClientRect().top,
+      card.getBoundingClientRect().bottom - card.querySelector('.card__comment')!.getBoundingClientRect().bottom,
+    ]);
+    expect(overlayTop).toBe(cardTop);
+    expect(belowComment).toBeLessThan(20);
+    await p.page.evaluate(() => window.scrollTo(0, 0));
+    await p.run(1000);
+    const [scrollY, innerHeight, height] = await p.page.evaluate(() => [window.scrollY, window.innerHeight, document.documentElement.scrollHeight]);
+    expect(scrollY).toBeGreaterThan(0);
+    expect(scrollY + innerHeight).toBe(height);
     await p.call('showSkeleton', 'false');
     expect((await elementState(p.page, '#skeleton_view'))?.display).toBe('none');
     expect((await elementState(p.page, '.thread_no_response'))?.display).toBe('none');
@@ -256,6 +277,20 @@ describe('Keswin discussion page: layout and host functions', () => {
     expect((await elementState(p.page, '#responses_count'))?.text).toBe('<b>RESPONSES (9)</b>');
   });
 
+  it('takes responses that do not parse as the empty string: the cards stay and nothing is reported', async () => {
+    const p = await open('android');
+    await loadAll(p);
+    await p.clearSent();
+    for (const bad of ['{{', '', '[{"responseId":']) {
+      await p.call('loadResponsesContainer', bad);
+      await p.call('setResponseData', bad);
+    }
+    await p.run(1001);
+    expect(await p.sent()).toEqual([]);
+    expect((await cardSummary(p)).map((c) => c.id)).toEqual(['reply_a1', 'reply_a2', 'reply_a3', 'reply_a4']);
+    expect(p.pageErrors).toEqual([]);
+  });
+
   it('takes JSON that does not parse as the empty string, and keeps working', async () => {
     const p = await open('android');
     await p.call('loadUserContainer', '{bad');
@@ -268,7 +303,7 @@ describe('Keswin discussion page: layout and host functions', () => {
     expect((await elementState(p.page, '#topic_container'))?.display).toBe('none');
     expect((await elementState(p.page, '#grade_detail_container'))?.display).toBe('none');
     await loadAll(p);
-    expect((await cardSummary(p)).length).toBe(3);
+    expect((await cardSummary(p)).length).toBe(4);
     expect(p.pageErrors).toEqual([]);
   });
 });

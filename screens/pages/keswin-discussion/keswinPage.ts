@@ -10,6 +10,7 @@ import {
   fieldText,
   hasField,
   hide,
+  hostJsonText,
   isFlag,
   outerWidth,
   parseHostJson,
@@ -111,8 +112,9 @@ export function loadThreadContainer(json: unknown): void {
 }
 
 function buildResponses(json: unknown): void {
-  if (typeof json !== 'string' || json === '') return;
+  // The empty text, or one that does not parse, builds nothing and reports nothing.
   const responses = parseHostJson(json);
+  if (responses === undefined) return;
   const built = buildResponseCards(responses);
   const header = byId('responses_count');
   if (built.header !== undefined && header) header.textContent = built.header;
@@ -135,7 +137,7 @@ export function loadResponsesContainer(json: unknown): void {
 }
 
 export function loadFeedbackData(json: unknown): void {
-  page.feedbackData = typeof json === 'string' ? json : '';
+  page.feedbackData = hostJsonText(json);
 }
 
 function fillGradeDetails(json: unknown): void {

@@ -1,5 +1,5 @@
 import { NO_REPLIES, SAMPLE_FEEDBACK, SAMPLE_GRADING_DETAILS, SAMPLE_THREAD, SAMPLE_TOPIC, sampleResponses } from '../discussion-common/sampleDiscussion';
-import { BRIDGE_MODES, elementState, openDiscussionPage, wire, type BridgeMode, type DiscussionPage } from '../discussion-common/testing/discussionPageDriver';
+import { BRIDGE_MODES, elementState, openDiscussionPage, PHONE_UA, TABLET_UA, wire, type BridgeMode, type DiscussionPage } from '../discussion-common/testing/discussionPageDriver';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -113,6 +113,20 @@ describe.each(BRIDGE_MODES)('Mirvo discussion page (%s bridge)', (mode) => {
     expect(await p.sent()).toEqual([wire(mode, 'toggleFeedback', false), wire(mode, 'rubricClick')]);
   });
 
+  it('hides a feedback section without a header, and leaves the feedback arrow without a tap when there is no topic', async () => {
+    const p = await open(mode, { ...FULL, feedback: { feedbackContent: '<p>No title</p>' } });
+    await untilLaidOut(p);
+    expect((await elementState(p.page, '#feedback_container'))?.display).toBe('none');
+    await opened?.close();
+    const q = await open(mode, { ...FULL, topic: undefined });
+    await untilLaidOut(q);
+    await q.clearSent();
+    expect(await q.page.$('#feedback_arrow')).not.toBeNull();
+    await q.page.dispatchEvent('#feedback_arrow', 'click');
+    await q.run(200);
+    expect(await q.sent()).toEqual([]);
+  });
+
   it('with empty globals sends no onLoadComplete and raises no error', async () => {
     const p = await open(mode, {});
     for (let i = 0; i < 20; i++) await p.run(100);
@@ -123,26 +137,40 @@ describe.each(BRIDGE_MODES)('Mirvo discussion page (%s bridge)', (mode) => {
 
 describe('Mirvo discussion page: layout numbers and host functions', () => {
   // Headless Chromium keeps its window at least 500 px wide, so the phone widths start there.
-  // [device, user agent, window width, editor roots W − n, thread W − n, bottom rows W − n, row margins, skeleton bars W − n]
+  // Insets are W − n: editor roots, thread post / grading content / no-replies card, bottom rows, skeleton bars.
   it.each([
-    ['phone', undefined, 520, 76, 24, 64, '0px', 74],
-    ['phone', undefined, 640, 76, 24, 64, '0px', 74],
-    ['tablet', 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 768, 92, 40, 80, '8px', 90],
-    ['tablet', 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 Chrome/116.0 Safari/537.36', 1024, 92, 40, 80, '8px', 90],
-  ])('%s at width %i: sizes from the outer width', async (_device, userAgent, width, rootInset, threadInset, rowInset, rowMargin, barInset) => {
-    const p = await open('android', FULL, { userAgent, width: width as number });
+    { device: 'phone', userAgent: PHONE_UA, width: 520, roots: 76, block: 24, rows: 64, bars: 74, side: '12px', margin: '0px' },
+    { device: 'phone', userAgent: PHONE_UA, width: 640, roots: 76, block: 24, rows: 64, bars: 74, side: '12px', margin: '0px' },
+    { device: 'tablet', userAgent: TABLET_UA, width: 768, roots: 92, block: 40, rows: 80, bars: 90, side: '20px', margin: '8px' },
+    { device: 'tablet', userAgent: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 Chrome/116.0 Safari/537.36', width: 1024, roots: 92, block: 40, rows: 80, bars: 90, side: '20px', margin: '8px' },
+  ])('$device at width $width: sizes and paddings from the outer width', async ({ userAgent, width, roots: rootInset, block, rows, bars, side, margin }) => {
+    const p = await open('android', FULL, { userAgent, width });
     await untilLaidOut(p);
     const W = await p.width();
     expect(W).toBe(width);
-    const roots = await p.page.$$eval('.zv-editor-root', (elements) => elements.map((e) => (e as HTMLElement).style.width));
-    // Feedback and topic editors: W − 4; the others W − 92 / W − 76.
-    expect(roots.slice(0, 2)).toEqual([`${W - 4}px`, `${W - 4}px`]);
-    expect(new Set(roots.slice(2))).toEqual(new Set([`${W - (rootInset as number)}px`]));
-    expect(await elementState(p.page, '#thread_container')).toMatchObject({ width: `${W - (threadInset as number)}px` });
-    expect(await elementState(p.page, '#grade_detail_content')).toMatchObject({ width: `${W - (threadInset as number)}px` });
-    expect(await elementState(p.page, '.thread_user_detail')).toMatchObject({ width: `${W - (rowInset as number)}px`, marginLeft: rowMargin, float: 'right' });
+    const roots = await p.page.$$eval('.zv-editor-root', (elements) => elements.map((e) => [(e as HTMLElement).style.width, (e as HTMLElement).style.paddingLeft]));
+    // Feedback and topic editors: W − 4 with the side padding; the others W − 92 / W − 76.
+    expect(roots.slice(0, 2)).toEqual([
+      [`${W - 4}px`, side],
+      [`${W - 4}px`, side],
+    ]);
+    expect(new Set(roots.slice(2).map(([w]) => w))).toEqual(new Set([`${W - rootInset}px`]));
+    expect(await elementState(p.page, '#thread_container')).toMatchObject({ width: `${W - block}px`, padding: '12px' });
+    expect(await elementState(p.page, '#grade_detail_content')).toMatchObject({ width: `${W - block}px`, paddingLeft: side });
+    expect(await elementState(p.page, '#topic_edit_delete')).toMatchObject({ width: `${W}px`, marginLeft: margin, marginRight: margin });
+    expect(await elementState(p.page, '.thread_user_detail')).toMatchObject({ width: `${W - rows}px`, marginLeft: margin, float: 'right' });
     await p.run(10);
-    expect(await elementState(p.page, '#skeleton_view .card__description')).toMatchObject({ width: `${W - (barInset as number)}px` });
+    expect(await elementState(p.page, '#skeleton_view .card__description')).toMatchObject({ width: `${W - bars}px` });
+    expect(await elementState(p.page, '#skeleton_view .card__description_bottom')).toMatchObject({ width: `${W - bars - 100}px` });
+  });
+
+  it.each([
+    ['phone', PHONE_UA, 24, '12px'],
+    ['tablet', TABLET_UA, 40, '20px'],
+  ])('sizes the no-replies card on a %s', async (_device, userAgent, inset, side) => {
+    const p = await open('android', { ...FULL, responses: NO_REPLIES }, { userAgent, width: 600 });
+    await untilLaidOut(p);
+    expect(await elementState(p.page, '.thread_no_response')).toMatchObject({ width: `${600 - inset}px`, paddingLeft: side });
   });
 
   it('mirrors for right-to-left: floats, the 270° rubric arrow, and the direction 1000 ms after localize', async () => {
@@ -227,9 +255,25 @@ describe('Mirvo discussion page: layout numbers and host functions', () => {
     expect((await elementState(p.page, '#sub_entries_skeleton'))?.display).toBe('block');
     await p.run(1000);
     expect(await p.page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+    await p.page.evaluate(() => window.scrollTo(0, 500));
+    await p.call('showSubEntrySkeleton', 'true', 'false');
+    expect(await elementState(p.page, '#skeleton_view')).toMatchObject({ display: 'block', paddingLeft: '12px' });
+    await p.run(1000);
+    expect(await p.page.evaluate(() => window.scrollY)).toBe(0);
+    await p.call('showSubEntrySkeleton', 'false', 'true');
+    expect((await elementState(p.page, '#sub_entries_skeleton'))?.display).toBe('none');
+    expect((await elementState(p.page, '#skeleton_view'))?.display).toBe('block');
     await p.call('showLazyLoadSkeleton', 'true');
     expect((await elementState(p.page, '#lazy_skeleton_view'))?.display).toBe('block');
     expect(await p.page.$$eval('.lazy_skeleton_item_view', (cards) => cards.map((c) => (c as HTMLElement).style.paddingLeft))).toEqual(['12px', '12px', '12px']);
+    // The shimmer lies over its card, taking no room of its own.
+    const [overlayTop, cardTop, belowComment] = await p.page.$eval('#lazy_skeleton_view .card', (card) => [
+      card.querySelector('.card__animation')!.getBoundingClientRect().top,
+      card.getBoundingClientRect().top,
+      card.getBoundingClientRect().bottom - card.querySelector('.card__comment')!.getBoundingClientRect().bottom,
+    ]);
+    expect(overlayTop).toBe(cardTop);
+    expect(belowComment).toBeLessThan(20);
   });
 
   it('focuses the first editing element with focusEditor, and sends topicEdit with the id given', async () => {

@@ -1,7 +1,7 @@
 import { sendToHost } from '../../bridge/sendToHost';
 import { writeSlot } from '../../bridge/slots';
 import { displayGradeBadge } from '../discussion-common/gradeBadge';
-import { byClass, byId, fieldText, hide, show } from '../discussion-common/pageDom';
+import { byClass, byId, fieldText, hide, hostJsonText, show } from '../discussion-common/pageDom';
 import { createSkeletonCard } from '../discussion-common/skeletonCard';
 import { mirvoCourseDiscussion, setRTLByElementId, setTabletViewMargin } from './mirvoLayout';
 import {
@@ -17,8 +17,6 @@ import {
 } from './mirvoSections';
 import { setSkeletonWidth, setTopicSkeleton, showLazyLoadSkeleton, showSkeleton, showSubEntrySkeleton } from './mirvoSkeletons';
 import { isRtl, mirvoGlobals, mirvoState } from './mirvoState';
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function init(courseId: unknown, locale: unknown): void {
   setTopicSkeleton();
@@ -40,11 +38,12 @@ export function localize(rtl: unknown): void {
   }, 1000);
 }
 
-export const loadUserData = (json: unknown): void => void (mirvoGlobals.userData = asText(json));
-export const loadFeedbackData = (json: unknown): void => void (mirvoGlobals.feedbackData = asText(json));
-export const loadThreadData = (json: unknown): void => void (mirvoGlobals.threadData = asText(json));
-export const loadResponseData = (json: unknown): void => void (mirvoGlobals.responseData = asText(json));
-export const loadGradeDetails = (json: unknown): void => void (mirvoGlobals.gradingDetail = asText(json));
+// A text that does not parse is kept as the empty text, so the screen and the layout both skip that section.
+export const loadUserData = (json: unknown): void => void (mirvoGlobals.userData = hostJsonText(json));
+export const loadFeedbackData = (json: unknown): void => void (mirvoGlobals.feedbackData = hostJsonText(json));
+export const loadThreadData = (json: unknown): void => void (mirvoGlobals.threadData = hostJsonText(json));
+export const loadResponseData = (json: unknown): void => void (mirvoGlobals.responseData = hostJsonText(json));
+export const loadGradeDetails = (json: unknown): void => void (mirvoGlobals.gradingDetail = hostJsonText(json));
 
 export const displayGrade = (grades: unknown): void => displayGradeBadge(grades);
 
