@@ -26,7 +26,9 @@ const REQUIRED_ADDRESS: Record<string, string> = { link: 'href', inlineImage: 's
 
 function sanitizeDescription(formatName: string, description: unknown): unknown {
   const rules = DESCRIPTION_RULES[formatName];
-  if (!rules || typeof description !== 'string' || !description.includes('"src"')) return description;
+  if (!rules || typeof description !== 'string') return description;
+  // Only a text naming src can hold one; a key may also be spelled with JSON escapes ("\u0073rc").
+  if (!description.includes('src') && !description.includes('\\')) return description;
   let parsed: unknown;
   try {
     parsed = JSON.parse(description);

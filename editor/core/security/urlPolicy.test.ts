@@ -48,7 +48,11 @@ describe('sanitizeValueMap', () => {
     expect(sanitizeValueMap('video', value)).toBe(value);
   });
 
-  it('removes an unsafe frame source from a JSON description', () => {
-    expect(sanitizeValueMap('embedded-app', { zvfile: '{"src":"javascript:alert(1)","alt":"a"}' })).toEqual({ zvfile: '{"alt":"a"}' });
+  it.each([
+    ['plainly', '{"src":"javascript:alert(1)","alt":"a"}'],
+    ['with its key in JSON escapes', '{"\\u0073rc":"javascript:alert(1)","alt":"a"}'],
+    ['after a safe one of the same key', '{"src":"https://v.example/1","src":"javascript:alert(1)","alt":"a"}'],
+  ])('removes an unsafe frame source from a JSON description written %s', (_name, zvfile) => {
+    expect(sanitizeValueMap('embedded-app', { zvfile })).toEqual({ zvfile: '{"alt":"a"}' });
   });
 });
