@@ -62,6 +62,12 @@ describe('built translator and locale formatting in Chromium', () => {
     await context.close();
   });
 
+  it('ships the Unicode licence beside the CLDR data', async () => {
+    const response = await fetch(distUrl('mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/unicode-cldr-LICENSE.txt'));
+    expect(response.status).toBe(200);
+    expect(await response.text()).toMatch(/UNICODE, INC\. LICENSE AGREEMENT/);
+  });
+
   it('fetches JSON with one GET and rejects on a missing file or a body that is not JSON', async () => {
     const { page, context } = await openTestPage();
     const outcomes = await page.evaluate(async () => {

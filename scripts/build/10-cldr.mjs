@@ -1,11 +1,14 @@
 // CLDR data: the built-in supplemental and English records as source modules of the format package, and the
 // seven files per shipped locale under dist/ where StandaloneVernacleFormat's cldrdataPath points.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { pageBundleOptions } from '../esbuildOptions.mjs';
 
 export const CLDR_DATA_FOLDER = 'mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/main';
+
+/** The licence of the CLDR data, beside the locale folders' parent "main". */
+export const CLDR_LICENSE_FILE = 'unicode-cldr-LICENSE.txt';
 
 // The toolkit's catalog codes; each is shipped under its CLDR form (see preProcessFormatterLocale).
 export const SHIPPED_LOCALES = [
@@ -162,6 +165,8 @@ export default async function cldr(ctx) {
     }
     folders++;
   }
+  // The Unicode licence travels with the data files.
+  await copyFile(path.join(root, 'node_modules', 'cldr-core', 'LICENSE'), path.join(target, '..', CLDR_LICENSE_FILE));
   ctx.log(`cldr: built-in modules, ${folders} locale folders under ${CLDR_DATA_FOLDER}`);
 
   // Test page of the localization browser tests (simulator folder, never shipped).
