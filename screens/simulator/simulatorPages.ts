@@ -133,7 +133,8 @@ export const SIMULATOR_PAGES: SimulatorPage[] = [
 const DISCUSSION_PAGES: SimulatorPage[] = discussionSimulatorPages.map((page) => ({
   file: page.page,
   title: page.title,
-  startup: () => page.calls.map((call): HostCall => [call.fn, call.args]),
+  // The form's right-to-left value replaces the sample's.
+  startup: (v) => page.calls.map((call): HostCall => (call.fn === 'localize' ? ['localize', [v.rtl]] : [call.fn, call.args])),
   afterStart: () => page.afterLoad.map((call): HostCall => [call.fn, call.args]),
   functions: page.functions,
   hasEditor: Boolean(page.screenScript),

@@ -26,4 +26,17 @@ describe('host simulator with the discussion pages', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it.each(['Mirvo discussion — mirvo_course_discussion.html', 'Keswin discussion — keswin_course_discussion.html'])('plays %s right-to-left with the form\'s value', async (label) => {
+    const { page, context, pageErrors } = await openPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(distUrl('simulator/'));
+    await page.selectOption('#page', { label });
+    await page.fill('#value-rtl', 'true');
+    await page.click('#start');
+    await page.waitForFunction(() => document.querySelector<HTMLIFrameElement>('#page-frame')!.contentDocument?.dir === 'rtl', null, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as unknown as { simulatorLog: Log }).simulatorLog.length > 0, null, { timeout: 20_000 });
+    expect(await page.frameLocator('#page-frame').locator('#responses_count').evaluate((e) => (e as HTMLElement).style.float)).toBe('right');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
