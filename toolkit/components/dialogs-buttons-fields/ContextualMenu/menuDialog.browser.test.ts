@@ -44,6 +44,8 @@ describe('Dialog in Chromium', () => {
       describedBy: document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
     }));
     expect(popup).toEqual({ labelledBy: 'Insert link', describedBy: 'Where should it go?' });
+    // The page behind stops scrolling while the overlay is drawn.
+    expect(await page.evaluate(() => getComputedStyle(document.body).overflowY)).toBe('hidden');
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
     expect(pageErrors).toEqual([]);
   });
@@ -100,6 +102,7 @@ describe('Dialog in Chromium', () => {
     expect(outDuration).toBe('0.267s');
     expect(fadeOut).not.toBe(fadeIn);
     expect(await page.evaluate(() => window.dismissedSaw)).toEqual(['gone opener']);
+    expect(await page.evaluate(() => getComputedStyle(document.body).overflowY)).not.toBe('hidden');
     expect(await activeId(page)).toBe('opener');
     expect(pageErrors).toEqual([]);
   });
