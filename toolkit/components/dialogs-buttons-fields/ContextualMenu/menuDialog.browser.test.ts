@@ -53,14 +53,13 @@ describe('Dialog in Chromium', () => {
   it('wraps Tab and Shift+Tab inside the dialog', async () => {
     const { page } = await openDialog();
     const order: string[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       order.push(await activeId(page));
     }
-    // Close button, address, Cancel, Save, and round again to the close button.
-    expect(order[1]).toBe('address');
-    expect(order.slice(2, 4)).toEqual(['cancel', 'save']);
-    expect(order[4]).toBe(order[0]);
+    // Close button, address, menu button, Cancel, Save, and round again to the close button.
+    expect(order.slice(1, 5)).toEqual(['address', 'kind', 'cancel', 'save']);
+    expect(order[5]).toBe(order[0]);
     expect(order[0]).toContain('ms-Dialog-button--close');
     await page.keyboard.press('Shift+Tab');
     expect(await activeId(page)).toBe('save');
@@ -86,6 +85,19 @@ describe('Dialog in Chromium', () => {
       expect(await page.evaluate(() => document.activeElement?.classList.contains('ms-Dialog-title'))).toBe(true);
       expect(await page.$('.ms-Modal.is-open')).not.toBeNull();
     }
+  });
+
+  it('lets a click through to a menu opened from inside a blocking dialog', async () => {
+    const { page, pageErrors } = await openDialog('&blocking=1');
+    await page.click('#kind');
+    await page.waitForSelector('.ms-ContextualMenu-Callout');
+    const before = await page.evaluate(() => window.documentClicks);
+    await page.click('.ms-ContextualMenu-link');
+    await page.waitForFunction(() => !document.querySelector('.ms-ContextualMenu-Callout'));
+    expect(await page.evaluate((start) => [window.menuPicks, window.documentClicks - start], before)).toEqual([1, 1]);
+    expect(await page.$('.ms-Modal.is-open')).not.toBeNull();
+    expect(await page.evaluate(() => window.dialogDismisses)).toBe(0);
+    expect(pageErrors).toEqual([]);
   });
 
   it('fades out on Escape, then unmounts, gives the focus back to the opener and reports it', async () => {

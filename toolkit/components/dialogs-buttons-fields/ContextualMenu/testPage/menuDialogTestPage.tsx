@@ -13,6 +13,7 @@ declare global {
     documentClicks: number;
     dialogDismisses: number;
     dialogDismissed: number;
+    menuPicks: number;
     /** Animation of the modal root when it stopped being open, while still drawn. */
     closingStyles: string[];
     /** What `onDismissed` saw: whether the modal was gone, and the focused element. */
@@ -26,6 +27,7 @@ initializeFocusVisibility();
 window.documentClicks = 0;
 window.dialogDismisses = 0;
 window.dialogDismissed = 0;
+window.menuPicks = 0;
 window.closingStyles = [];
 window.dismissedSaw = [];
 new MutationObserver(() => {
@@ -63,6 +65,7 @@ function DialogView() {
         }}
       >
         <input id="address" aria-label="Address" />
+        <DefaultButton id="kind" text="Kind" menuProps={{ items: [{ key: 'pick', name: 'Pick', onClick: () => void window.menuPicks++ }] }} />
         <DialogFooter>
           <DefaultButton id="cancel" text="Cancel" />
           <DefaultButton id="save" text="Save" />
