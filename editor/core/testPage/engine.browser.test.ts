@@ -50,6 +50,27 @@ describe('paste through a real paste event', () => {
   });
 });
 
+describe('typing after a change list', () => {
+  it.each([
+    ['a link with its text: typed text is outside the link', '<p>ab</p>', 1, { insert: 'Go', format: { link: { href: 'https://x.example' } } }, '<p>a<a href="https://x.example">Go</a>xyb</p>'],
+    ['bold at a cursor: typed text is bold', '<p>ab</p>', 1, { format: { bold: true } }, '<p>a<strong>xy</strong>b</p>'],
+    ['an inline picture: typed text follows it, plain', '<p><em>ab</em></p>', 1, { insert: true, format: { inlineImage: { src: 'https://i.example/a.png' } } }, '<p><em>a</em><img src="https://i.example/a.png"/><em>xyb</em></p>'],
+    [
+      'a block object between line breaks: typed text starts the line after it',
+      '<p>ab</p>',
+      2,
+      [{ insert: '\n' }, { insert: true, format: { image: { zvtype: 'image', zvfile: '{}', href: 'https://i.example/a.png' } } }, { insert: '\n' }],
+      '<p>ab</p><p><a href="https://i.example/a.png" data-zvtype="image" data-zvfile="%7B%7D">https://i.example/a.png</a></p><p>xy</p>',
+    ],
+  ])('%s', async (_name, zvml, cursor, change, expected) => {
+    await editor.load(zvml);
+    await editor.placeCursor(cursor);
+    await editor.page.evaluate((c) => window.zvEngineTest.apply(c as never), change);
+    await editor.page.keyboard.type('xy');
+    expect(await editor.zvml()).toBe(expected);
+  });
+});
+
 describe('cut through a real cut event', () => {
   it('puts the selection on the clipboard as ZvML and text, removes it and leaves the cursor where it began', async () => {
     await editor.load('<p>a<strong>bc</strong>d</p><ul><li>e</li></ul>');

@@ -1,4 +1,6 @@
 // Test page of the engine's browser tests: one engine with the stand-in plug-ins, driven through window.zvEngineTest.
+import { applyChangeList } from '../model/applyChangeList';
+import type { ChangeList } from '../model/ChangeList.types';
 import { createTestEngine, plainOps } from '../test/createTestEngine';
 import { toZvML } from '../zvml/toZvML';
 
@@ -12,6 +14,12 @@ const api = {
   ops: () => plainOps(engine),
   select: (index: number, length = 0) => engine.setSelection(index, length, 'user'),
   selection: () => engine.getSelection(),
+  /** Applies a change list at the current selection; gives how often it reported. */
+  apply: (change: ChangeList) => {
+    let reports = 0;
+    applyChangeList(change, engine.getSelection() ?? { index: 0, length: 0 }, engine, () => (reports += 1));
+    return reports;
+  },
 };
 
 declare global {
