@@ -155,6 +155,16 @@ describe('Mirvo discussion page: layout numbers and host functions', () => {
       [`${W - 4}px`, side],
     ]);
     expect(new Set(roots.slice(2).map(([w]) => w))).toEqual(new Set([`${W - rootInset}px`]));
+    // Every editor's text lies within the window, the feedback's and the topic's once expanded.
+    await p.call('setExpandedItem', 'true', 'true', 'true');
+    await p.run(100);
+    const textSpans = await p.page.$$eval('.zv-editor-root .ql-editor', (elements) => elements.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]));
+    expect(textSpans.length).toBe(6);
+    for (const [left, right] of textSpans) {
+      expect(right).toBeGreaterThan(left);
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(W);
+    }
     expect(await elementState(p.page, '#thread_container')).toMatchObject({ width: `${W - block}px`, padding: '12px' });
     expect(await elementState(p.page, '#grade_detail_content')).toMatchObject({ width: `${W - block}px`, paddingLeft: side });
     expect(await elementState(p.page, '#topic_edit_delete')).toMatchObject({ width: `${W}px`, marginLeft: margin, marginRight: margin });

@@ -40,7 +40,8 @@ function layOutTopic(topic: Record<string, unknown>, width: number, hasFeedback:
   const side = px(byDevice(20, 12));
   const roots = byClass('zv-editor-root').slice(0, hasFeedback ? 2 : 1);
   for (const root of roots) {
-    setStyle(root, { width: px(width - 4), paddingTop: '8px', paddingBottom: '8px', paddingLeft: side, paddingRight: side, background: '#ffffff', float: endFloat() });
+    // The paddings count inside the width, so the text stays within the W-wide section.
+    setStyle(root, { boxSizing: 'border-box', width: px(width - 4), paddingTop: '8px', paddingBottom: '8px', paddingLeft: side, paddingRight: side, background: '#ffffff', float: endFloat() });
   }
   setTapHandler(byId('topic_arrow'), topicArrowToggle);
 }
