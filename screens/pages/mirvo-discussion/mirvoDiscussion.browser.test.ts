@@ -329,4 +329,17 @@ describe('Mirvo discussion page: layout numbers and host functions', () => {
     expect(await p.page.$eval('#grade_display_title', (e) => [e.textContent, getComputedStyle(e).backgroundColor])).toEqual(['7', 'rgb(255, 150, 0)']);
     expect(p.pageErrors).toEqual([]);
   });
+
+  it.each([
+    ['topic', { topic: '{"Topic":' }, '#topic_container'],
+    ['thread', { thread: '[' }, '#thread_container'],
+    ['feedback', { feedback: 'nope' }, '#feedback_container'],
+  ])('takes a %s that does not parse as empty: the section is left out, the rest laid out', async (_name, bad, section) => {
+    const p = await open('android', { ...FULL, ...bad });
+    await untilLaidOut(p);
+    expect(await p.sent()).toEqual([wire('android', 'onLoadComplete')]);
+    expect(await p.page.$(section)).toBeNull();
+    expect((await elementState(p.page, '.thread_user_detail'))?.width).toBe(`${(await p.width()) - 64}px`);
+    expect(p.pageErrors).toEqual([]);
+  });
 });
