@@ -24,7 +24,7 @@ describe('VernacleFormatItems.formatSync', () => {
     [COLORS.slice(0, 4), 4, undefined, false, 'red, green, blue, and black'],
     [COLORS, 5, 2, false, 'red, green, & 3 others'],
     [COLORS, 5, 2, true, 'red, green, and 3 more'],
-    [COLORS, 5, 1, false, 'red and & 4 others'],
+    [COLORS, 5, 1, false, 'red, & 4 others'],
     [COLORS, 5, 1, true, 'red and 4 more'],
     [COLORS.slice(0, 3), 3, 2, false, 'red, green, & 1 other'],
     [COLORS, 5, 3, false, 'red, green, blue, & 2 others'],

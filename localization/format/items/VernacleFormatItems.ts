@@ -55,7 +55,11 @@ export class VernacleFormatItems {
       if (total === 1) return item(0);
       const patterns = formatter.cldr.main('listPatterns/listPattern-type-standard') as ListPatterns;
       if (total === 2 && shown === 2) return this._applyItemsToList(patterns['2'], item(0), item(1));
-      if (shown === 1) return this._applyItemsToList(patterns['2'], item(0), this._getOthersTranslation(useMore, total - 1, locale, opts));
+      // The others tail brings its own conjunction ("& 4 others"): joined like a further item, not with "and".
+      if (shown === 1) {
+        const tail = this._getOthersTranslation(useMore, total - 1, locale, opts);
+        return this._applyItemsToList(useMore ? patterns['2'] : patterns.middle, item(0), tail);
+      }
       let text = this._applyItemsToList(patterns.start, item(0), item(1));
       if (total > shown) {
         for (let index = 2; index < shown; index++) text = this._applyItemsToList(patterns.middle, text, item(index));

@@ -89,6 +89,6 @@ describe('VernacleFormatUsername.formatListSync', () => {
   it('fails the whole list for an absent entry among the names shown, not beyond them', async () => {
     const users = [USERS[0], undefined as unknown as ILocaleUser, USERS[2]];
     expect(() => frmt.username.formatListSync(users, undefined, 'en')).toThrow('No `user` object');
-    await expect(frmt.username.formatList(users, 1, 'en', RAW)).resolves.toBe('Ada Lovelace and & 2 others');
+    await expect(frmt.username.formatList(users, 1, 'en', RAW)).resolves.toBe('Ada Lovelace, & 2 others');
   });
 });
