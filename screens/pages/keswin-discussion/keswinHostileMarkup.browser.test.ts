@@ -21,6 +21,9 @@ const BODIES: [string, string, string][] = [
   ['nested markup in maths', `<math><mtext><table><mglyph><style><img src=x onerror="${PWN}">`, ''],
   ['allowed links and objects', '<a href="https://ok.example/" target="_blank">w</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a><a href="#">h</a><a href="files/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">f</a>', '<a href="https://ok.example/" target="_blank" rel="noopener noreferrer">w</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a><a href="#">h</a><a href="files/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">f</a>'],
   ['ZvML blocks and formats', '<h4>H</h4><ol><li><strong>b</strong><em>i</em><del>s</del><sub>1</sub><sup>2</sup></li></ol><br>', '<h4>H</h4><ol><li><strong>b</strong><em>i</em><del>s</del><sub>1</sub><sup>2</sup></li></ol><br>'],
+  ['upper-case and entity-spelt javascript: links', `<a href="JAVASCRIPT:${PWN}">u</a><a href="javascript&colon;${PWN}">e</a><a href="vbscript:msgbox(1)">v</a>`, '<a>u</a><a>e</a><a>v</a>'],
+  ['ids and names that would shadow the page\'s elements', '<p id="topic_arrow" name="feedbackData">t</p><img id="feedback_arrow" name="x" src="a.png">', '<p>t</p><img src="a.png">'],
+  ['image sources beside src', `<img src="a.png" srcset="javascript:${PWN} 1x" onload="${PWN}">`, '<img src="a.png">'],
   ['image schemes', '<img src="https://ok.example/a.png" alt="A"><img src="ftp://x/a.png">', '<img src="https://ok.example/a.png" alt="A"><img>'],
 ];
 
@@ -57,9 +60,11 @@ describe.each(BRIDGE_MODES)('Keswin page with hostile markup (%s bridge)', (mode
     expect(lastCard).toBe(`reply_"><img src=x onerror="${PWN}">`);
 
     await p.page.click('#topic_delete');
+    await p.page.click('#topic_arrow');
+    await p.run(100);
     expect(await p.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await p.alerts()).toEqual([]);
-    expect(await p.sent()).toEqual([wire(mode, 'onLoadComplete'), wire(mode, 'topicDelete', HOSTILE_TEXT)]);
+    expect(await p.sent()).toEqual([wire(mode, 'onLoadComplete'), wire(mode, 'topicDelete', HOSTILE_TEXT), wire(mode, 'toggleTopic', false)]);
     expect(p.pageErrors).toEqual([]);
     await p.close();
   });
