@@ -48,6 +48,21 @@ describe('configureEngine', () => {
     expect(toZvML(second.getContents().ops)).toBe('<p><a href="https://x">l</a>t</p>');
   });
 
+  it("registers none of the engine's other formats, so plug-in names meet no engine format", () => {
+    const engine = createTestEngine([]);
+    for (const name of ['script', 'formula', 'code', 'code-block', 'blockquote', 'align', 'direction', 'color', 'background', 'font', 'size']) {
+      expect(engine.scroll.query(name), name).toBeNull();
+    }
+    // Names the plug-ins use: only a plug-in format (of an earlier set-up of the page) may stand behind them.
+    for (const name of ['link', 'image', 'video']) {
+      const format = engine.scroll.query(name) as { zvKind?: string } | null;
+      expect(format === null || typeof format.zvKind === 'string', name).toBe(true);
+    }
+    for (const name of ['header', 'list', 'indent', 'bold', 'italic', 'underline', 'strike', 'superscript', 'subscript']) {
+      expect(engine.scroll.query(name), name).not.toBeNull();
+    }
+  });
+
   it('calls onLoad with the host element for plug-ins with a formatter only; a failure is logged and set-up goes on', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onLoad = vi.fn();
