@@ -17,8 +17,8 @@ afterEach(async () => {
   opened = undefined;
 });
 
-async function open(mode: BridgeMode, userAgent?: string) {
-  opened = await openDiscussionPage({ mode, path: 'keswin_course_discussion.html', userAgent });
+async function open(mode: BridgeMode, userAgent?: string, width?: number) {
+  opened = await openDiscussionPage({ mode, path: 'keswin_course_discussion.html', userAgent, width });
   return opened;
 }
 
@@ -186,18 +186,27 @@ describe.each(BRIDGE_MODES)('Keswin discussion page (%s bridge)', (mode) => {
 });
 
 describe('Keswin discussion page: layout and host functions', () => {
+  // Headless Chromium keeps its window at least 500 px wide. Insets are W − n.
   it.each([
-    ['phone', PHONE_UA, 24, 12, 72],
-    ['tablet', TABLET_UA, 40, 20, 86],
-  ])('lays out a %s from the outer width', async (_kind, userAgent, inset, side, detailInset) => {
-    const p = await open('android', userAgent);
-    await loadAll(p);
+    { device: 'phone', userAgent: PHONE_UA, width: 520, inset: 24, side: 12, detailInset: 72, margins: '24px 4px 9px' },
+    { device: 'phone', userAgent: PHONE_UA, width: 700, inset: 24, side: 12, detailInset: 72, margins: '24px 4px 9px' },
+    { device: 'tablet', userAgent: TABLET_UA, width: 768, inset: 40, side: 20, detailInset: 86, margins: '24px 6px 9px' },
+    { device: 'tablet', userAgent: TABLET_UA, width: 1024, inset: 40, side: 20, detailInset: 86, margins: '24px 6px 9px' },
+  ])('lays out a $device at width $width from the outer width', async ({ userAgent, width: windowWidth, inset, side, detailInset, margins }) => {
+    const p = await open('android', userAgent, windowWidth);
+    await loadAll(p, [...NO_REPLIES, ...RESPONSES]);
     await p.run(100);
     const width = await p.width();
+    expect(width).toBe(windowWidth);
     expect(await elementState(p.page, '#feedback_content')).toMatchObject({ width: `${width - inset}px`, paddingLeft: `${side}px` });
-    expect(await elementState(p.page, '#topic_content')).toMatchObject({ width: `${width - inset}px` });
-    expect(await elementState(p.page, '#grade_detail_content')).toMatchObject({ width: `${width - inset}px` });
-    expect(await elementState(p.page, '#reply_a1 .thread_user_detail')).toMatchObject({ width: `${width - detailInset}px`, float: 'right', marginRight: `${side}px` });
+    expect(await elementState(p.page, '#feedback_container')).toMatchObject({ display: 'block', width: `${width}px` });
+    expect(await elementState(p.page, '#topic_content')).toMatchObject({ width: `${width - inset}px`, paddingLeft: `${side}px` });
+    expect(await p.page.$eval('#topic_delete', (e) => (e as HTMLElement).style.paddingRight)).toBe(`${side}px`);
+    expect(await elementState(p.page, '#grade_detail_content')).toMatchObject({ width: `${width - inset}px`, paddingLeft: `${side}px` });
+    expect(await elementState(p.page, '.thread_no_response')).toMatchObject({ width: `${width - inset}px`, paddingLeft: `${side}px` });
+    expect(await elementState(p.page, '.thread_no_response ~ * .thread_user_detail')).toMatchObject({ width: `${width - detailInset}px`, float: 'right', marginRight: `${side}px` });
+    expect(await p.page.$eval('.thread_no_response ~ * .classTabletUnread', (e) => getComputedStyle(e).margin)).toBe(margins);
+    expect(await p.page.$eval('#skeleton_view .card__description', (e) => (e as HTMLElement).style.width)).toBe(`${width - (side === 20 ? 82 : 74)}px`);
   });
 
   it('mirrors for right-to-left, turns the rubric arrow and sets the direction 1000 ms after localize', async () => {
