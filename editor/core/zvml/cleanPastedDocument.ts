@@ -17,8 +17,21 @@ export function cleanPastedMarkupText(markup: string): string {
   return markup.replace(/<br\s?\/?>(\r\n|\n)/gi, '<br>');
 }
 
-/** The paste clean-up, on the parsed document. */
-export function cleanPastedDocument(doc: Document): void {
+function matchesAny(element: Element, selectors: readonly string[]): boolean {
+  return selectors.some((selector) => {
+    try {
+      return element.matches(selector);
+    } catch {
+      return false; // a selector the browser cannot parse matches nothing
+    }
+  });
+}
+
+/**
+ * The paste clean-up, on the parsed document. `blockObjectSelectors` are the selectors of the enabled
+ * block objects: each of them that carries a description gets an empty line before it.
+ */
+export function cleanPastedDocument(doc: Document, blockObjectSelectors: readonly string[] = []): void {
   for (const img of Array.from(doc.querySelectorAll('img'))) {
     if (isLocalAddress(img.getAttribute('src'))) img.remove();
   }
@@ -31,7 +44,10 @@ export function cleanPastedDocument(doc: Document): void {
     if ((attachment.getAttribute('href') ?? '').includes('/sessions/')) attachment.remove();
     else attachment.setAttribute('data-zvtype', 'reinsertAttachment');
   }
+  // Only before block objects: links and styled spans also carry descriptions, and a line break
+  // before each would cut the sentence around them into lines.
   for (const object of Array.from(doc.querySelectorAll('[data-zvfile]'))) {
+    if (!matchesAny(object, blockObjectSelectors)) continue;
     const line = doc.createElement('p');
     line.appendChild(doc.createElement('br'));
     object.before(line);

@@ -102,6 +102,15 @@ describe('pasting', () => {
     expect(toZvML(delta.ops)).toBe('<p>a</p><br><br>');
   });
 
+  it.each([
+    ['an LTI link', '<p>see <a href="https://x" data-zvtype="lti" data-zvfile="%7B%7D">this</a> now</p>', '<p>see <a href="https://x" data-zvtype="lti" data-zvfile="%7B%7D">this</a> now</p>'],
+    ['a styled span', '<p>a <a href="#" data-zvtype="customClass" data-zvfile="%7B%7D">styled</a> b</p>', '<p>a <a href="#" data-zvtype="customClass" data-zvfile="%7B%7D">styled</a> b</p>'],
+    ['a block object', '<p>a</p><a href="https://i/a.png" data-zvtype="video" data-zvfile="%7B%7D">x</a>', '<p>a</p><br><p><a href="" data-zvtype="video" data-zvfile="%7B%7D"></a></p>'],
+    ['the element of a plug-in the editor does not enable', '<p>a <span data-zvfile="%7B%7D" data-zvtype="other">b</span> c</p>', '<p>a b c</p>'],
+  ])('an empty line goes before each pasted block object only: %s', (_name, html, zvml) => {
+    expect(toZvML(createTestEngine().clipboard.convertPastedMarkup(html).ops)).toBe(zvml);
+  });
+
   it('starts a line before a block object that follows text', () => {
     const ops = pasted('abc<a href="https://i/a.png" data-zvtype="image" data-zvfile="%7B%7D">x</a>');
     const image = ops.findIndex((op: { insert: unknown }) => typeof op.insert === 'object');

@@ -13,7 +13,10 @@ export interface ReadMarkupOptions {
 export function readMarkup(markup: string, matchers: readonly ReaderMatcherEntry[], options: ReadMarkupOptions = {}): Delta {
   const parsed = parseMarkup(options.paste ? cleanPastedMarkupText(markup) : markup);
   if (!parsed) return new Delta();
-  if (options.paste) cleanPastedDocument(parsed.doc);
+  if (options.paste) {
+    const blockObjects = matchers.filter(([selector, matcher]) => typeof selector === 'string' && matcher.zvKind === 'embed').map(([selector]) => selector as string);
+    cleanPastedDocument(parsed.doc, blockObjects);
+  }
   return new MarkupReader(parsed.body, matchers).read(parsed.body);
 }
 
