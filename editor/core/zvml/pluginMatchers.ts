@@ -20,8 +20,11 @@ export function createPluginMatcher(plugin: EditorPlugin): ReaderMatcher {
     if (kind === 'embed' || kind === 'embedInline') return new Delta().insert({ [name]: value }, value);
     const formats = { ...value, [name]: value };
     const text = element.textContent ?? '';
+    const hasText = /\S/.test(text);
     // Formats and objects inside a link survive.
-    if (name === 'link' && /\S/.test(text)) return setFormats(delta, formats);
+    if (name === 'link' && hasText) return setFormats(delta, formats);
+    // A format around objects alone (a linked picture) would leave nothing: the objects stay, without it.
+    if (!hasText && delta.ops.some((op) => typeof op.insert === 'object')) return delta;
     return new Delta().insert(text, formats);
   };
   matcher.zvKind = kind;
