@@ -27,6 +27,27 @@ const rawTextPlugin = {
   },
 };
 
+// Notes the npm packages each shipped bundle takes in, for the third-party notices step.
+function shippedPackagesPlugin(ctx) {
+  return {
+    name: 'shipped-packages',
+    setup(build) {
+      const { outfile, outdir } = build.initialOptions;
+      const output = path.resolve(outfile ?? outdir ?? ctx.dist);
+      if (output.startsWith(ctx.simulatorDist + path.sep)) return;
+      build.onEnd((result) => {
+        ctx.shippedPackages ??= new Set();
+        for (const input of Object.keys(result.metafile?.inputs ?? {})) {
+          const inside = input.split('node_modules/');
+          if (inside.length < 2) continue;
+          const parts = inside[inside.length - 1].split('/');
+          ctx.shippedPackages.add(parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]);
+        }
+      });
+    },
+  };
+}
+
 export function pageBundleOptions(ctx, overrides = {}) {
   return {
     bundle: true,
@@ -39,7 +60,8 @@ export function pageBundleOptions(ctx, overrides = {}) {
     charset: 'utf8',
     define: { 'process.env.NODE_ENV': JSON.stringify(ctx.minify ? 'production' : 'development') },
     logLevel: 'warning',
-    plugins: [rawTextPlugin],
+    metafile: true,
+    plugins: [rawTextPlugin, shippedPackagesPlugin(ctx)],
     // Runs first in every bundle: the control kit reads its page settings when it loads (no outside fonts).
     inject: [path.join(ctx.root, 'toolkit/foundation/styling/kitConfig.ts')],
     ...overrides,
