@@ -104,6 +104,24 @@ export function withoutExponentOperand(rule) {
   return `${rewritten} ${samples}`.trim();
 }
 
+/** Only the duration patterns are read: the long duration units and the composed forms ("h:mm"). */
+export function durationUnitsOnly(record) {
+  for (const data of Object.values(record.main)) {
+    const { long, ...rest } = data.units;
+    data.units = {
+      ...Object.fromEntries(Object.entries(rest).filter(([name]) => name.startsWith('durationUnit-'))),
+      long: Object.fromEntries(Object.entries(long).filter(([name]) => name.startsWith('duration-'))),
+    };
+  }
+  return record;
+}
+
+/** Reads a main-data file of a locale folder, keeping what the formatters read. */
+async function readMainFile(root, pkg, folder, name) {
+  const record = await readJson(root, `${pkg}/main/${folder}/${name}.json`);
+  return name === 'units' ? durationUnitsOnly(record) : record;
+}
+
 async function writeIfChanged(file, text) {
   const current = await readFile(file, 'utf8').catch(() => undefined);
   if (current !== text) await writeFile(file, text);
@@ -125,6 +143,8 @@ export default async function cldr(ctx) {
   for (const name of SUPPLEMENTAL_FILES) {
     const record = await readJson(root, `cldr-core/supplemental/${name}.json`);
     delete record.supplemental.version;
+    // Currency formatting reads the fractions; the currencies in use by region are never asked for.
+    if (name === 'currencyData') delete record.supplemental.currencyData.region;
     for (const type of ['plurals-type-cardinal', 'plurals-type-ordinal']) {
       const rules = record.supplemental[type];
       if (!rules) continue;
@@ -139,7 +159,7 @@ export default async function cldr(ctx) {
     supplemental.push(record);
   }
   const english = [];
-  for (const [pkg, name] of MAIN_FILES) english.push(await readJson(root, `${pkg}/main/en/${name}.json`));
+  for (const [pkg, name] of MAIN_FILES) english.push(await readMainFile(root, pkg, 'en', name));
   const generated = path.join(root, 'localization', 'format', 'cldr', 'generated');
   await mkdir(generated, { recursive: true });
   await writeIfChanged(
@@ -160,7 +180,7 @@ export default async function cldr(ctx) {
     const folder = path.join(target, cldrCode);
     await mkdir(folder, { recursive: true });
     for (const [pkg, name] of MAIN_FILES) {
-      const record = await readJson(root, `${pkg}/main/${source}/${name}.json`);
+      const record = await readMainFile(root, pkg, source, name);
       await writeFile(path.join(folder, `${name}.json`), JSON.stringify(record));
     }
     folders++;
