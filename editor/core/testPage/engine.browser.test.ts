@@ -119,6 +119,18 @@ describe('typing', () => {
     expect(await editor.zvml()).toBe('<p><strong>bolder</strong></p><p><strong>next</strong></p>');
   });
 
+  it.each([
+    ['a bold header starts a paragraph', '<h4><strong>T</strong></h4>', 1, '<h4><strong>T</strong></h4><p>x</p>'],
+    ['a bold list item continues the list in bold', '<ul><li><strong>a</strong></li></ul>', 1, '<ul><li><strong>a</strong></li><li><strong>x</strong></li></ul>'],
+    ['an empty list item leaves the list', '<ul><li></li></ul><p>z</p>', 0, '<p>x</p><p>z</p>'],
+  ])('Enter at the end of %s', async (_name, zvml, cursor, expected) => {
+    await editor.load(zvml);
+    await editor.placeCursor(cursor);
+    await editor.page.keyboard.press('Enter');
+    await editor.page.keyboard.type('x');
+    expect(await editor.zvml()).toBe(expected);
+  });
+
   it('Enter after a header starts a paragraph; in a list it continues the list, and Tab nests the new item', async () => {
     await editor.load('<h4>Title</h4><ul><li>one</li></ul>');
     await editor.placeCursor(5);
