@@ -1,19 +1,26 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import { chromiumLaunchOptions } from '../../scripts/chromium.mjs';
 
 let shared: Promise<Browser> | undefined;
+const openContexts = new Set<BrowserContext>();
+
+// This module is evaluated once per test file (vitest isolates files), so these hooks belong to the file's suite.
+// Contexts still open when a test ends (a failed assertion skips its own close) are closed before the next test.
+afterEach(async () => {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+});
+afterAll(async () => {
+  const browser = await shared;
+  shared = undefined;
+  await browser?.close();
+});
 
 /** One Chromium per test file, closed after the file's tests. */
 export function getBrowser(): Promise<Browser> {
-  if (!shared) {
-    shared = chromium.launch(chromiumLaunchOptions());
-    afterAll(async () => {
-      const browser = await shared;
-      shared = undefined;
-      await browser?.close();
-    });
-  }
+  shared ??= chromium.launch(chromiumLaunchOptions());
   return shared;
 }
 
@@ -37,6 +44,8 @@ export async function openPage(options: OpenPageOptions = {}): Promise<{ context
     viewport: options.viewport ?? { width: 390, height: 844 },
     userAgent: options.userAgent,
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
