@@ -6,8 +6,8 @@ import editorEnGb from './en-gb.json';
 import editorEnUsK12 from './en-us-k12.json';
 import editorEnUsPro from './en-us-pro.json';
 
-/** The editor catalog files that exist, in the order of the editor locale map. */
-export const EDITOR_CATALOG_FILES: ReadonlyArray<readonly [code: string, tree: CatalogTree]> = [
+/** The editor catalog files that exist, in the order of the editor locale map (other than English as JSON text). */
+export const EDITOR_CATALOG_FILES: ReadonlyArray<readonly [code: string, tree: CatalogTree | string]> = [
   ['en', editorEn as CatalogTree],
   ['en-au', editorEnAu as CatalogTree],
   ['en-gb', editorEnGb as CatalogTree],
