@@ -90,7 +90,7 @@ describe.each(translated)('translated locale %s', (code) => {
   });
 
   it('keeps the product words, names and marks that every locale keeps', async () => {
-    const { urlKeys = [], script } = await expectationsOf(code);
+    const { urlKeys = [], script, ampersandKeys = [] } = await expectationsOf(code);
     const has = (key: string) => texts.has(key);
     if (has('components.dialogs.video.errorMessageOrigin')) {
       for (const word of ['YouTube', 'Vimeo', 'HTML5']) expect(texts.get('components.dialogs.video.errorMessageOrigin')).toContain(word);
@@ -110,8 +110,8 @@ describe.each(translated)('translated locale %s', (code) => {
     }
     for (const key of urlKeys) expect(texts.get(key), key).toContain('URL');
     for (const [key, text] of texts) {
-      const marks = key === 'components.services.localize.username.email' ? /&/ : /[<>&]/;
-      expect(text, key).not.toMatch(marks);
+      if (key !== 'components.services.localize.username.email') expect(text, key).not.toMatch(/[<>]/);
+      if (!ampersandKeys.includes(key)) expect(text, key).not.toMatch(/&/);
       if (CALENDAR_NAME_KEY.test(key) && /^[\p{Script=Latin}\p{Script=Cyrillic}]/u.test(text)) {
         expect(text[0], key).toBe(text[0].toLocaleUpperCase(toCompilerLocale(code)));
       }

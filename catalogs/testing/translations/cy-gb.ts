@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -22,5 +22,5 @@ export default {
     'zvToolkit.calendar.strings.shortDays.sunday': 'Dydd Sul abbreviates to "Su" as Sunday does',
     'zvToolkit.calendar.strings.shortDays.saturday': 'Dydd Sadwrn abbreviates to "Sa" as Saturday does',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -26,5 +26,5 @@ export default {
     'zvToolkit.calendar.strings.shortDays.friday': 'Freitag abbreviates to "Fr" as Friday does',
     'zvToolkit.calendar.strings.shortDays.saturday': 'Samstag abbreviates to "Sa" as Saturday does',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

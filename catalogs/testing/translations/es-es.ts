@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -30,5 +30,5 @@ export default {
     'zvToolkit.calendar.strings.shortMonths.october': 'the Spanish abbreviation is the English one',
     'zvToolkit.calendar.strings.shortMonths.november': 'the Spanish abbreviation is the English one',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -31,5 +31,5 @@ export default {
     'zvToolkit.calendar.strings.shortDays.saturday': 'Samedi abbreviates to "Sa" as Saturday does',
     'zvToolkit.timePicker.minute': 'the French word is spelled as in English',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -24,5 +24,5 @@ export default {
     'zvToolkit.calendar.strings.shortMonths.november': 'the Italian abbreviation is the English one',
     'zvToolkit.calendar.strings.shortDays.saturday': 'Sabato abbreviates to "Sa" as Saturday does',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

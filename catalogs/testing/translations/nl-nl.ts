@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -40,5 +40,5 @@ export default {
     'zvToolkit.calendar.strings.shortMonths.november': 'the Dutch abbreviation is the English one',
     'zvToolkit.calendar.strings.shortMonths.december': 'the Dutch abbreviation is the English one',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

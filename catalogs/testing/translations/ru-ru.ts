@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -16,6 +16,6 @@ export default {
     'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
     'components.services.localize.datetime.timestamp.today': 'Сегодня, {time}',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
   script: /\p{Script=Cyrillic}/u,
 } satisfies TranslationExpectations;

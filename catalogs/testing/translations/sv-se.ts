@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -23,5 +23,5 @@ export default {
     'zvToolkit.calendar.strings.months.december': 'the Swedish month name is spelled as in English',
     'zvToolkit.calendar.strings.shortDays.friday': 'Fredag abbreviates to "Fr" as Friday does',
   },
-  urlKeys: ['components.dialogs.link.hrefLabel', 'components.dialogs.image.srcLabel', 'components.dialogs.video.srcLabel'],
+  urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

@@ -8,4 +8,16 @@ export interface TranslationExpectations {
   readonly urlKeys?: readonly string[];
   /** Letters every text holds but those made only of arguments, punctuation and Latin names. */
   readonly script?: RegExp;
+  /** Keys whose text may hold "&" (beside the user name's e-mail form, which may hold "<" and ">"). */
+  readonly ampersandKeys?: readonly string[];
 }
+
+/** The address labels and the required-address messages, which keep "URL" in Latin letters. */
+export const ADDRESS_TEXT_KEYS = [
+  'components.dialogs.link.hrefLabel',
+  'components.dialogs.link.errorMessage',
+  'components.dialogs.image.srcLabel',
+  'components.dialogs.image.errorMessage',
+  'components.dialogs.video.srcLabel',
+  'components.dialogs.video.errorMessage',
+];
