@@ -50,6 +50,29 @@ describe('Dialog in Chromium', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it.each([
+    ['modal', '', 'dialog'],
+    ['blocking modal', '&blocking=1', 'alertdialog'],
+    ['callout', '&form=callout', 'dialog'],
+  ] as const)('gives the drawn box of the %s form the role and the title as its name', async (_form, query, role) => {
+    const opened = await openView(`view=dialog${query}`, { width: 390, height: 844 });
+    const { page } = opened;
+    await page.focus('#opener');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole(role, { name: 'Insert link' });
+    await dialog.waitFor();
+    const box = (await dialog.boundingBox())!;
+    expect(box.width).toBeGreaterThan(200);
+    expect(box.height).toBeGreaterThan(100);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(await dialog.evaluate((el) => el.contains(document.querySelector('.ms-Dialog-title')))).toBe(true);
+    expect(await dialog.getAttribute('aria-modal')).toBe(query.includes('callout') ? null : 'true');
+    expect(await dialog.getAttribute('aria-describedby')).toBe(await page.$eval('.ms-Dialog-subText', (el) => el.id));
+  });
+
   it('wraps Tab and Shift+Tab inside the dialog', async () => {
     const { page } = await openDialog();
     const order: string[] = [];

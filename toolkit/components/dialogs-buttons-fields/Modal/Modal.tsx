@@ -69,18 +69,19 @@ export class Modal extends BaseComponent<ModalProps, ModalState> {
     return (
       <Layer onLayerDidMount={onLayerDidMount}>
         <Popup
-          role={isBlocking ? 'alertdialog' : 'dialog'}
-          aria-modal={true}
-          ariaLabelledBy={titleAriaId}
-          ariaDescribedBy={subtitleAriaId}
           onDismiss={onDismiss}
           // The focus trap gives focus back, and must be the only one to do so.
           shouldRestoreFocus={false}
         >
           <div className={css('ms-Modal', classNames.root, className, isVisible ? 'is-open' : undefined, isVisible ? classNames.isOpen : classNames.isClosing)}>
             <Overlay isDarkThemed={isDarkOverlay} onClick={isBlocking ? undefined : (onDismiss as React.MouseEventHandler<HTMLElement> | undefined)} />
+            {/* The role and the labelling go on the box that is drawn, so that it is what assistive technology outlines. */}
             <FocusTrapZone
               ref={this._trap}
+              role={isBlocking ? 'alertdialog' : 'dialog'}
+              aria-modal={true}
+              ariaLabelledBy={titleAriaId}
+              aria-describedby={subtitleAriaId}
               className={css('ms-Dialog-main', classNames.main, containerClassName)}
               elementToFocusOnDismiss={elementToFocusOnDismiss}
               firstFocusableSelector={firstFocusableSelector}

@@ -1,5 +1,5 @@
 // Test page of the dialog, contextual menu and link browser tests (simulator only, never shipped).
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Fabric } from '@fluentui/react/lib/Fabric';
 import { initializeFocusVisibility } from '../../../../foundation/styling/styles/focusVisibility';
@@ -43,34 +43,42 @@ document.addEventListener('click', () => window.documentClicks++, true);
 function DialogView() {
   const [hidden, setHidden] = useState(true);
   const blocking = params.get('blocking') === '1';
+  const asCallout = params.get('form') === 'callout';
+  const opener = useRef<HTMLButtonElement>(null);
   return (
     <div style={{ padding: 40 }}>
-      <button id="opener" onClick={() => setHidden(false)}>
+      <button id="opener" ref={opener} onClick={() => setHidden(false)}>
         Open dialog
       </button>
       <button id="behind">Behind</button>
-      <Dialog
-        hidden={hidden}
-        onDismiss={() => {
-          window.dialogDismisses++;
-          setHidden(true);
-        }}
-        dialogContentProps={{ title: 'Insert link', subText: 'Where should it go?' }}
-        modalProps={{
-          isBlocking: blocking,
-          onDismissed: () => {
-            window.dialogDismissed++;
-            window.dismissedSaw.push(`${document.querySelector('.ms-Modal') ? 'drawn' : 'gone'} ${document.activeElement?.id}`);
-          },
-        }}
-      >
-        <input id="address" aria-label="Address" />
-        <DefaultButton id="kind" text="Kind" menuProps={{ items: [{ key: 'pick', name: 'Pick', onClick: () => void window.menuPicks++ }] }} />
-        <DialogFooter>
-          <DefaultButton id="cancel" text="Cancel" />
-          <DefaultButton id="save" text="Save" />
-        </DialogFooter>
-      </Dialog>
+      {/* The callout form shows for as long as it is rendered. */}
+      {asCallout && hidden ? null : (
+        <Dialog
+          showAsCallout={asCallout}
+          target={opener.current}
+          calloutProps={{ setInitialFocus: true }}
+          hidden={hidden}
+          onDismiss={() => {
+            window.dialogDismisses++;
+            setHidden(true);
+          }}
+          dialogContentProps={{ title: 'Insert link', subText: 'Where should it go?' }}
+          modalProps={{
+            isBlocking: blocking,
+            onDismissed: () => {
+              window.dialogDismissed++;
+              window.dismissedSaw.push(`${document.querySelector('.ms-Modal') ? 'drawn' : 'gone'} ${document.activeElement?.id}`);
+            },
+          }}
+        >
+          <input id="address" aria-label="Address" />
+          <DefaultButton id="kind" text="Kind" menuProps={{ items: [{ key: 'pick', name: 'Pick', onClick: () => void window.menuPicks++ }] }} />
+          <DialogFooter>
+            <DefaultButton id="cancel" text="Cancel" />
+            <DefaultButton id="save" text="Save" />
+          </DialogFooter>
+        </Dialog>
+      )}
     </div>
   );
 }
