@@ -68,6 +68,18 @@ describe('Dialog content and modal precedence', () => {
     expect(main()!.getAttribute('aria-modal')).toBe('true');
   });
 
+  it('hides the page behind from assistive technology while it is drawn', () => {
+    vi.useFakeTimers();
+    const page = document.body.appendChild(document.createElement('main'));
+    const { rerender } = render(<Dialog hidden={false} title="T" />);
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    expect(main()!.closest('[aria-hidden="true"]')).toBeNull();
+    rerender(<Dialog hidden title="T" />);
+    act(() => vi.advanceTimersByTime(267));
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    page.remove();
+  });
+
   it('the top-level isOpen wins over hidden', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Dialog hidden={false} isOpen={false} />);
