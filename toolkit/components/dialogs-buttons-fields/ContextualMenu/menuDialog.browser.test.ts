@@ -265,3 +265,60 @@ describe('Contextual menu in Chromium', () => {
     expect(await outline()).not.toBe('2px solid');
   });
 });
+
+describe('Nested menus in Chromium', () => {
+  const LEVELS = [
+    [0, 'Top pick', []],
+    [1, 'One pick', ['One']],
+    [2, 'Two pick', ['One', 'Two']],
+    [3, 'Three pick', ['One', 'Two', 'Three']],
+  ] as const;
+  const HOSTS = [
+    ['a bare menu', 'anchor'],
+    ['a menu button', 'nested-button'],
+  ] as const;
+
+  /** Focus after the menus are gone and the 0 ms focus timers of their unmounting have run. */
+  async function focusAfterClosing(page: Page) {
+    await page.waitForFunction(() => !document.querySelector('.ms-ContextualMenu-Callout'));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0)));
+    return page.evaluate(() => document.activeElement?.id || document.activeElement?.tagName);
+  }
+
+  const menuCount = (page: Page, count: number) =>
+    page.waitForFunction((n) => document.querySelectorAll('.ms-ContextualMenu-Callout').length === n, count);
+
+  describe.each(HOSTS)('on %s', (_host, opener) => {
+    it.each(LEVELS)('gives the focus back to its opener after Enter on an entry %i levels down', async (_level, leaf, path) => {
+      const { page, pageErrors } = await openView('view=nested', { width: 1024, height: 700 });
+      await page.focus(`#${opener}`);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText.trim() === 'Top pick');
+      for (const [index, entry] of path.entries()) {
+        while ((await focusedText(page)) !== entry) await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('ArrowRight');
+        await menuCount(page, index + 2);
+        await page.waitForFunction(() => document.activeElement?.closest('.ms-ContextualMenu-Callout') === [...document.querySelectorAll('.ms-ContextualMenu-Callout')].pop());
+      }
+      while ((await focusedText(page)) !== leaf) await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      expect(await focusAfterClosing(page)).toBe(opener);
+      expect(await page.evaluate(() => window.nestedPicks)).toEqual([leaf]);
+      expect(pageErrors).toEqual([]);
+    });
+
+    it.each(LEVELS)('gives the focus back to its opener after a click on an entry %i levels down', async (_level, leaf, path) => {
+      const { page, pageErrors } = await openView('view=nested', { width: 1024, height: 700 });
+      await page.click(`#${opener}`);
+      await menuCount(page, 1);
+      for (const [index, entry] of path.entries()) {
+        await page.locator('.ms-ContextualMenu-Callout').last().getByRole('menuitem', { name: entry, exact: true }).click();
+        await menuCount(page, index + 2);
+      }
+      await page.locator('.ms-ContextualMenu-Callout').last().getByRole('menuitem', { name: leaf }).click();
+      expect(await focusAfterClosing(page)).toBe(opener);
+      expect(await page.evaluate(() => window.nestedPicks)).toEqual([leaf]);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
