@@ -322,3 +322,36 @@ describe('Nested menus in Chromium', () => {
     });
   });
 });
+
+describe('Split button in Chromium', () => {
+  it('opens, closes and opens its menu by three clicks on its menu part', async () => {
+    const { page, pageErrors } = await openView('view=split', { width: 390, height: 844 });
+    const arrow = page.locator('#split ~ button');
+    const state = async () => {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      return page.evaluate(() => ({
+        ...window.splitMenu,
+        menus: document.querySelectorAll('.ms-ContextualMenu-Callout').length,
+        expanded: document.querySelector('#split')!.closest('[role="button"][aria-haspopup]')!.getAttribute('aria-expanded'),
+      }));
+    };
+    await arrow.click();
+    expect(await state()).toEqual({ opened: 1, dismissed: 0, primary: 0, menus: 1, expanded: 'true' });
+    await arrow.click();
+    expect(await state()).toEqual({ opened: 1, dismissed: 1, primary: 0, menus: 0, expanded: 'false' });
+    await arrow.click();
+    expect(await state()).toEqual({ opened: 2, dismissed: 1, primary: 0, menus: 1, expanded: 'true' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('still closes its menu on a click elsewhere on the page, and runs its primary action from the primary part', async () => {
+    const { page } = await openView('view=split', { width: 390, height: 844 });
+    await page.locator('#split ~ button').click();
+    await page.waitForSelector('.ms-ContextualMenu-Callout');
+    // Inside the page content (the body ends below it).
+    await page.mouse.click(380, 10);
+    await page.waitForFunction(() => !document.querySelector('.ms-ContextualMenu-Callout'));
+    await page.click('#split');
+    expect(await page.evaluate(() => window.splitMenu)).toEqual({ opened: 1, dismissed: 1, primary: 1 });
+  });
+});
