@@ -110,6 +110,20 @@ describe('Dialog in Chromium', () => {
     }
   });
 
+  it.each([
+    ['its main box itself (as a click on its scroll bar): the focus goes back to the title', '.ms-Dialog-main', 0, 'title'],
+    ['an element inside: the click goes through', '.ms-Dialog-content', 1, 'address'],
+  ])('in a blocking dialog, a click on %s', async (_name, selector, clicks, focused) => {
+    const { page } = await openDialog('&blocking=1');
+    await page.focus('#address');
+    const before = await page.evaluate(() => window.documentClicks);
+    // No point of the box is its own (its content covers it, and scroll bars are hidden): dispatch the click.
+    await page.$eval(selector, (el) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+    expect(await page.evaluate(() => window.documentClicks)).toBe(before + clicks);
+    const active = await page.evaluate(() => (document.activeElement?.classList.contains('ms-Dialog-title') ? 'title' : document.activeElement?.id));
+    expect(active).toBe(focused);
+  });
+
   it('lets a click through to a menu opened from inside a blocking dialog', async () => {
     const { page, pageErrors } = await openDialog('&blocking=1');
     await page.click('#kind');
