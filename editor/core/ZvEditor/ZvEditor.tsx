@@ -4,7 +4,8 @@ import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorF
 import { configureEngine, createEngine, findFormatElement, setEnginePlaceholder, type EditorEngine } from '../engine';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
-import type { EditorFormat } from '../model/EditorFormat.types';
+import type { EditorFormat, EditorSelection } from '../model/EditorFormat.types';
+import { getEngineSelection } from '../model/getEngineSelection';
 import type { EditorPlugin } from '../plugins/EditorPlugin.types';
 import {
   fileDragDropUtil,
@@ -140,6 +141,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     addPluginClipboardMatchers(engine, this.plugins);
     this.updateStateClasses();
     this.onZvMLInputChange(props.zvml);
+    // The owner gave this document: a change that leaves it as it is (a format waiting at the caret) is no news.
+    this.lastContentKey = contentsKey(this.currentOps());
     this.notifyPluginsOfPropChanges();
     engine.on('editor-change', this.onEngineChange);
     this.registerAccessibilityHandlers();
@@ -205,9 +208,19 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   applyEditorChange = (change?: ChangeList): void => {
     if (!this.engine) return;
-    applyChangeList(change, this.state.editorLastSelection, this.engine, (event) => this.onEditorChange(event));
+    applyChangeList(change, this.changeSelection(), this.engine, (event) => this.onEditorChange(event));
     this.notifyPluginsOfPropChanges();
   };
+
+  /**
+   * Where a change applies: while the focus is in the editor or its toolbar, the caret the user sees
+   * (Enter and paste move the engine's caret without a report); after a dialog took the focus, the
+   * selection remembered when it opened.
+   */
+  private changeSelection(): EditorSelection {
+    const dialogTookFocus = this.editorFocusState === EDITOR_FOCUS_STATES.TOOLBAR || !this.editorHasFocus();
+    return dialogTookFocus || !this.engine ? this.state.editorLastSelection : getEngineSelection(this.engine);
+  }
 
   applyChangeAndSetEditorFocused = (change?: ChangeList): void => {
     this.applyEditorChange(change);
