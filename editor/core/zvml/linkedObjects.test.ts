@@ -36,9 +36,9 @@ describe('a link around a picture', () => {
       '<p><a href="https://x.example/"><img src="https://x.example/p.png"/></a><a href="https://x.example/">caption</a></p>',
     ],
     [
-      'a link around a picture and white space',
-      '<p><a href="https://x.example/"> <img src="https://x.example/p.png"/> </a></p>',
-      '<p><a href="https://x.example/"> </a><a href="https://x.example/"><img src="https://x.example/p.png"/></a><a href="https://x.example/"> </a></p>',
+      'a link around a picture and white space, which goes at the line\'s ends',
+      '<p>a <a href="https://x.example/"> <img src="https://x.example/p.png"/> </a></p>',
+      '<p>a <a href="https://x.example/"><img src="https://x.example/p.png"/></a></p>',
     ],
     ['a hostile link around a picture: the picture stays, the link goes', '<p><a href="javascript:alert(1)"><img src="https://x.example/p.png"/></a></p>', '<p><img src="https://x.example/p.png"/></p>'],
     ['a link around a hostile picture: the picture goes, the link has nothing to hold', '<p>a<a href="https://x.example/"><img src="javascript:alert(1)"/></a>b</p>', '<p>ab</p>'],

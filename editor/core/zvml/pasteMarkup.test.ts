@@ -127,7 +127,8 @@ describe('pasting', () => {
       { insert: { inlineImage: { src: 'https://i/a.png' } }, attributes: { src: 'https://i/a.png', href: 'https://x', link: { href: 'https://x' } } },
       { insert: 'b\n' },
     ]],
-    ['keeps a picture inside a styled span, with the style', '<p><a href="#" data-zvtype="customClass" data-zvfile="%7B%7D"> <img src="https://i/a.png"></a></p>', [
+    ['keeps a picture inside a styled span, with the style', '<p>a<a href="#" data-zvtype="customClass" data-zvfile="%7B%7D"> <img src="https://i/a.png"></a></p>', [
+      { insert: 'a' },
       { insert: ' ', attributes: { zvfile: '{}', zvtype: 'customClass', customClass: { zvfile: '{}', zvtype: 'customClass' } } },
       { insert: { inlineImage: { src: 'https://i/a.png' } }, attributes: { src: 'https://i/a.png', zvfile: '{}', zvtype: 'customClass', customClass: { zvfile: '{}', zvtype: 'customClass' } } },
       { insert: '\n' },
