@@ -18,6 +18,7 @@ import {
   type FileDropService,
 } from '../services';
 import { chooseToolbarLayout } from '../toolbar/chooseToolbarLayout';
+import { isTypedCharacter } from '../toolbar/isTypedCharacter';
 import { DefaultSmallToolbar } from '../toolbar/layouts/DefaultSmallToolbar';
 import type { ToolbarButtonConfig } from '../toolbar/toolbar.types';
 import { addPluginClipboardMatchers, editorPasteMatchers, toZvML } from '../zvml';
@@ -401,6 +402,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private registerAccessibilityHandlers(): void {
     document.addEventListener('keydown', this.onKeyDownOutsideEditor);
+    this.rootElement?.addEventListener('keydown', this.onKeyDownCapture, true);
     this.rootElement?.addEventListener('focusin', this.onFocusHandler);
     this.rootElement?.addEventListener('focusout', this.onBlurHandler);
     this.rootElement?.addEventListener('mousedown', stopEvent);
@@ -412,6 +414,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private unregisterAccessibilityHandlers(): void {
     document.removeEventListener('keydown', this.onKeyDownOutsideEditor);
+    this.rootElement?.removeEventListener('keydown', this.onKeyDownCapture, true);
     this.rootElement?.removeEventListener('focusin', this.onFocusHandler);
     this.rootElement?.removeEventListener('focusout', this.onBlurHandler);
     this.rootElement?.removeEventListener('mousedown', stopEvent);
@@ -423,6 +426,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>): void => {
     if (!this.isEditable()) return;
     const native = event.nativeEvent;
+    // A menu opened by a tap: its keys work as after Alt+F10.
+    if (this.toolbarHasFocus() && !this.keyDownHandler.inToolbarScope()) this.setToolbarKeyboardFocused();
     const handled = this.keyDownHandler.handleKeyDown(native);
     if (handled || (KeyDownManager.hasModifierKey(native) && KeyDownManager.hasRegularKey(native))) {
       this.onEditorChange(TEXT_CHANGE);
@@ -434,6 +439,17 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     this.startTimer(() => {
       if (this.editorHasFocus()) this.setEditorKeyboardFocused();
     }, 0);
+  };
+
+  /**
+   * A letter typed while the toolbar has the focus goes to the caret, and the toolbar action ends. Caught
+   * on the way down, before the toolbar closes its menus: the focus moves before the key's default action,
+   * so the browser types the letter into the editing element.
+   */
+  private onKeyDownCapture = (event: KeyboardEvent): void => {
+    if (!this.isEditable() || !this.toolbarHasFocus() || !isTypedCharacter(event)) return;
+    this.engine?.focus();
+    this.onToolbarActionComplete(false);
   };
 
   setToolbarKeyboardFocused = (): void => {
@@ -467,7 +483,9 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   onToolbarActionComplete = (focusEditor = false): void => {
     this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
     const then = () => {
-      if (focusEditor === true) this.engine?.focus();
+      // A menu closed by a tap takes its focused entry with it: the focus goes back to the text, not to the page.
+      const focusLost = !document.activeElement || document.activeElement === document.body;
+      if (focusEditor === true || focusLost) this.engine?.focus();
     };
     if (this.state.toolbarHasKeyboardFocus) this.setEditorKeyboardFocused(then);
     else this.setEditorMouseFocused(then);
