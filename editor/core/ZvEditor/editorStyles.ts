@@ -4,6 +4,15 @@ import { toolbarIconRules } from './toolbarIconRules';
 const STYLE_ELEMENT_ID = 'zv-editor-styles';
 
 // Buttons are 40 px touch targets on phones and 44 px from tablet widths on.
+// List items and their markers in logical directions, so a right-to-left page mirrors them: marker at
+// the start, text indented from it, nested levels further in (3em a level, as the engine's own).
+const LIST_CSS = [
+  '.zv-editor-container .ql-editor ol{padding-left:0;padding-right:0;padding-inline-start:1.5em}',
+  '.zv-editor-container .ql-editor li{padding-left:0;padding-right:0;padding-inline-start:1.5em}',
+  '.zv-editor-container .ql-editor li>.ql-ui:before{margin-left:0;margin-right:0;margin-inline-start:-1.5em;margin-inline-end:.3em;text-align:end}',
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((level) => `.zv-editor-container .ql-editor li.ql-indent-${level}{padding-left:0;padding-right:0;padding-inline-start:${level * 3 + 1.5}em}`),
+].join('\n');
+
 const EDITOR_CSS = `
 .zv-editor-root{position:relative;font-family:inherit;color:#262626}
 .zv-editor-root .no-select{user-select:none;-webkit-user-select:none}
@@ -42,6 +51,6 @@ export function injectEditorStyles(doc: Document = document): void {
   if (doc.getElementById(STYLE_ELEMENT_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ELEMENT_ID;
-  style.textContent = `${quillCoreCss}\n${EDITOR_CSS}\n${toolbarIconRules()}`;
+  style.textContent = `${quillCoreCss}\n${EDITOR_CSS}\n${LIST_CSS}\n${toolbarIconRules()}`;
   doc.head.appendChild(style);
 }
