@@ -1,4 +1,5 @@
 import quillCoreCss from 'quill/dist/quill.core.css?raw';
+import { DefaultFontStyles } from '../../../toolkit/foundation/styling/styles/createFontStyles';
 import { toolbarIconRules } from './toolbarIconRules';
 
 const STYLE_ELEMENT_ID = 'zv-editor-styles';
@@ -46,11 +47,18 @@ const EDITOR_CSS = `
 @media (min-width:768px){.zv-editor-toolbar-button{min-width:44px;min-height:44px}}
 `;
 
+// Buttons do not inherit the page's font: the toolbar, its labels and menus take the toolkit theme's, as
+// its own buttons do. (From the theme's font ramp: the whole theme would weigh on every screen bundle.)
+function toolbarFontRule(): string {
+  const family = String(DefaultFontStyles.medium.fontFamily ?? 'inherit');
+  return `.zv-editor-toolbar,.zv-editor-toolbar .zv-editor-toolbar-button{font-family:${family}}`;
+}
+
 /** Adds the editor's style sheet to the page once, when the first editor mounts. */
 export function injectEditorStyles(doc: Document = document): void {
   if (doc.getElementById(STYLE_ELEMENT_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ELEMENT_ID;
-  style.textContent = `${quillCoreCss}\n${EDITOR_CSS}\n${LIST_CSS}\n${toolbarIconRules()}`;
+  style.textContent = `${quillCoreCss}\n${EDITOR_CSS}\n${LIST_CSS}\n${toolbarFontRule()}\n${toolbarIconRules()}`;
   doc.head.appendChild(style);
 }
