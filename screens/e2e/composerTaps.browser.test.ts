@@ -55,3 +55,54 @@ describe('reply composer taps', () => {
     await host.context.close();
   });
 });
+
+describe('texts the reply composer sends carry no engine placeholder', () => {
+  const hasEngineMarks = (text: unknown) => /\uFEFF|ql-cursor|ql-ui/.test(String(text));
+
+  it('Save draft and the raw data with a format waiting at the caret', async () => {
+    const mode: BridgeMode = 'android';
+    const host = await openComposer(mode);
+    const { page } = host;
+    await page.tap('.ql-editor');
+    await host.run(200);
+    await page.keyboard.type('Para one');
+    await page.tap('.zv-editor-toolbar button[aria-label="Format Style"]');
+    await host.run(200);
+    await page.tap('.zv-editor-toolbar button[aria-label="Bold"]');
+    await host.run(1200);
+    // The engine holds the waiting format in a placeholder character at the caret.
+    expect(await page.evaluate(() => document.querySelector('.ql-editor')!.textContent)).toContain('\uFEFF');
+    await host.clearLog();
+    await page.tap('#save_draft');
+    await page.evaluate(() => (window as unknown as { getZvEditorRawData: () => void }).getZvEditorRawData());
+    const log = await host.hostLog();
+    expect(sent(log, mode, 'saveDraft')).toEqual(['Para one']);
+    const raw = log.filter((record) => record.name === wire(mode, 'onZvEditorRawData').name).map((record) => record.args[0]);
+    expect(raw).toHaveLength(1);
+    expect(hasEngineMarks(raw[0])).toBe(false);
+    expect(raw[0]).toContain('<p>Para one');
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+
+  it('the raw data of a list has no marker elements', async () => {
+    const mode: BridgeMode = 'ios';
+    const host = await openComposer(mode);
+    const { page } = host;
+    await page.tap('.ql-editor');
+    await host.run(200);
+    await page.tap('.zv-editor-toolbar button[aria-label="List Style"]');
+    await host.run(200);
+    await page.tap('.zv-editor-toolbar button[aria-label="Bulleted List"]');
+    await page.keyboard.type('item');
+    await host.run(1200);
+    await host.clearLog();
+    await page.tap('#save_draft');
+    await page.evaluate(() => (window as unknown as { getZvEditorRawData: () => void }).getZvEditorRawData());
+    const log = await host.hostLog();
+    expect(sent(log, mode, 'saveDraft')).toEqual(['item']);
+    const raw = log.filter((record) => record.name === wire(mode, 'onZvEditorRawData').name).map((record) => record.args[0]);
+    expect(raw).toEqual(['<ol><li data-list="bullet">item</li></ol>']);
+    await host.context.close();
+  });
+});
