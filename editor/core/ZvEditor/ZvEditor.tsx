@@ -482,9 +482,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   onToolbarActionComplete = (focusEditor = false): void => {
     this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
+    const toolbarHadFocus = this.toolbarHasFocus();
     const then = () => {
       // A menu closed by a tap takes its focused entry with it: the focus goes back to the text, not to the page.
-      const focusLost = !document.activeElement || document.activeElement === document.body;
+      const focusLost = toolbarHadFocus && (!document.activeElement || document.activeElement === document.body);
       if (focusEditor === true || focusLost) this.engine?.focus();
     };
     if (this.state.toolbarHasKeyboardFocus) this.setEditorKeyboardFocused(then);
