@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
-import { openHostPage } from '../testing/hostHarness';
+import { openReplyComposer } from '../testing/replyComposerPage';
 
 const LISTS = '<ul><li>one</li><ul><li>two</li></ul></ul><ol><li>first</li><ol><li>second</li></ol></ol>';
 
 async function openComposer(rtl: 'true' | 'false', width: number) {
-  const host = await openHostPage({
-    path: 'zveditor_reply.html',
-    mode: 'android',
-    slots: { isPreview: 'false', zvmlData: LISTS, zvmlPlaceHolder: 'Write a reply', zvmlBasePath: '', zvmlXSRFToken: 'tok', zvmlCourseId: '_5_1', zvmlLocale: 'en_US', zvmlRTL: rtl },
-    viewport: { width, height: 844 },
-  });
-  await host.page.evaluate(
-    ([content, direction]) => {
-      const w = window as unknown as Record<string, (...args: unknown[]) => void>;
-      w.isFullScreenDisplay(false);
-      w.localize(direction);
-      w.init(content, '_5_1', 'en_US', 'false', 'Write a reply', 1, 'r7');
-    },
-    [LISTS, rtl] as const,
-  );
-  await host.run(1500);
+  const host = await openReplyComposer('android', { content: LISTS, rtl, width, height: 844 });
+  await host.run(1300);
   return host;
 }
 

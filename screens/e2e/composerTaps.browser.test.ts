@@ -1,26 +1,22 @@
-import { openHostPage, wire, type BridgeMode } from '../testing/hostHarness';
+import type { Page } from 'playwright-core';
+import { wire, type BridgeMode } from '../testing/hostHarness';
+import { openReplyComposer } from '../testing/replyComposerPage';
 
-const SLOTS = {
-  isPreview: 'false',
-  zvmlData: '',
-  zvmlPlaceHolder: 'Write a reply',
-  zvmlBasePath: '',
-  zvmlXSRFToken: 'tok',
-  zvmlCourseId: '_5_1',
-  zvmlLocale: 'en_US',
-  zvmlRTL: 'false',
-};
+const openComposer = (mode: BridgeMode) => openReplyComposer(mode, { height: 844, hasTouch: true });
 
-async function openComposer(mode: BridgeMode) {
-  const host = await openHostPage({ path: 'zveditor_reply.html', mode, slots: SLOTS, viewport: { width: 390, height: 844 }, hasTouch: true });
-  await host.page.evaluate(() => {
-    const w = window as unknown as Record<string, (...args: unknown[]) => void>;
-    w.isFullScreenDisplay(false);
-    w.localize('false');
-    w.init('', '_5_1', 'en_US', 'false', 'Write a reply', 1, 'r7');
-  });
+type Host = Awaited<ReturnType<typeof openComposer>>;
+
+/** Taps a toolbar menu, then its entry, letting the page's timers run. */
+async function tapEntry(host: Host, menu: string, entry: string) {
+  await host.page.tap(`.zv-editor-toolbar button[aria-label="${menu}"]`);
   await host.run(200);
-  return host;
+  await host.page.tap(`.zv-editor-toolbar button[aria-label="${entry}"]`);
+}
+
+/** Taps Save draft and asks for the raw data, as the host does. */
+async function saveDraftAndRawData(page: Page) {
+  await page.tap('#save_draft');
+  await page.evaluate(() => (window as unknown as { getZvEditorRawData: () => void }).getZvEditorRawData());
 }
 
 const sent = (log: { name: string; args: unknown[] }[], mode: BridgeMode, key: 'sendData' | 'saveDraft') =>
@@ -43,9 +39,7 @@ describe('reply composer taps', () => {
     }
     await host.run(200);
     await host.clearLog();
-    await page.tap('.zv-editor-toolbar button[aria-label="Format Style"]');
-    await host.run(200);
-    await page.tap('.zv-editor-toolbar button[aria-label="Bold"]');
+    await tapEntry(host, 'Format Style', 'Bold');
     await host.run(1200);
     expect(sent(await host.hostLog(), mode, 'sendData')).toEqual([]);
     await page.keyboard.type('x');
@@ -66,15 +60,12 @@ describe('texts the reply composer sends carry no engine placeholder', () => {
     await page.tap('.ql-editor');
     await host.run(200);
     await page.keyboard.type('Para one');
-    await page.tap('.zv-editor-toolbar button[aria-label="Format Style"]');
-    await host.run(200);
-    await page.tap('.zv-editor-toolbar button[aria-label="Bold"]');
+    await tapEntry(host, 'Format Style', 'Bold');
     await host.run(1200);
     // The engine holds the waiting format in a placeholder character at the caret.
     expect(await page.evaluate(() => document.querySelector('.ql-editor')!.textContent)).toContain('\uFEFF');
     await host.clearLog();
-    await page.tap('#save_draft');
-    await page.evaluate(() => (window as unknown as { getZvEditorRawData: () => void }).getZvEditorRawData());
+    await saveDraftAndRawData(page);
     const log = await host.hostLog();
     expect(sent(log, mode, 'saveDraft')).toEqual(['Para one']);
     const raw = log.filter((record) => record.name === wire(mode, 'onZvEditorRawData').name).map((record) => record.args[0]);
@@ -91,14 +82,11 @@ describe('texts the reply composer sends carry no engine placeholder', () => {
     const { page } = host;
     await page.tap('.ql-editor');
     await host.run(200);
-    await page.tap('.zv-editor-toolbar button[aria-label="List Style"]');
-    await host.run(200);
-    await page.tap('.zv-editor-toolbar button[aria-label="Bulleted List"]');
+    await tapEntry(host, 'List Style', 'Bulleted List');
     await page.keyboard.type('item');
     await host.run(1200);
     await host.clearLog();
-    await page.tap('#save_draft');
-    await page.evaluate(() => (window as unknown as { getZvEditorRawData: () => void }).getZvEditorRawData());
+    await saveDraftAndRawData(page);
     const log = await host.hostLog();
     expect(sent(log, mode, 'saveDraft')).toEqual(['item']);
     const raw = log.filter((record) => record.name === wire(mode, 'onZvEditorRawData').name).map((record) => record.args[0]);

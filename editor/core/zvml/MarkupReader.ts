@@ -188,8 +188,8 @@ export class MarkupReader {
     // As a browser shows it: each run of white space is one space, also across element boundaries,
     // and none at the start or end of a line.
     text = text.replace(COLLAPSIBLE_RUN, ' ');
-    if (text.startsWith(' ') && !this.hasContentBefore(node)) text = text.slice(1);
-    if (text.endsWith(' ') && !this.hasContentAfter(node)) text = text.slice(0, -1);
+    if (text.startsWith(' ') && !this.hasContentBeside(node, false)) text = text.slice(1);
+    if (text.endsWith(' ') && !this.hasContentBeside(node, true)) text = text.slice(0, -1);
     if (text === '') return delta;
     return delta.insert(text.replace(/\u00a0/g, ' '));
   }
@@ -200,67 +200,38 @@ export class MarkupReader {
   }
 
   /**
-   * Whether the line holds a visible character or an object right before a text node: not at the
-   * start of the line, nor after white space (which already gives the one space).
+   * Whether the line holds a visible character or an object next to a text node. Before it: not at the
+   * line's start, nor after white space (which already gives the one space). After it: anything visible
+   * before the line ends, past white space.
    */
-  private hasContentBefore(node: Node): boolean {
+  private hasContentBeside(node: Node, forward: boolean): boolean {
     for (let current: Node = node; ; ) {
-      let previous = current.previousSibling;
-      while (!previous) {
+      let sibling = forward ? current.nextSibling : current.previousSibling;
+      while (!sibling) {
         const parent = current.parentNode;
         if (!parent || !isElement(parent) || this.isLineEdge(parent) || parent.tagName === 'BODY') return false;
         current = parent;
-        previous = current.previousSibling;
+        sibling = forward ? current.nextSibling : current.previousSibling;
       }
-      current = previous;
-      const found = this.lastContentIn(current);
+      current = sibling;
+      const found = this.contentIn(current, forward);
       if (found !== null) return found;
     }
   }
 
-  // True for a visible last character or an object, false for white space or the line's start, null for nothing.
-  private lastContentIn(node: Node): boolean | null {
+  // True for content, false for the line's edge (or, looking back, white space), null for nothing that decides.
+  private contentIn(node: Node, forward: boolean): boolean | null {
     if (node.nodeType === Node.TEXT_NODE) {
       const data = (node as Text).data;
-      if (data === '') return null;
-      return !COLLAPSIBLE.test(data.charAt(data.length - 1));
+      if (forward) return VISIBLE.test(data) ? true : null;
+      return data === '' ? null : !COLLAPSIBLE.test(data.charAt(data.length - 1));
     }
     if (!isElement(node)) return null;
     if (this.isLineEdge(node)) return false;
     if (this.objects.has(node)) return true;
     if (IGNORED_ELEMENTS.has(node.localName.toLowerCase())) return null;
-    for (let child = node.lastChild; child; child = child.previousSibling) {
-      const found = this.lastContentIn(child);
-      if (found !== null) return found;
-    }
-    return null;
-  }
-
-  /** Whether a visible character or an object follows a text node before its line ends. */
-  private hasContentAfter(node: Node): boolean {
-    for (let current: Node = node; ; ) {
-      let next = current.nextSibling;
-      while (!next) {
-        const parent = current.parentNode;
-        if (!parent || !isElement(parent) || this.isLineEdge(parent) || parent.tagName === 'BODY') return false;
-        current = parent;
-        next = current.nextSibling;
-      }
-      current = next;
-      const found = this.firstContentIn(current);
-      if (found !== null) return found;
-    }
-  }
-
-  // True for content, false for the end of the line, null for nothing either way (white space only).
-  private firstContentIn(node: Node): boolean | null {
-    if (node.nodeType === Node.TEXT_NODE) return VISIBLE.test((node as Text).data) ? true : null;
-    if (!isElement(node)) return null;
-    if (this.isLineEdge(node)) return false;
-    if (this.objects.has(node)) return true;
-    if (IGNORED_ELEMENTS.has(node.localName.toLowerCase())) return null;
-    for (let child = node.firstChild; child; child = child.nextSibling) {
-      const found = this.firstContentIn(child);
+    for (let child = forward ? node.firstChild : node.lastChild; child; child = forward ? child.nextSibling : child.previousSibling) {
+      const found = this.contentIn(child, forward);
       if (found !== null) return found;
     }
     return null;

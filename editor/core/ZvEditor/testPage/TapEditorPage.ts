@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { distUrl, openPage } from '../../../../test/browser/chromium';
+import { dispatchPaste } from '../../testPage/dispatchPaste';
 
 type Report = { type: string; zvml?: string };
 
@@ -39,12 +40,7 @@ export class TapEditorPage {
 
   /** Pastes through a real paste event at the caret. */
   paste(data: Record<string, string>): Promise<boolean> {
-    return this.page.evaluate((entries) => {
-      const transfer = new DataTransfer();
-      for (const [type, value] of Object.entries(entries)) transfer.setData(type, value);
-      const event = new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true });
-      return document.getElementById('editing')!.dispatchEvent(event);
-    }, data);
+    return dispatchPaste(this.page, 'editing', data);
   }
 
   /** Selects a word of the editing element as a long press would, and waits until the engine has it. */
