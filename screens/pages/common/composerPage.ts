@@ -2,6 +2,7 @@ import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { writeSlot } from '../../bridge/slots';
+import { editingMarkup, editingText } from './editingContent';
 import {
   byClass,
   EMPTY_DOCUMENT_CLASS,
@@ -91,7 +92,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
 
   /** Typing listener: drops the empty-document marker once the element holds text; the markup is never written. */
   function keyPressListener(this: HTMLElement): void {
-    const text = this.innerHTML.replace(/<[^>]*>/g, '');
+    const text = editingText(this);
     if (text.length > 0) this.classList.remove(EMPTY_DOCUMENT_CLASS);
   }
 
@@ -190,8 +191,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   }
 
   function addSaveDraft(): void {
-    const element = document.getElementById('editorId');
-    const text = element?.textContent ?? '';
+    const text = editingText(document.getElementById('editorId'));
     page.zvmlData = text;
     if (text !== '') sendToHost(HostMessages.saveDraft, text);
   }
@@ -255,7 +255,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   function getZvEditorRawData(): void {
     const element = editingElement();
     if (!element) return;
-    const markup = element.innerHTML;
+    const markup = editingMarkup(element);
     if (isReply) page.zvmlData = markup;
     sendToHost(HostMessages.onZvEditorRawData, markup);
   }
