@@ -32,9 +32,11 @@ export * from './FocusTrapZone';
 // 21 Label
 export * from './Label';
 // 22 Lightbox
+export * from './Lightbox';
 // 23 Link
 export * from './Link';
 // 24 MediaGallery
+export * from './MediaGallery';
 // 25 Notification
 // 26 PageHelp
 // 27 RichDropdown
