@@ -25,6 +25,7 @@ export * from './ContextualMenu';
 export * from './Dialog';
 // 16 Dropdown
 // 17 FilePropertyDialog
+export * from './FilePropertyDialog';
 // 18 FileViewer
 // 19 FocusTrapZone
 export * from './FocusTrapZone';
