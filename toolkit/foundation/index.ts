@@ -27,6 +27,7 @@ export * from './Dialog';
 // 17 FilePropertyDialog
 export * from './FilePropertyDialog';
 // 18 FileViewer
+export * from './FileViewer';
 // 19 FocusTrapZone
 export * from './FocusTrapZone';
 // 20 KeywordPicker
