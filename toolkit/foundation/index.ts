@@ -14,6 +14,7 @@ export * from './Button';
 // 8 Callout
 export * from './Callout';
 // 9 Carousel
+export * from './Carousel';
 // 10 Checkbox
 // 11 ChoiceGroup
 export * from './ChoiceGroup';
