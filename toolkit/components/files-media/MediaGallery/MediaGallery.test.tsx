@@ -59,6 +59,9 @@ describe('MediaGallery', () => {
     fireEvent.click(opener);
     expect(dialog()).not.toBeNull();
     expect(document.activeElement).toBe(closeButton());
+    // Named after the media it shows.
+    const labelledBy = dialog()!.getAttribute('aria-labelledby')!;
+    expect(document.getElementById(labelledBy)!.querySelector('img')!.getAttribute('alt')).toBe('A lake');
     act(() => vi.advanceTimersByTime(99));
     expect(document.activeElement).toBe(closeButton());
     act(() => vi.advanceTimersByTime(1));

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { BaseComponent } from '@fluentui/utilities';
+import { BaseComponent, getId } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { mergeStyleSets } from '../../../foundation/styling/index';
 import { IconButton } from '../../dialogs-buttons-fields/Button/IconButton/IconButton';
@@ -19,6 +19,8 @@ const MEDIA_FOCUS_DELAY = 100;
 /** Media in a button that opens a non-blocking overlay showing the media again, with a close button. */
 export class MediaGallery extends BaseComponent<MediaGalleryProps & IBaseProps, MediaGalleryState> {
   private readonly _mediaItem = React.createRef<HTMLDivElement>();
+  // The open gallery is named after the media it shows (an image's alternative text, say).
+  private readonly _mediaItemId = getId('MediaGallery-media');
 
   constructor(props: MediaGalleryProps) {
     super(props);
@@ -32,11 +34,17 @@ export class MediaGallery extends BaseComponent<MediaGalleryProps & IBaseProps, 
         <button type="button" onClick={this._open}>
           {children}
         </button>
-        <Modal isOpen={this.state.isGalleryOpen} isBlocking={false} className={classNames.modalRoot} onDismiss={this._close}>
+        <Modal
+          isOpen={this.state.isGalleryOpen}
+          isBlocking={false}
+          className={classNames.modalRoot}
+          titleAriaId={this._mediaItemId}
+          onDismiss={this._close}
+        >
           <div className={classNames.modalCloseWrapper}>
             <CloseButtonLabel>{(label) => <IconButton iconProps={CLOSE_ICON} ariaLabel={label} onClick={this._close} />}</CloseButtonLabel>
           </div>
-          <div className={classNames.mediaItem} ref={this._mediaItem}>
+          <div className={classNames.mediaItem} ref={this._mediaItem} id={this._mediaItemId}>
             {children}
           </div>
         </Modal>
