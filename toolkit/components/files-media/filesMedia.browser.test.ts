@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import { chromiumLaunchOptions } from '../../../scripts/chromium.mjs';
 import { findAxeViolations } from '../../../test/browser/axe';
 import { distUrl, openPage } from '../../../test/browser/chromium';
 
@@ -72,7 +73,19 @@ describe('Lightbox in Chromium', () => {
     });
 
   it('opens with the heading focused; its content box follows the content after a window resize', async () => {
-    const { page, pageErrors } = await openView('view=lightbox&height=100');
+    // Headless Chromium hides scrollbars unless told otherwise; this test needs a real one.
+    const browser = await chromium.launch({ ...chromiumLaunchOptions(), ignoreDefaultArgs: ['--hide-scrollbars'] });
+    try {
+      await checkContentBox(await browser.newPage({ viewport: { width: 390, height: 844 } }));
+    } finally {
+      await browser.close();
+    }
+  });
+
+  async function checkContentBox(page: Page) {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(distUrl('simulator/files-media/index.html?view=lightbox&height=100'));
     await page.click('#open-lightbox');
     await page.waitForSelector('.lightbox-overlay .lightbox-body');
     await page.waitForFunction(() => document.activeElement?.id === 'lightbox-title');
@@ -80,12 +93,13 @@ describe('Lightbox in Chromium', () => {
     expect(await bodyBox(page)).toEqual({ overflow: false, marginRight: '0px' });
 
     const width = await scrollbarWidth(page);
+    expect(width).toBeGreaterThan(0);
     await page.evaluate(() => window.setContentHeight(2000));
     await page.setViewportSize({ width: 400, height: 800 });
     await page.waitForFunction(() => document.querySelector('.lightbox-overlay .lightbox-body')!.classList.contains('content-overflow'));
     expect(await bodyBox(page)).toEqual({ overflow: true, marginRight: `${-width}px` });
     expect(pageErrors).toEqual([]);
-  });
+  }
 
   it('Tab and Shift+Tab on the close button move into the content inside the overlay', async () => {
     const { page } = await openView('view=lightbox');

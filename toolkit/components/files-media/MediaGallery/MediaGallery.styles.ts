@@ -41,7 +41,7 @@ export function getStyles(): MediaGalleryStyles {
     },
     mediaItem: {
       cursor: 'pointer',
-      selectors: { '& :focus': { border: FOCUS_BORDER, outline: 'none' } },
+      selectors: { [`${FOCUS_VISIBLE_SELECTOR} & :focus`]: { border: FOCUS_BORDER, outline: 'none' } },
     },
   };
 }
