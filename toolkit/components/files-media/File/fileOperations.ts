@@ -1,3 +1,4 @@
+import { asText } from '../asText';
 import { DEFAULT_FILE_ICON, FileIcons } from './FileIcons';
 import { FileRenderType } from './FileRenderType';
 import type { ToolkitFile } from './ToolkitFile.types';
@@ -8,8 +9,7 @@ function field(file: unknown, name: keyof ToolkitFile): unknown {
 }
 
 function textField(file: unknown, name: keyof ToolkitFile): string {
-  const value = field(file, name);
-  return typeof value === 'string' ? value : '';
+  return asText(field(file, name));
 }
 
 const INLINE_SUBTYPES: Readonly<Record<string, readonly string[]>> = {

@@ -7,6 +7,7 @@ import { Dialog } from '../../dialogs-buttons-fields/Dialog/Dialog';
 import { DialogFooter } from '../../dialogs-buttons-fields/Dialog/DialogFooter';
 import { DialogType } from '../../dialogs-buttons-fields/Dialog/DialogContent.types';
 import { TextField } from '../../dialogs-buttons-fields/TextField/TextField';
+import { asText } from '../asText';
 import { FileRenderType, canFileBeRenderedInline, getMediaType, isAudioFile, isMediaFile, isVideoFile } from '../File';
 import type { ToolkitFile } from '../File';
 import { translateText } from '../translateText';
@@ -23,7 +24,6 @@ const KEYS = {
   save: 'zvToolkit.filePropertyDialog.save',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Edits a copy of a file's display name, alternative text and display mode; hands the copy back on Save. */
 export class FilePropertyDialogComponent extends React.Component<FilePropertyDialogProps, FilePropertyDialogState> {
@@ -58,12 +58,12 @@ export class FilePropertyDialogComponent extends React.Component<FilePropertyDia
         dialogContentProps={{ title: t(KEYS.title), type: DialogType.fullHeaderFooter, showCloseButton: false }}
         modalProps={{ onDismissed: this._reset }}
       >
-        <TextField label={t(KEYS.displayName)} required value={text(file.displayName)} onChanged={this._onDisplayNameChanged} />
+        <TextField label={t(KEYS.displayName)} required value={asText(file.displayName)} onChanged={this._onDisplayNameChanged} />
         {this._isMedia ? (
           <TextField
             label={t(KEYS.alternativeText)}
             required={this._isAudio || this._isVideo}
-            value={text(file.alternativeText)}
+            value={asText(file.alternativeText)}
             onChanged={this._onAlternativeTextChanged}
           />
         ) : null}
@@ -104,7 +104,7 @@ export class FilePropertyDialogComponent extends React.Component<FilePropertyDia
   private _validate = (): void => {
     const { file } = this.state;
     const needsAlternativeText = this._isAudio || this._isVideo;
-    const enableSaveButton = text(file.displayName) !== '' && (!needsAlternativeText || text(file.alternativeText) !== '');
+    const enableSaveButton = asText(file.displayName) !== '' && (!needsAlternativeText || asText(file.alternativeText) !== '');
     if (enableSaveButton !== this.state.enableSaveButton) this.setState({ enableSaveButton });
   };
 

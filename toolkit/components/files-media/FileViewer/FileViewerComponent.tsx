@@ -7,6 +7,7 @@ import { isAllowedAddress } from '../../../foundation/utilities/Url';
 import { ActionMenu } from '../../dialogs-buttons-fields/ActionMenu/ActionMenu';
 import { DirectionalHint } from '../../dialogs-buttons-fields/ContextualMenu/ContextualMenu.types';
 import type { ContextualMenuItem, MenuItemEvent } from '../../dialogs-buttons-fields/ContextualMenu/ContextualMenu.types';
+import { asText } from '../asText';
 import { AudioPlayer } from '../AudioPlayer/AudioPlayer';
 import {
   canDownloadWithAnnotations,
@@ -56,7 +57,6 @@ function differsFrom(next: ToolkitFile, previous: ToolkitFile): boolean {
   return Object.keys(next).some((key) => next[key as keyof ToolkitFile] !== previous[key as keyof ToolkitFile]);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const smallIcon = (iconName: string) => ({ iconName, iconSize: 'small' as const });
 
 /** One file of a post: its bar and menu, and where the file allows it the image, player or preview. */
@@ -92,14 +92,14 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
     const shown = withAllowedAddresses(file);
     const conditions = this._conditions(shown);
     const items = this._setupContextMenu(shown);
-    const menuTitle = translateText(localize, TEXT_KEYS.menuTitle, { displayName: text(file.displayName) });
+    const menuTitle = translateText(localize, TEXT_KEYS.menuTitle, { displayName: asText(file.displayName) });
     return (
       <div className={css('zv-file-viewer', classNames.root, conditions.isInlineFile && classNames.inline)}>
         <div className={css('zv-file-viewer-controls', classNames.controls)}>
           {conditions.shouldRenderAttachmentMeta ? (
             <div className={css('zv-file-viewer-attached-file', classNames.attachedFile)}>
               <SvgIcon iconName={getFileIconName(file)} iconSize="large" className={css('zv-file-viewer-icon', classNames.icon)} />
-              <div className={css('zv-file-viewer-file-text', classNames.fileText)}>{text(file.displayName)}</div>
+              <div className={css('zv-file-viewer-file-text', classNames.fileText)}>{asText(file.displayName)}</div>
             </div>
           ) : null}
           {showContextMenu && items.length > 0 ? (
@@ -145,7 +145,7 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
 
   private _renderInline(file: ToolkitFile): React.ReactNode {
     const mediaType = getMediaType(file);
-    const alternativeText = text(file.alternativeText);
+    const alternativeText = asText(file.alternativeText);
     if (isImageFile(mediaType)) {
       return (
         <MediaGallery disabled={this.props.disableMediaModal}>
@@ -156,7 +156,7 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
     if (isVideoFile(mediaType)) return <VideoPlayer videoSrc={file.resourceUrl} altText={alternativeText} />;
     if (isAudioFile(mediaType)) return <AudioPlayer audioSrc={file.resourceUrl} altText={alternativeText} />;
     // Mounted while collapsed too, so the preview loads before its address expires.
-    if (file.viewerUrl) return <iframe src={file.viewerUrl} title={text(file.displayName)} />;
+    if (file.viewerUrl) return <iframe src={file.viewerUrl} title={asText(file.displayName)} />;
     return <div />;
   }
 

@@ -6,17 +6,17 @@ import {
   isNavigableUrl,
 } from '../../../foundation/utilities/Url';
 import type { ToolkitFile } from '../File';
+import { asText } from '../asText';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The address that makes the file server deliver `file` as a download: forced, under the file name
  * (else the display name; neither, and the name is left out), made absolute. "" when there is none to open.
  */
 export function getDownloadUrl(file: ToolkitFile): string {
-  const resourceUrl = text(file.resourceUrl);
+  const resourceUrl = asText(file.resourceUrl);
   if (!resourceUrl || !isNavigableUrl(resourceUrl)) return '';
-  const name = text(file.fileName) || text(file.displayName);
+  const name = asText(file.fileName) || asText(file.displayName);
   const marked = name
     ? generateUrlWithForcedDownloadAndDownloadFileNameQueryString(resourceUrl, name)
     : addParamToUrl(resourceUrl, 'isForcedDownload', 'true');
