@@ -9,12 +9,6 @@ async function openView(query: string, viewport = { width: 390, height: 844 }) {
   return opened;
 }
 
-const activeDescription = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    return el ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.getAttribute('aria-label') ? `[${el.getAttribute('aria-label')}]` : ''}` : 'none';
-  });
-
 async function openGallery(page: Page) {
   await page.waitForSelector('main button[type="button"] img');
   await page.focus('#before');
@@ -26,9 +20,19 @@ async function openGallery(page: Page) {
 describe('Media gallery in Chromium', () => {
   it('focuses the close button, then the enlarged media 100 ms later', async () => {
     const { page, pageErrors } = await openView('view=gallery');
+    // The order of focus targets, not their timing (the 100 ms wait is checked with fake timers).
+    await page.evaluate(() => {
+      (window as unknown as { focusLog: string[] }).focusLog = [];
+      document.addEventListener('focusin', (event) => {
+        const el = event.target as HTMLElement;
+        (window as unknown as { focusLog: string[] }).focusLog.push(el.getAttribute('aria-label') ? `button[${el.getAttribute('aria-label')}]` : el.tagName.toLowerCase());
+        // Captured: the layer keeps its events from bubbling out.
+      }, true);
+    });
     await openGallery(page);
-    expect(await activeDescription(page)).toBe('button[Close]');
     await page.waitForFunction(() => document.activeElement?.tagName === 'IMG' && !!document.activeElement.closest('[role="dialog"]'));
+    const log = await page.evaluate(() => (window as unknown as { focusLog: string[] }).focusLog);
+    expect(log.slice(-2)).toEqual(['button[Close]', 'img']);
     expect(await page.evaluate(() => (document.activeElement as HTMLElement).tabIndex)).toBe(-1);
     expect(pageErrors).toEqual([]);
   });
