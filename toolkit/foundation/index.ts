@@ -14,6 +14,7 @@ export * from './Button';
 // 8 Callout
 export * from './Callout';
 // 9 Carousel
+export * from './Carousel';
 // 10 Checkbox
 // 11 ChoiceGroup
 export * from './ChoiceGroup';
@@ -25,16 +26,20 @@ export * from './ContextualMenu';
 export * from './Dialog';
 // 16 Dropdown
 // 17 FilePropertyDialog
+export * from './FilePropertyDialog';
 // 18 FileViewer
+export * from './FileViewer';
 // 19 FocusTrapZone
 export * from './FocusTrapZone';
 // 20 KeywordPicker
 // 21 Label
 export * from './Label';
 // 22 Lightbox
+export * from './Lightbox';
 // 23 Link
 export * from './Link';
 // 24 MediaGallery
+export * from './MediaGallery';
 // 25 Notification
 // 26 PageHelp
 // 27 RichDropdown
