@@ -51,6 +51,7 @@ export * from './SvgIcon';
 export * from './TextField';
 // 36 TimePicker
 // 37 Tooltip
+export * from './Tooltip';
 // Control-kit components and the utility set.
 export * from './Fabric';
 export * from './Layer';
