@@ -40,6 +40,7 @@ export * from './Link';
 // 27 RichDropdown
 // 28 SearchBox
 // 29 SortableTable
+export * from './SortableTable';
 // 30 Spinner
 export * from './Spinner';
 // 31 SquareToggle
