@@ -48,6 +48,7 @@ export * from './Spinner';
 export * from './SvgIcon';
 // 33 TagPicker
 // 34 TeachingBubble
+export * from './TeachingBubble';
 // 35 TextField
 export * from './TextField';
 // 36 TimePicker
