@@ -3,6 +3,7 @@
 // Styling, BaseComponents, File and Url names are reached only through their own entries.
 
 // 1 Accordion
+export * from './Accordion';
 // 2 ActionMenu
 export * from './ActionMenu';
 // 3 Avatar
