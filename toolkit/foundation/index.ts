@@ -7,6 +7,7 @@ export * from './Accordion';
 // 2 ActionMenu
 export * from './ActionMenu';
 // 3 Avatar
+export * from './Avatar';
 // 4 ZvPanel
 // 5 Breadcrumb
 // 6 Button
