@@ -39,6 +39,7 @@ export * from './Link';
 // 24 MediaGallery
 // 25 Notification
 // 26 PageHelp
+export * from './PageHelp';
 // 27 RichDropdown
 // 28 SearchBox
 // 29 SortableTable
