@@ -38,6 +38,7 @@ export * from './Label';
 export * from './Link';
 // 24 MediaGallery
 // 25 Notification
+export * from './Notification';
 // 26 PageHelp
 export * from './PageHelp';
 // 27 RichDropdown
