@@ -9,6 +9,7 @@ export * from './ActionMenu';
 // 3 Avatar
 export * from './Avatar';
 // 4 ZvPanel
+export * from './ZvPanel';
 // 5 Breadcrumb
 // 6 Button
 export * from './Button';
