@@ -11,6 +11,7 @@ export * from './Avatar';
 // 4 ZvPanel
 export * from './ZvPanel';
 // 5 Breadcrumb
+export * from './Breadcrumb';
 // 6 Button
 export * from './Button';
 // 7 Calendar
