@@ -45,7 +45,8 @@ export const getHeaderCellClassNames = memoizeFunction(
       ],
       title: { flexGrow: 1, paddingRight: 12 },
       icon: [
-        { width: 16, height: 16, selectors: { '#icon-stroke-custom-sort-arrows': { strokeWidth: 0 } } },
+        // The neutral arrows are drawn by their strokes in this icon set, so their stroke width stays.
+        { width: 16, height: 16, flexShrink: 0, selectors: { '& svg': { width: '100%', height: '100%' } } },
         sorted && { color: palette.primaryAccent },
       ],
     }),

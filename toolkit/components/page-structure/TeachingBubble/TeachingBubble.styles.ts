@@ -2,6 +2,7 @@ import { memoizeFunction } from '@fluentui/utilities';
 import { FOCUS_VISIBLE_CLASS_NAME } from '../../../foundation/styling/styles/focusVisibility';
 import { getTheme, mergeStyleSets } from '../pageStructureStyling';
 import type { Theme } from '../pageStructureStyling';
+import type { ButtonStyles } from '../../dialogs-buttons-fields/Button';
 
 export const getTeachingBubbleClassNames = memoizeFunction((theme: Theme = getTheme()) => {
   const { palette } = theme;
@@ -33,4 +34,10 @@ export const getTeachingBubbleClassNames = memoizeFunction((theme: Theme = getTh
       },
     },
   });
+});
+
+/** White in every state, over the button's own colours. */
+export const getCloseButtonStyles = memoizeFunction((theme: Theme): ButtonStyles => {
+  const white = { color: theme.palette.white };
+  return { root: white, rootHovered: white, rootFocused: white, rootPressed: white };
 });

@@ -3,7 +3,7 @@ import { Image } from '@fluentui/react/lib/Image';
 import { DefaultButton, IconButton, StrokeButton } from '../../dialogs-buttons-fields/Button';
 import { Link } from '../../dialogs-buttons-fields/Link';
 import { getTheme } from '../pageStructureStyling';
-import { getTeachingBubbleClassNames } from './TeachingBubble.styles';
+import { getCloseButtonStyles, getTeachingBubbleClassNames } from './TeachingBubble.styles';
 import type { TeachingBubbleProps } from './TeachingBubble.types';
 
 /** The inside of a teaching bubble: picture, close button, headline, text with link, and buttons. */
@@ -22,7 +22,8 @@ export function TeachingBubbleContent(props: TeachingBubbleProps) {
     strokeButtonProps,
     defaultButtonProps,
   } = props;
-  const classNames = getTeachingBubbleClassNames(getTheme());
+  const theme = getTheme();
+  const classNames = getTeachingBubbleClassNames(theme);
   const tooltip = teachingBubbleTooltipId ? { id: teachingBubbleTooltipId, role: 'tooltip' } : undefined;
   return (
     <div className={css('ms-TeachingBubble-content', classNames.content)}>
@@ -34,6 +35,7 @@ export function TeachingBubbleContent(props: TeachingBubbleProps) {
       {hasCloseIcon ? (
         <IconButton
           className={css('ms-TeachingBubble-closebutton', classNames.closeButton)}
+          styles={getCloseButtonStyles(theme)}
           iconProps={{ iconName: 'close', iconSize: 'small' }}
           title={closeButtonAriaLabel}
           ariaLabel={closeButtonAriaLabel}

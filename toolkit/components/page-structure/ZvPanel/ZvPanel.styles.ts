@@ -98,7 +98,6 @@ const SHEET = [
   `.${c.isOpen} .${c.main}{pointer-events:auto;}`,
   media(MEDIUM_UP, `.${c.main}{pointer-events:auto;box-shadow:0 0 5px 1px rgba(0,0,0,.1);}${PEEK_SCOPE} .${c.main}{width:26.25rem;}`),
   media(LARGE_UP, `${FULL_SCOPE} .${c.main}{width:calc(100% - 2.25rem);}`),
-  `.${c.commands}{z-index:2;}`,
   `.${c.headerActions}{display:flex;align-items:center;height:100%;margin:0 .375rem;}`,
   media(XXLARGE_UP, `.${c.headerActions}{margin:0;}`),
   `.${c.headerActions} .ms-Button{color:${BORDER};}`,
@@ -108,6 +107,8 @@ const SHEET = [
   `.${c.menuToggle}{position:relative;z-index:2;}`,
   media(LARGE_UP, `.${c.menuToggle}{display:none;}`),
   media(MEDIUM_UP, `${PEEK_SCOPE} .${c.menuToggle},.${c.headerPeek} .${c.menuToggle}{display:none;}`),
+  // The title takes focus only to start reading there; it is no control.
+  `.${c.title}:focus{outline:none;}`,
   `.${c.header}{display:flex;align-items:center;flex-shrink:0;position:relative;z-index:1;}`,
   `.${c.headerPeek},.${c.headerFull}{width:100%;position:relative;}`,
   // Panel types first; a header's own type comes later and so wins over its panel's.
