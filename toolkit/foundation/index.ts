@@ -3,11 +3,15 @@
 // Styling, BaseComponents, File and Url names are reached only through their own entries.
 
 // 1 Accordion
+export * from './Accordion';
 // 2 ActionMenu
 export * from './ActionMenu';
 // 3 Avatar
+export * from './Avatar';
 // 4 ZvPanel
+export * from './ZvPanel';
 // 5 Breadcrumb
+export * from './Breadcrumb';
 // 6 Button
 export * from './Button';
 // 7 Calendar
@@ -41,10 +45,13 @@ export * from './Link';
 // 24 MediaGallery
 export * from './MediaGallery';
 // 25 Notification
+export * from './Notification';
 // 26 PageHelp
+export * from './PageHelp';
 // 27 RichDropdown
 // 28 SearchBox
 // 29 SortableTable
+export * from './SortableTable';
 // 30 Spinner
 export * from './Spinner';
 // 31 SquareToggle
@@ -52,10 +59,12 @@ export * from './Spinner';
 export * from './SvgIcon';
 // 33 TagPicker
 // 34 TeachingBubble
+export * from './TeachingBubble';
 // 35 TextField
 export * from './TextField';
 // 36 TimePicker
 // 37 Tooltip
+export * from './Tooltip';
 // Control-kit components and the utility set.
 export * from './Fabric';
 export * from './Layer';
