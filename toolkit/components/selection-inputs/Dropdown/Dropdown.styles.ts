@@ -1,5 +1,5 @@
 import { loadStyles } from '@microsoft/load-themed-styles';
-import { FOCUS_VISIBLE_SELECTOR } from '../../../foundation/styling/styles/getFocusStyle';
+import { FOCUS_VISIBLE_SELECTOR } from '../selectionStyling';
 import { rem, sheetClassNames, slot } from '../themableSheet';
 
 export const DROPDOWN_CLASS_KEYS = [
