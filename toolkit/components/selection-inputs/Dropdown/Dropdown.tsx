@@ -1,145 +1,73 @@
 import * as React from 'react';
-import { BaseComponent, KeyCodes, css, divProperties, buttonProperties, getId, getNativeProps } from '@fluentui/utilities';
+import { KeyCodes, css } from '@fluentui/utilities';
 import { FocusZone, FocusZoneDirection } from '@fluentui/react-focus';
 import type { IFocusZone } from '@fluentui/react-focus';
 import { SvgIcon } from '../../../foundation/icons';
 import { CommandButton } from '../../dialogs-buttons-fields/Button';
-import { Callout, DirectionalHint } from '../../dialogs-buttons-fields/Callout';
-import type { CalloutProps } from '../../dialogs-buttons-fields/Callout';
-import { Label } from '../../dialogs-buttons-fields/Label';
 import { styles } from './Dropdown.styles';
-import { idSelector, isDropdownDisabled, isInside, warnAboutDropdownProps } from './dropdownShared';
 import { DropdownMenuItemType } from './Dropdown.types';
-import type { DropdownOption, DropdownOptionCopy, DropdownProps, DropdownState } from './Dropdown.types';
-import {
-  changeSelection, defaultItemTypes, enabledPositions, findMoveTarget, firstSelectedIndex, getItemType, getShownOptions,
-  getTitleText, initialSelection, selectionForNewProps,
-} from './selectionModel';
+import type { DropdownOption, DropdownOptionCopy, DropdownProps } from './Dropdown.types';
+import { DropdownBase, NO_OPTIONS } from './DropdownBase';
+import type { DropdownIds } from './DropdownBase';
+import { idSelector, isDropdownDisabled } from './dropdownShared';
+import { enabledPositions, firstSelectedIndex, getItemType, getTitleText } from './selectionModel';
 
-const NO_OPTIONS: DropdownOption[] = [];
 const SCROLL_IDLE_DELAY = 250;
-// The control's own attributes and handlers on the title button and the key element.
-const OWN_TITLE_PROPS = ['id', 'className', 'disabled', 'onClick', 'onKeyDown', 'aria-disabled', 'aria-controls', 'aria-expanded', 'aria-haspopup', 'aria-labelledby', 'aria-describedby'];
-const OWN_KEY_ELEMENT_PROPS = ['id', 'className', 'onBlur', 'onKeyDown', 'onKeyUp'];
 
 /** The toolkit's select control: a title button that opens the option list in a callout below it. */
-export class Dropdown extends BaseComponent<DropdownProps, DropdownState> {
+export class Dropdown extends DropdownBase {
   public static Option = 'option';
 
-  private readonly _id: string;
-  private readonly _titleButton = React.createRef<HTMLButtonElement>();
-  private readonly _keyElement = React.createRef<HTMLDivElement>();
+  protected readonly _sheet = styles;
   private readonly _listWrapper = React.createRef<HTMLDivElement>();
   private readonly _focusZone = React.createRef<IFocusZone>();
   private _isScrollIdle = true;
   private _scrollIdleTimer: number | undefined;
 
   constructor(props: DropdownProps) {
-    super(props);
-    defaultItemTypes(props.options);
-    warnAboutDropdownProps('Dropdown', props);
-    this._id = props.id || getId('Dropdown');
-    this.state = { isOpen: false, selectedIndices: initialSelection(props) };
+    super(props, 'Dropdown');
   }
 
   /** Focuses the title button (and opens the list) when the owner made the key element focusable. */
   public focus(shouldOpenOnFocus?: boolean): void {
     const keyElement = this._keyElement.current;
     if (!keyElement || keyElement.tabIndex === -1 || isDropdownDisabled(this.props)) return;
-    this._titleButton.current?.focus();
-    if (shouldOpenOnFocus) this.setState({ isOpen: true });
-  }
-
-  /** The one road of every change of the selection. */
-  public setSelectedIndex(index: number): void {
-    const change = changeSelection(this.props, this.state.selectedIndices, index);
-    if (!change) return;
-    if (change.selectedIndices !== this.state.selectedIndices) this.setState({ selectedIndices: change.selectedIndices });
-    this.props.onChanged?.(change.option, change.index);
-  }
-
-  public UNSAFE_componentWillReceiveProps(newProps: DropdownProps): void {
-    const selectedIndices = selectionForNewProps(this.props, newProps, this.state.selectedIndices);
-    if (selectedIndices !== this.state.selectedIndices) this.setState({ selectedIndices });
+    this._opener.current?.focus();
+    if (shouldOpenOnFocus) this._openList();
   }
 
   public override render(): React.ReactNode {
-    const props = this.props;
-    const { label, inlineLabel, required, iconDropdown, hideBorders, errorMessage, className } = props;
-    const options = props.options ?? NO_OPTIONS;
-    const { isOpen, selectedIndices } = this.state;
-    const disabled = isDropdownDisabled(props);
-    const first = firstSelectedIndex(selectedIndices);
-    const shown = getShownOptions(options, selectedIndices);
+    const shown = this._shownOptions();
     const ids = this._ids();
-    const hasHiddenBorders = !!iconDropdown && !!hideBorders;
-    const titleProps = getNativeProps<React.ButtonHTMLAttributes<HTMLButtonElement>>(props, buttonProperties, OWN_TITLE_PROPS);
-    const keyProps = getNativeProps<React.HTMLAttributes<HTMLDivElement>>(props, divProperties, OWN_KEY_ELEMENT_PROPS);
-
+    const titleClassName = css(
+      'ms-Dropdown-title',
+      styles.title,
+      !shown.length && css('ms-Dropdown-titleIsPlaceHolder', styles.titleIsPlaceHolder),
+      this.props.errorMessage && styles.titleIsError,
+    );
     return (
-      <div
-        className={css(
-          'ms-Dropdown-container',
-          styles.root,
-          className,
-          disabled && css('is-disabled', styles.rootIsDisabled),
-          required && 'is-required',
-          label && inlineLabel && css('inline-label', styles.rootInlineLabel),
-          iconDropdown && css('is-icon-dropdown', styles.rootIsIconDropdown),
-          hasHiddenBorders && css('has-hidden-borders', styles.rootHasHiddenBorders),
-        )}
-      >
-        {label ? (
-          <Label className={css('ms-Dropdown-label', styles.label)} id={ids.label} required={required}>
-            {label}
-          </Label>
-        ) : null}
+      <div className={this._rootClassName()}>
+        {this._renderLabel()}
         <div className={css('ms-Dropdown-title-wrapper', styles.titleWrapper)}>
-          <button
-            type="button"
-            {...titleProps}
-            key={`title-${first}`}
-            ref={this._titleButton}
-            id={ids.title}
-            className={css('ms-Dropdown-title', styles.title, !shown.length && css('ms-Dropdown-titleIsPlaceHolder', styles.titleIsPlaceHolder), errorMessage && styles.titleIsError)}
-            disabled={disabled}
-            aria-disabled={disabled}
-            aria-controls={iconDropdown ? ids.list : this._id}
-            aria-expanded={isOpen ? 'true' : 'false'}
-            aria-haspopup={true}
-            // The shown choice is part of the name, after the label.
-            aria-labelledby={`${ids.label} ${ids.titleText}`}
-            aria-describedby={ids.titleText}
-            data-is-focusable={!disabled}
-            onClick={this._onTitleClick}
-            onKeyDown={iconDropdown ? this._onTitleKeyDown : undefined}
-          >
+          <button key={this._openerKey()} {...this._openerProps(titleClassName, true)}>
             <span className={css('ms-Dropdown-titleContent', styles.titleContent)}>
               <span id={ids.titleText} className={css('ms-Dropdown-titleTextContainer', styles.titleTextContainer)}>
                 {shown.length ? this._renderTitle(shown) : this._renderPlaceHolder()}
               </span>
-              <SvgIcon iconName="triangle-down" iconSize="custom" className={css('ms-Dropdown-caretDown', styles.caretDown)} />
+              {this._renderCaret()}
             </span>
           </button>
-          <div
-            {...keyProps}
-            ref={this._keyElement}
-            id={this._id}
-            className="bg-navigation"
-            onBlur={this._onKeyElementBlur}
-            onKeyDown={this._onKeyElementKeyDown}
-            onKeyUp={this._onKeyElementKeyUp}
-          />
+          {this._renderKeyElement()}
         </div>
-        {isOpen ? this._renderContainer() : null}
-        {errorMessage ? <div className={css('ms-Dropdown-errorMessage', styles.errorMessage)}>{errorMessage}</div> : null}
+        {this.state.isOpen ? this._renderContainer() : null}
+        {this._renderError()}
       </div>
     );
   }
 
-  private _ids() {
+  protected _ids(): DropdownIds {
     const id = this._id;
-    return { label: `${id}-label`, title: `${id}-option`, titleText: `${id}-span`, list: `${id}-list`, row: (index: number) => `${id}-list${index}` };
+    return { label: `${id}-label`, opener: `${id}-option`, titleText: `${id}-span`, list: `${id}-list`, row: (index: number) => `${id}-list${index}` };
   }
 
   private _renderTitle(shown: DropdownOption[]): React.ReactNode {
@@ -170,37 +98,7 @@ export class Dropdown extends BaseComponent<DropdownProps, DropdownState> {
 
   private _defaultPlaceHolder = (props: DropdownProps): React.ReactNode => (props.placeHolder ? <span>{props.placeHolder}</span> : null);
 
-  private _renderContainer(): React.ReactNode {
-    const render = this.props.onRenderContainer;
-    return render ? render(this.props, this._defaultContainer) : this._defaultContainer(this.props);
-  }
-
-  private _defaultContainer = (props: DropdownProps): React.ReactNode => {
-    const { iconDropdown, hideBorders, dropdownWidth, calloutProps } = props;
-    const calloutClassName = css(
-      'ms-Dropdown-callout',
-      styles.callout,
-      calloutProps?.className,
-      iconDropdown && css('is-icon-dropdown', styles.calloutIsIconDropdown),
-      iconDropdown && hideBorders && css('has-hidden-borders', styles.calloutHasHiddenBorders),
-    );
-    const width = dropdownWidth ?? (hideBorders ? undefined : this._keyElement.current?.clientWidth);
-    const own: Partial<CalloutProps> = {
-      className: calloutClassName,
-      target: this._keyElement.current,
-      onDismiss: this._onDismiss,
-      onScroll: this._onScroll,
-      onPositioned: this._onPositioned,
-      calloutWidth: width,
-    };
-    return (
-      <Callout isBeakVisible={false} gapSpace={5} doNotLayer={false} directionalHint={DirectionalHint.bottomLeftEdge} directionalHintFixed {...calloutProps} {...own}>
-        {this._renderList()}
-      </Callout>
-    );
-  };
-
-  private _renderList(): React.ReactNode {
+  protected _renderList(): React.ReactNode {
     const render = this.props.onRenderList;
     return render ? render(this.props, this._defaultList) : this._defaultList(this.props);
   }
@@ -209,7 +107,7 @@ export class Dropdown extends BaseComponent<DropdownProps, DropdownState> {
     const options = props.options ?? NO_OPTIONS;
     const ids = this._ids();
     const first = firstSelectedIndex(this.state.selectedIndices);
-    const initial = first >= 0 && options[first] && getItemType(options[first]) === DropdownMenuItemType.Normal && !options[first].disabled;
+    const initial = first >= 0 && getItemType(options[first]) === DropdownMenuItemType.Normal && !!options[first] && !options[first].disabled;
     return (
       <div ref={this._listWrapper} tabIndex={0} className={styles.listWrapper} onKeyDown={this._onListKeyDown}>
         <FocusZone
@@ -283,104 +181,6 @@ export class Dropdown extends BaseComponent<DropdownProps, DropdownState> {
     </span>
   );
 
-  private _openList(): void {
-    if (!this.state.isOpen) this.setState({ isOpen: true });
-  }
-
-  private _closeList(): void {
-    if (!this.state.isOpen) return;
-    this.setState({ isOpen: false });
-    this._titleButton.current?.focus();
-    this.props.onDismiss?.();
-  }
-
-  private _onTitleClick = (event: React.MouseEvent<HTMLButtonElement>): void => {
-    this.props.onClick?.(event);
-    if (event.defaultPrevented || isDropdownDisabled(this.props)) return;
-    if (this.state.isOpen) this._closeList();
-    else this._openList();
-  };
-
-  private _onTitleKeyDown = (event: React.KeyboardEvent<HTMLButtonElement>): void => {
-    this.props.onKeyDown?.(event);
-    if (event.defaultPrevented || isDropdownDisabled(this.props)) return;
-    switch (event.which) {
-      case KeyCodes.down:
-        this._openList();
-        break;
-      case KeyCodes.up:
-      case KeyCodes.home:
-      case KeyCodes.end:
-      case KeyCodes.pageUp:
-      case KeyCodes.pageDown:
-        event.preventDefault();
-        break;
-    }
-  };
-
-  private _onKeyElementKeyDown = (event: React.KeyboardEvent<HTMLElement>): void => {
-    this.props.onKeyDown?.(event);
-    if (event.defaultPrevented || isDropdownDisabled(this.props)) return;
-    const { multiSelect } = this.props;
-    const options = this.props.options ?? NO_OPTIONS;
-    const first = firstSelectedIndex(this.state.selectedIndices);
-    let moved: number | undefined;
-    switch (event.which) {
-      case KeyCodes.escape:
-        if (!this.state.isOpen) return;
-        this._closeList();
-        break;
-      case KeyCodes.up:
-        if (multiSelect) this._openList();
-        else moved = this._move(-1, first - 1, first);
-        break;
-      case KeyCodes.down:
-        if (multiSelect || event.altKey || event.metaKey) this._openList();
-        else moved = this._move(1, first + 1, first);
-        break;
-      case KeyCodes.home:
-        if (!multiSelect) moved = this._move(1, 0, first);
-        break;
-      case KeyCodes.end:
-        if (!multiSelect) moved = this._move(-1, options.length - 1, first);
-        break;
-      case KeyCodes.enter:
-      case KeyCodes.space:
-        // Handled at key up.
-        break;
-      default:
-        return;
-    }
-    // A move that changed nothing lets the key's default action proceed.
-    if (moved === first) return;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  /** The move rule: selects the position reached and returns it, else the first selected index. */
-  private _move(step: 1 | -1, start: number, first: number): number {
-    const target = findMoveTarget(this.props.options, step, start, first);
-    if (target === undefined) return first;
-    this.setSelectedIndex(target);
-    return target;
-  }
-
-  private _onKeyElementKeyUp = (event: React.KeyboardEvent<HTMLElement>): void => {
-    this.props.onKeyUp?.(event);
-    if (event.defaultPrevented || isDropdownDisabled(this.props)) return;
-    if (event.which !== KeyCodes.enter && event.which !== KeyCodes.space) return;
-    if (this.state.isOpen) this._closeList();
-    else this._titleButton.current?.focus();
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  private _onKeyElementBlur = (event: React.FocusEvent<HTMLElement>): void => {
-    if (this.state.isOpen || !this.props.onBlur) return;
-    this.props.onBlur(event);
-    this._titleButton.current?.focus();
-  };
-
   private _onListKeyDown = (event: React.KeyboardEvent<HTMLElement>): void => {
     const enabled = enabledPositions(this.props.options);
     switch (event.which) {
@@ -432,11 +232,10 @@ export class Dropdown extends BaseComponent<DropdownProps, DropdownState> {
   };
 
   private _onOptionMouseLeave = (): void => {
-    if (!this._isScrollIdle) return;
-    this._listWrapper.current?.focus({ preventScroll: true });
+    if (this._isScrollIdle) this._listWrapper.current?.focus({ preventScroll: true });
   };
 
-  private _onScroll = (): void => {
+  protected _onScroll = (): void => {
     this._isScrollIdle = false;
     if (this._scrollIdleTimer !== undefined) this._async.clearTimeout(this._scrollIdleTimer);
     this._scrollIdleTimer = this._async.setTimeout(() => {
@@ -445,12 +244,7 @@ export class Dropdown extends BaseComponent<DropdownProps, DropdownState> {
     }, SCROLL_IDLE_DELAY);
   };
 
-  private _onPositioned = (): void => {
+  protected _onPositioned(): void {
     this._focusZone.current?.focus();
-  };
-
-  private _onDismiss = (event?: Event | React.SyntheticEvent): void => {
-    if (isInside(this._titleButton.current, event?.target)) return;
-    this._closeList();
-  };
+  }
 }
