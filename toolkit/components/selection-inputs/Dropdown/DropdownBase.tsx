@@ -31,6 +31,7 @@ export abstract class DropdownBase<P extends DropdownProps = DropdownProps> exte
   protected readonly _opener = React.createRef<HTMLButtonElement>();
   protected readonly _keyElement = React.createRef<HTMLDivElement>();
   protected abstract readonly _sheet: DropdownClassNames;
+  private _refocusOpener = false;
 
   constructor(props: P, name: string) {
     super(props);
@@ -51,6 +52,14 @@ export abstract class DropdownBase<P extends DropdownProps = DropdownProps> exte
   public UNSAFE_componentWillReceiveProps(newProps: P): void {
     const selectedIndices = selectionForNewProps(this.props, newProps, this.state.selectedIndices);
     if (selectedIndices !== this.state.selectedIndices) this.setState({ selectedIndices });
+  }
+
+  public override componentDidUpdate(): void {
+    // A choice replaces the opener element; the focus given to the old one moves to the new one.
+    if (this._refocusOpener) {
+      this._refocusOpener = false;
+      if (this._opener.current && document.activeElement !== this._opener.current) this._opener.current.focus();
+    }
   }
 
   protected abstract _ids(): DropdownIds;
@@ -182,6 +191,7 @@ export abstract class DropdownBase<P extends DropdownProps = DropdownProps> exte
     if (!this.state.isOpen) return;
     this.setState({ isOpen: false });
     this._opener.current?.focus();
+    this._refocusOpener = true;
     this.props.onDismiss?.();
   }
 
