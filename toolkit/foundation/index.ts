@@ -15,6 +15,7 @@ export * from './Button';
 export * from './Callout';
 // 9 Carousel
 // 10 Checkbox
+export * from './Checkbox';
 // 11 ChoiceGroup
 export * from './ChoiceGroup';
 // 12 ColorPicker
@@ -24,6 +25,7 @@ export * from './ContextualMenu';
 // 15 Dialog
 export * from './Dialog';
 // 16 Dropdown
+export * from './Dropdown';
 // 17 FilePropertyDialog
 // 18 FileViewer
 // 19 FocusTrapZone
@@ -38,11 +40,13 @@ export * from './Link';
 // 25 Notification
 // 26 PageHelp
 // 27 RichDropdown
+export * from './RichDropdown';
 // 28 SearchBox
 // 29 SortableTable
 // 30 Spinner
 export * from './Spinner';
 // 31 SquareToggle
+export * from './SquareToggle';
 // 32 SvgIcon
 export * from './SvgIcon';
 // 33 TagPicker
