@@ -233,7 +233,12 @@ describe('Dropdown open list', () => {
   it('hover moves focus, except until 250 ms after the last scroll', () => {
     vi.useFakeTimers();
     openList();
+    // jsdom lays nothing out: report the callout placed as its positioning pass would; the first
+    // pointer move then lets hover act.
+    act(() => (instance as unknown as { _onPositioned(): void })._onPositioned());
     fireEvent.mouseEnter(row(2));
+    expect(document.activeElement).not.toBe(row(2));
+    fireEvent.mouseMove(row(2));
     expect(document.activeElement).toBe(row(2));
     fireEvent.scroll(document.querySelector('.ms-Callout-main')!);
     fireEvent.mouseEnter(row(4));

@@ -22,6 +22,9 @@ export class Dropdown extends DropdownBase {
   private readonly _listWrapper = React.createRef<HTMLDivElement>();
   private readonly _focusZone = React.createRef<IFocusZone>();
   private _isScrollIdle = true;
+  // The list may appear, or move into place, under a resting pointer: hover acts once the pointer moves.
+  private _isPlaced = false;
+  private _pointerMoved = false;
   private _scrollIdleTimer: number | undefined;
 
   constructor(props: DropdownProps) {
@@ -113,6 +116,7 @@ export class Dropdown extends DropdownBase {
         <FocusZone
           componentRef={this._focusZone}
           direction={FocusZoneDirection.vertical}
+          pagingSupportDisabled
           id={ids.list}
           className={css('ms-Dropdown-items', styles.items)}
           role="listbox"
@@ -222,17 +226,22 @@ export class Dropdown extends DropdownBase {
     if (!this.props.multiSelect) this._closeList();
   }
 
+  private _hoverFocuses(): boolean {
+    return this._isScrollIdle && this._pointerMoved;
+  }
+
   private _onOptionMouseEnter = (event: React.MouseEvent<HTMLElement>): void => {
-    if (this._isScrollIdle) (event.currentTarget as HTMLElement).focus();
+    if (this._hoverFocuses()) (event.currentTarget as HTMLElement).focus();
   };
 
   private _onOptionMouseMove = (event: React.MouseEvent<HTMLElement>): void => {
     const target = event.currentTarget as HTMLElement;
-    if (this._isScrollIdle && document.activeElement !== target) target.focus();
+    if (this._isPlaced) this._pointerMoved = true;
+    if (this._hoverFocuses() && document.activeElement !== target) target.focus();
   };
 
   private _onOptionMouseLeave = (): void => {
-    if (this._isScrollIdle) this._listWrapper.current?.focus({ preventScroll: true });
+    if (this._hoverFocuses()) this._listWrapper.current?.focus({ preventScroll: true });
   };
 
   protected _onScroll = (): void => {
@@ -246,5 +255,11 @@ export class Dropdown extends DropdownBase {
 
   protected _onPositioned(): void {
     this._focusZone.current?.focus();
+    this._isPlaced = true;
+  }
+
+  protected override _openList(): void {
+    if (!this.state.isOpen) this._isPlaced = this._pointerMoved = false;
+    super._openList();
   }
 }

@@ -191,6 +191,7 @@ export class RichDropdown extends DropdownBase {
   };
 
   protected _onPositioned(): void {
+    this._adoptCaret();
     this._trap.current?.focus();
   }
 
