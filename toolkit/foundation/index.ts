@@ -20,6 +20,7 @@ export * from './Callout';
 // 9 Carousel
 export * from './Carousel';
 // 10 Checkbox
+export * from './Checkbox';
 // 11 ChoiceGroup
 export * from './ChoiceGroup';
 // 12 ColorPicker
@@ -29,6 +30,7 @@ export * from './ContextualMenu';
 // 15 Dialog
 export * from './Dialog';
 // 16 Dropdown
+export * from './Dropdown';
 // 17 FilePropertyDialog
 export * from './FilePropertyDialog';
 // 18 FileViewer
@@ -49,12 +51,14 @@ export * from './Notification';
 // 26 PageHelp
 export * from './PageHelp';
 // 27 RichDropdown
+export * from './RichDropdown';
 // 28 SearchBox
 // 29 SortableTable
 export * from './SortableTable';
 // 30 Spinner
 export * from './Spinner';
 // 31 SquareToggle
+export * from './SquareToggle';
 // 32 SvgIcon
 export * from './SvgIcon';
 // 33 TagPicker
