@@ -11,6 +11,7 @@ export * from './ActionMenu';
 // 6 Button
 export * from './Button';
 // 7 Calendar
+export * from './Calendar';
 // 8 Callout
 export * from './Callout';
 // 9 Carousel
@@ -21,6 +22,7 @@ export * from './ChoiceGroup';
 // 13 ContextualMenu
 export * from './ContextualMenu';
 // 14 DatePicker
+export * from './DatePicker';
 // 15 Dialog
 export * from './Dialog';
 // 16 Dropdown

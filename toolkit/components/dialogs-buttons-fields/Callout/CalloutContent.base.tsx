@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { BaseComponent, elementContains, focusFirstChild, warnDeprecations } from '@fluentui/utilities';
+import { BaseComponent, elementContains, focusFirstChild, getDocument, getWindow, warnDeprecations } from '@fluentui/utilities';
+import type { IPopupRestoreFocusParams } from '@fluentui/react/lib/Popup';
 import { mergeStyles as kitMergeStyles } from '@fluentui/merge-styles';
 import { Popup } from '@fluentui/react/lib/Popup';
 import { getMaxHeight, positionCallout } from '@fluentui/react/lib/Positioning';
@@ -140,6 +141,7 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
             onDismiss={this.dismiss}
             onScroll={onScroll}
             shouldRestoreFocus={true}
+            onRestoreFocus={restoreFocus}
             style={{ maxHeight }}
             tabIndex={-1}
           >
@@ -272,4 +274,18 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
     const insideAnchor = isElement(anchor) && (element === anchor || elementContains(anchor as HTMLElement, element as HTMLElement));
     if (!insideAnchor) this.dismiss(event);
   };
+}
+
+/**
+ * Gives the focus back to the element that had it when the callout appeared, after 0 ms, unless by then
+ * the focus has moved on to another element (an owner that moves it as the callout closes wins).
+ */
+function restoreFocus({ originalElement, containsFocus }: IPopupRestoreFocusParams): void {
+  if (!originalElement || !containsFocus || originalElement === getWindow() || !(originalElement as HTMLElement).focus) return;
+  const doc = getDocument(originalElement as HTMLElement);
+  setTimeout(() => {
+    const active = doc?.activeElement;
+    if (active && active !== doc.body && active.isConnected) return;
+    (originalElement as HTMLElement).focus();
+  }, 0);
 }
