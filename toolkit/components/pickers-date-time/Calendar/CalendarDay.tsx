@@ -139,7 +139,8 @@ export class CalendarDay extends React.Component<CalendarDayProps, CalendarDaySt
                   const weekday = (column + firstDayOfWeek) % DAYS_IN_WEEK;
                   const name = strings.days?.[weekday] ?? '';
                   return (
-                    <th className={css('ms-DatePicker-weekday', cn.weekday)} scope="col" role="gridcell" title={name} aria-label={name} key={column}>
+                    // The full name is the title: a name that leaves out the shown "Su" would not match it.
+                    <th className={css('ms-DatePicker-weekday', cn.weekday)} scope="col" role="gridcell" title={name} key={column}>
                       <abbr title={name}>{strings.shortDays?.[weekday] ?? ''}</abbr>
                     </th>
                   );
