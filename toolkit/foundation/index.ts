@@ -52,6 +52,7 @@ export * from './SvgIcon';
 // 35 TextField
 export * from './TextField';
 // 36 TimePicker
+export * from './TimePicker';
 // 37 Tooltip
 // Control-kit components and the utility set.
 export * from './Fabric';

@@ -2,6 +2,7 @@ import * as BaseComponents from '../../foundation/BaseComponents';
 import * as CalendarEntry from '../../foundation/Calendar';
 import * as DatePickerEntry from '../../foundation/DatePicker';
 import * as Main from '../../foundation/index';
+import * as TimePickerEntry from '../../foundation/TimePicker';
 
 const names = (entry: object) => Object.keys(entry).filter((name) => name !== 'default');
 
@@ -9,6 +10,7 @@ describe('pickers family entries', () => {
   it.each<[string, object, string[]]>([
     ['Calendar', CalendarEntry, ['Calendar', 'CalendarComponent', 'DateRangeType', 'DayOfWeek']],
     ['DatePicker', DatePickerEntry, ['DatePicker', 'DatePickerComponent']],
+    ['TimePicker', TimePickerEntry, ['TimePicker', 'TimePickerComponent', 'TimePickerInput', 'TimePickerInputComponent']],
   ])('the %s entry offers exactly its names, each the main index value', (_name, entry, expected) => {
     expect(names(entry).sort()).toEqual(expected);
     for (const [name, value] of Object.entries(entry)) expect((Main as Record<string, unknown>)[name], name).toBe(value);

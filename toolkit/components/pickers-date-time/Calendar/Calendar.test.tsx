@@ -2,7 +2,7 @@ import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { DateRangeType, DayOfWeek } from '@fluentui/date-time-utilities';
 import { Locale } from '../../../../localization/binding';
-import { ENGLISH_STRINGS, createMockLocalize, day, markElementsVisible } from '../testing/calendarFixtures';
+import { ENGLISH_STRINGS, createMockLocalize, day, markElementsVisible } from '../testing/fixtures';
 import { Calendar, CalendarComponent } from './Calendar';
 import type { CalendarProps } from './Calendar.types';
 

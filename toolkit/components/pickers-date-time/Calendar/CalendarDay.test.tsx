@@ -2,7 +2,7 @@ import * as React from 'react';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { DateRangeType, DayOfWeek } from '@fluentui/date-time-utilities';
 import { setRTL } from '@fluentui/utilities';
-import { ENGLISH_STRINGS, day } from '../testing/calendarFixtures';
+import { ENGLISH_STRINGS, day } from '../testing/fixtures';
 import { CalendarDay } from './CalendarDay';
 import type { CalendarDayProps } from './CalendarDay';
 import { DEFAULT_DATE_TIME_FORMATTER } from './dateTimeFormatter';

@@ -1,5 +1,5 @@
 import { DateRangeType, DayOfWeek, addMonths, addYears } from '@fluentui/date-time-utilities';
-import { ENGLISH_STRINGS, day } from '../testing/calendarFixtures';
+import { ENGLISH_STRINGS, day } from '../testing/fixtures';
 import { getSelectionRange, toDayOfWeek } from './dateOperations';
 import { DEFAULT_DATE_TIME_FORMATTER } from './dateTimeFormatter';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Locale } from '../../../../localization/binding';
 import type { LocalizeObject } from '../../../../localization/binding';
 import { ILocaleDateFormat } from '../../../../localization/format/enums';
-import { createMockLocalize, day, markElementsVisible } from '../testing/calendarFixtures';
+import { createMockLocalize, day, markElementsVisible } from '../testing/fixtures';
 import { DatePicker, DatePickerComponent } from './DatePicker';
 import type { DatePickerProps } from './DatePicker.types';
 

@@ -35,3 +35,12 @@ export function markElementsVisible(): void {
 
 /** A local date; months count from 1 here, as people write them. */
 export const day = (year: number, month: number, date: number, hours = 0, minutes = 0) => new Date(year, month - 1, date, hours, minutes);
+
+/**
+ * Advances fake timers in 10 ms steps inside act: updates made inside act are applied at its end, as the
+ * page applies them between tasks, so timers and promises see the state they would see in a page.
+ */
+export async function advance(ms: number): Promise<void> {
+  const { act } = await import('@testing-library/react');
+  for (let passed = 0; passed <= ms; passed += 10) await act(() => vi.advanceTimersByTimeAsync(Math.min(10, ms - passed)));
+}
