@@ -24,7 +24,7 @@ export const getTimePickerClassNames = memoizeFunction(() =>
       margin: '0 10px',
       selectors: { '.ms-TextField-field': { textAlign: 'center', padding: 0 } },
     },
-    colon: { lineHeight: 38 },
+    colon: { lineHeight: '38px' },
     timeZone: { padding: '5px 0', textAlign: 'center', borderTop: `1px solid ${ZvSemanticPalette.border}` },
   }),
 );
