@@ -15,6 +15,7 @@ export * from './Breadcrumb';
 // 6 Button
 export * from './Button';
 // 7 Calendar
+export * from './Calendar';
 // 8 Callout
 export * from './Callout';
 // 9 Carousel
@@ -27,6 +28,7 @@ export * from './ChoiceGroup';
 // 13 ContextualMenu
 export * from './ContextualMenu';
 // 14 DatePicker
+export * from './DatePicker';
 // 15 Dialog
 export * from './Dialog';
 // 16 Dropdown
@@ -67,6 +69,7 @@ export * from './TeachingBubble';
 // 35 TextField
 export * from './TextField';
 // 36 TimePicker
+export * from './TimePicker';
 // 37 Tooltip
 export * from './Tooltip';
 // Control-kit components and the utility set.

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { BaseComponent, elementContains, focusFirstChild, warnDeprecations } from '@fluentui/utilities';
+import { BaseComponent, elementContains, focusFirstChild, getDocument, warnDeprecations } from '@fluentui/utilities';
 import { mergeStyles as kitMergeStyles } from '@fluentui/merge-styles';
 import { Popup } from '@fluentui/react/lib/Popup';
 import type { IPopupRestoreFocusParams } from '@fluentui/react/lib/Popup';
@@ -172,11 +172,18 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
   };
 
   // Gives the focus back to the element that had it when the callout opened, when the focus is inside
-  // the callout, in a submenu's layer too; the 0 ms delay lets the unmount finish first.
+  // the callout, in a submenu's layer too; the 0 ms delay lets the unmount finish first. An owner that
+  // moved the focus on to another element as the callout closed wins.
   private _restoreFocus = ({ originalElement }: IPopupRestoreFocusParams): void => {
     if (!this._containsFocus || !originalElement || originalElement === this._targetWindow) return;
     const element = originalElement as HTMLElement;
-    setTimeout(() => element.focus?.(), 0);
+    if (!element.focus) return;
+    const doc = getDocument(element);
+    setTimeout(() => {
+      const active = doc?.activeElement;
+      if (active && active !== doc.body && active.isConnected) return;
+      element.focus();
+    }, 0);
   };
 
   private _beakWidth(): number {
