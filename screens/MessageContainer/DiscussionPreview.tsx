@@ -21,6 +21,7 @@ import {
   showsTopicEditIcons,
   showsTopUnreadDot,
   type AvatarChoice,
+  GREY_CARD,
 } from './viewRules';
 
 /** The discussion globals as the page holds them (JSON texts). */
@@ -38,6 +39,8 @@ const dividerStyle: CSSProperties = { height: 1, width: '100%', background: '#cd
 const bandStyle: CSSProperties = { background: '#f8f8f8', marginBottom: 8, overflow: 'hidden' };
 const nameStyle: CSSProperties = { fontSize: 14, fontWeight: 'bold', color: '#262626' };
 const dateStyle: CSSProperties = { fontSize: 12, color: '#767676' };
+// The date's grey on a grey card: the nearest grey that reads at 4.5:1 there.
+const DATE_ON_GREY = '#6d6d6d';
 const iconStyle: CSSProperties = { cursor: 'pointer' };
 
 const hookedTargets = new WeakSet<HTMLElement>();
@@ -125,14 +128,15 @@ function Topic({ context, topic }: { context: ViewContext; topic: TopicObject })
   );
 }
 
-function AuthorLine({ context, author, ids }: { context: ViewContext; author: ThreadObject | ResponseObject; ids?: { avatar: string; name: string; date: string } }) {
+function AuthorLine(props: { context: ViewContext; author: ThreadObject | ResponseObject; ids?: { avatar: string; name: string; date: string }; onGrey?: boolean }) {
+  const { context, author, ids } = props;
   return (
     <>
       <AuthorAvatar context={context} choice={chooseAvatar(author)} id={ids?.avatar} />
       <div id={ids?.name} style={{ ...nameStyle, ...context.sides.name, maxWidth: context.columns.name }}>
         {hostText(author.userName)}
       </div>
-      <div id={ids?.date} className={ids ? 'classLtr' : undefined} style={{ ...dateStyle, ...context.sides.date, width: context.columns.date }}>
+      <div id={ids?.date} className={ids ? 'classLtr' : undefined} style={{ ...dateStyle, ...(props.onGrey ? { color: DATE_ON_GREY } : undefined), ...context.sides.date, width: context.columns.date }}>
         {hostText(author.discussionDate)}
       </div>
     </>
@@ -195,7 +199,7 @@ function ResponseCard({ context, response, position }: { context: ViewContext; r
     <div id={cardId} style={{ background: look.cardColor, overflow: 'hidden' }}>
       <div className="tabletView" style={{ background: look.innerColor, overflow: 'hidden' }}>
         <img src="unread.svg" alt="" style={{ ...context.sides.unreadDot, display: showsTopUnreadDot(response) ? undefined : 'none' }} />
-        <AuthorLine context={context} author={response} />
+        <AuthorLine context={context} author={response} onGrey={look.innerColor === GREY_CARD} />
         <ScreenEditor {...context.editorProps(hostText(response.discussionContent), responseEditorId(position), true)} />
       </div>
       <div className="thread_user_detail classLtr">

@@ -1,4 +1,5 @@
 import { sendToHost } from '../../bridge/sendToHost';
+import { avatarAddress } from '../../MessageContainer/avatarAddress';
 import { writeSlot } from '../../bridge/slots';
 import {
   asRecord,
@@ -82,7 +83,7 @@ function fillThread(json: unknown): void {
   const avatar = byId('thread_user_avatar');
   const initials = byId('user_initial_container');
   if (hasField(thread, 'userAvatar')) {
-    avatar?.setAttribute('src', fieldText(thread.userAvatar));
+    avatar?.setAttribute('src', avatarAddress(fieldText(thread.userAvatar)));
     show(avatar);
     hide(initials);
     const side = px(byDevice(20, 12));

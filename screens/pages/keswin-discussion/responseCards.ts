@@ -1,4 +1,5 @@
 import { sendToHost } from '../../bridge/sendToHost';
+import { avatarAddress } from '../../MessageContainer/avatarAddress';
 import {
   asRecord,
   createElement,
@@ -37,7 +38,7 @@ const visibility = (shown: boolean): string => (shown ? 'view_display' : 'view_h
 function createAvatar(response: Record<string, unknown>): HTMLElement | null {
   if (hasField(response, 'userAvatar')) {
     const frame = createElement('div', 'response_avatar classRtl');
-    frame.append(createImage(fieldText(response.userAvatar), 'response_avatar_image'));
+    frame.append(createImage(avatarAddress(fieldText(response.userAvatar)), 'response_avatar_image'));
     return frame;
   }
   if (hasField(response, 'userInitial')) {
