@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DEFAULT_AVATAR_SRC } from './avatarAddress';
+import { DEFAULT_AVATAR_SRC } from '../shared/avatarAddress';
 import type { AvatarChoice } from './viewRules';
 
 export interface AvatarProps {

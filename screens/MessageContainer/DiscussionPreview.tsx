@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sendToHost } from '../bridge/sendToHost';
 import type { HostMessageKey } from '../bridge/hostMessages';
+import { makeTapControl } from '../shared/tapControl';
 import { Avatar } from './Avatar';
 import type { FeedbackObject, GradingDetailRow, ResponseObject, ThreadObject, TopicObject } from './discussion.types';
 import { ScreenEditor } from './ScreenEditor';
@@ -48,11 +49,13 @@ const hookedTargets = new WeakSet<HTMLElement>();
 /**
  * A tap on the element runs the action and stops there: the listener sits on the element itself, so
  * the page's own listeners on the elements around it (a section band's toggle) never see the tap.
+ * The element becomes a control that keyboards reach, named `name` (`false`: nothing to press).
  */
-function onTap(action: () => void) {
+function onTap(action: () => void, name?: string | false) {
   return (element: HTMLElement | null) => {
     if (!element || hookedTargets.has(element)) return;
     hookedTargets.add(element);
+    if (name !== false) makeTapControl(element, name);
     element.addEventListener('click', (event) => {
       event.stopPropagation();
       action();
@@ -61,11 +64,11 @@ function onTap(action: () => void) {
 }
 
 /** A tap that sends one message with the id. */
-const tap = (message: HostMessageKey, value: string, before?: () => void) =>
+const tap = (message: HostMessageKey, value: string, name: string, before?: () => void) =>
   onTap(() => {
     before?.();
     sendToHost(message, value);
-  });
+  }, name);
 
 function Divider({ context }: { context: ViewContext }) {
   return <div style={{ ...dividerStyle, ...context.sides.divider }} />;
@@ -121,8 +124,8 @@ function Topic({ context, topic }: { context: ViewContext; topic: TopicObject })
         <ScreenEditor {...context.editorProps(hostText(topic.Topic), 'editor_content', true)} />
       </div>
       <div id="topic_edit_delete" className="classLtr" style={{ display: showsTopicEditIcons(topic) ? undefined : 'none' }}>
-        <img id={'delete_topic_' + id} src="trash.svg" alt="" style={iconStyle} ref={tap('topicDelete', id)} />
-        <img id={'edit_topic_' + id} src="edit.svg" alt="" style={iconStyle} ref={tap('topicEdit', id)} />
+        <img id={'delete_topic_' + id} src="trash.svg" alt="" style={iconStyle} ref={tap('topicDelete', id, 'Delete the topic')} />
+        <img id={'edit_topic_' + id} src="edit.svg" alt="" style={iconStyle} ref={tap('topicEdit', id, 'Edit the topic')} />
       </div>
     </SectionBand>
   );
@@ -154,8 +157,8 @@ function ThreadPost({ context, thread }: { context: ViewContext; thread: ThreadO
         <ScreenEditor {...context.editorProps(hostText(thread.discussionContent), 'thread_editor', true)} />
       </div>
       <div className="thread_user_detail">
-        <img id={'delete_thread_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('deleteThreadResponse', id)} />
-        <img id={'edit_thread_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('editThreadResponse', id)} />
+        <img id={'delete_thread_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('deleteThreadResponse', id, 'Delete the post')} />
+        <img id={'edit_thread_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('editThreadResponse', id, 'Edit the post')} />
       </div>
     </div>
   );
@@ -192,9 +195,10 @@ function ResponseCard({ context, response, position }: { context: ViewContext; r
     const card = document.getElementById(cardId);
     if (card) card.style.display = 'none';
   };
+  const countText = responseCountText(response);
   const onCountTap = onTap(() => {
     if (mayNavigate(context.navigation.on, response)) sendToHost('repliesClick', id);
-  });
+  }, countText ? undefined : false);
   return (
     <div id={cardId} style={{ background: look.cardColor, overflow: 'hidden' }}>
       <div className="tabletView" style={{ background: look.innerColor, overflow: 'hidden' }}>
@@ -205,12 +209,12 @@ function ResponseCard({ context, response, position }: { context: ViewContext; r
       <div className="thread_user_detail classLtr">
         <img src="unread.svg" alt="" style={{ display: showsThreadUnreadDot(response) ? undefined : 'none' }} />
         <span id={'replies_click_' + id} style={{ color: '#2073A1', fontSize: 14, fontFamily: FONT }} ref={onCountTap}>
-          {responseCountText(response)}
+          {countText}
         </span>
         <span style={{ ...badgeStyle, display: look.badgeShown ? undefined : 'none' }}>DRAFT</span>
-        <img id={'delete_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('deleteData', id)} />
-        <img id={'edit_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('editData', id)} />
-        <img id={'post_' + id} src="post.svg" alt="" style={{ ...iconStyle, display: look.postIconShown ? undefined : 'none' }} ref={tap('postData', id, hideCard)} />
+        <img id={'delete_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('deleteData', id, 'Delete')} />
+        <img id={'edit_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('editData', id, 'Edit')} />
+        <img id={'post_' + id} src="post.svg" alt="" style={{ ...iconStyle, display: look.postIconShown ? undefined : 'none' }} ref={tap('postData', id, 'Post', hideCard)} />
       </div>
     </div>
   );

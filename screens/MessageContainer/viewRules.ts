@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { avatarAddress } from './avatarAddress';
+import { avatarAddress } from '../shared/avatarAddress';
 import type { FlagValue, ResponseObject, ThreadObject, TopicObject } from './discussion.types';
 
 /** Parses host JSON; text that does not parse, or is empty, gives undefined. */

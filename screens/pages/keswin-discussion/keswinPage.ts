@@ -1,5 +1,5 @@
 import { sendToHost } from '../../bridge/sendToHost';
-import { avatarAddress } from '../../MessageContainer/avatarAddress';
+import { avatarAddress } from '../../shared/avatarAddress';
 import { writeSlot } from '../../bridge/slots';
 import {
   asRecord,
@@ -127,7 +127,7 @@ function buildResponses(json: unknown): void {
     const title = byId('feedback_title');
     if (title && hasField(feedback, 'feedbackHeader')) title.textContent = fieldText(feedback.feedbackHeader);
     setBodyContent(byId('feedback_content'), feedback.feedbackContent ?? '');
-    setTapHandler(byId('feedback_arrow'), feedbackArrowToggle);
+    setTapHandler(byId('feedback_arrow'), feedbackArrowToggle, 'Show or hide the feedback');
   }
   configureOrientation(feedback ? feedbackData : '');
   sendToHost('onLoadComplete');
@@ -221,10 +221,10 @@ export function editThreadResponse(): void {
 export function startKeswinPage(): void {
   page.feedbackData = '';
   byId('skeleton_view')?.replaceChildren(createSkeletonCard());
-  setTapHandler(byId('topic_arrow'), toggleTopic);
-  setTapHandler(byId('grade_detail_arrow'), toggleGradesDetails);
-  setTapHandler(byId('topic_delete'), () => sendToHost('topicDelete', keswinState.discussionId));
-  setTapHandler(byId('thread_delete'), () => sendToHost('deleteThreadResponse', keswinState.discussionId));
+  setTapHandler(byId('topic_arrow'), toggleTopic, 'Show or hide the topic');
+  setTapHandler(byId('grade_detail_arrow'), toggleGradesDetails, 'Show or hide the grading details');
+  setTapHandler(byId('topic_delete'), () => sendToHost('topicDelete', keswinState.discussionId), 'Delete the topic');
+  setTapHandler(byId('thread_delete'), () => sendToHost('deleteThreadResponse', keswinState.discussionId), 'Delete the post');
 }
 
 /** Every function of the page, as the host and the page's timers call them. */

@@ -1,5 +1,5 @@
 import { sendToHost } from '../../bridge/sendToHost';
-import { avatarAddress } from '../../MessageContainer/avatarAddress';
+import { avatarAddress } from '../../shared/avatarAddress';
 import {
   asRecord,
   createElement,
@@ -84,28 +84,23 @@ export function createResponseCard(response: Record<string, unknown>): HTMLEleme
 
   const countText = isDraft || !hasField(response, 'repliesCount') ? '' : repliesCountText(response.repliesCount);
   const count = createElement('span', 'response_count', countText);
-  if (countText) count.setAttribute('role', 'link');
   count.setAttribute('id', `replies${id}`);
   const draftValue = response.isDraft;
-  setTapHandler(count, () => repliesNavigation(id, draftValue));
+  setTapHandler(count, () => repliesNavigation(id, draftValue), countText ? undefined : false);
 
   const draft = createElement('span', 'response_draft', 'DRAFT');
   draft.setAttribute('id', `draft${id}`);
   if (draftField) draft.classList.add(visibility(isDraft));
 
   const remove = createImage('trash.svg', 'response_icon classLtr classTabletPaddingLtr', `delete${id}`);
-  remove.setAttribute('alt', 'Delete');
-  remove.setAttribute('role', 'button');
   remove.classList.add(visibility(!isFlag(response.canEdit, '0')));
-  setTapHandler(remove, () => deleteResponse(id));
+  setTapHandler(remove, () => deleteResponse(id), 'Delete');
 
   const edit = createImage('edit.svg', 'response_icon classLtr view_hide', `edit${id}`);
 
   const post = createImage('post.svg', 'response_icon classLtr', `post${id}`);
-  post.setAttribute('alt', 'Post');
-  post.setAttribute('role', 'button');
   if (draftField) post.classList.add(visibility(!isOrdinary));
-  setTapHandler(post, () => postResponse(id));
+  setTapHandler(post, () => postResponse(id), 'Post');
 
   actions.append(threadUnread, count, draft, remove, edit, post);
   detail.append(actions);
