@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { distUrl, openPage } from '../../test/browser/chromium';
+import { findTextsOutsideView } from '../testing/layoutChecks';
 
 type Log = { name: string }[];
 
@@ -19,22 +20,7 @@ const DEVICES = [
 
 /** Texts drawn outside the frame's window, by their boxes in the frame. */
 function textsOutside(page: Page) {
-  return page.frameLocator('#page-frame').locator('body').evaluate((body) => {
-    const outside: string[] = [];
-    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (!node.textContent?.trim() || !parent || parent.closest('[hidden], script, style')) continue;
-      // A visually hidden label (a 1 px clipped box) is for screen readers only.
-      if (parent.getBoundingClientRect().width <= 1) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const box of Array.from(range.getClientRects())) {
-        if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) outside.push(`${node.textContent.trim().slice(0, 30)} @ ${Math.round(box.left)}–${Math.round(box.right)}`);
-      }
-    }
-    return outside;
-  });
+  return page.frameLocator('#page-frame').locator('body').evaluate(findTextsOutsideView);
 }
 
 describe('host simulator devices', () => {

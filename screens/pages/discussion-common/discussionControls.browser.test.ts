@@ -1,6 +1,7 @@
 import { findAxeViolations } from '../../../test/browser/axe';
 import { NO_REPLIES, SAMPLE_FEEDBACK, SAMPLE_GRADING_DETAILS, SAMPLE_THREAD, SAMPLE_TOPIC, sampleResponses } from './sampleDiscussion';
-import { BRIDGE_MODES, openDiscussionPage, wire, type BridgeMode, type DiscussionPage, type WireMessage } from './testing/discussionPageDriver';
+import { findTextsOutsideView, findTouchingParts } from '../../testing/layoutChecks';
+import { BRIDGE_MODES, PHONE_UA, TABLET_UA, openDiscussionPage, wire, type BridgeMode, type DiscussionPage, type WireMessage } from './testing/discussionPageDriver';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -13,14 +14,20 @@ afterEach(async () => {
 type PageName = 'mirvo' | 'keswin';
 
 /** Opens a discussion page with the sample discussion (three responses, or the no-replies element) and lays it out. */
-async function openSample(name: PageName, mode: BridgeMode, responses: unknown = sampleResponses(3)) {
+async function openSample(name: PageName, mode: BridgeMode, responses: unknown = sampleResponses(3), view: { rtl?: string; width?: number; userAgent?: string } = {}) {
+  const rtl = view.rtl ?? 'false';
+  // A web view's outer width is the view's; a headless window is never narrower than 500 px.
+  const beforeLoad = { script: () => Object.defineProperty(window, 'outerWidth', { get: () => window.innerWidth }) };
   if (name === 'mirvo') {
     opened = await openDiscussionPage({
       mode,
       path: 'mirvo_course_discussion.html',
+      width: view.width,
+      userAgent: view.userAgent,
+      beforeLoad,
       beforeScreen: [
         ['init', '_5_1', 'en_US'],
-        ['localize', 'false'],
+        ['localize', rtl],
         ['loadFeedbackData', json(SAMPLE_FEEDBACK)],
         ['loadGradeDetails', json(SAMPLE_GRADING_DETAILS)],
         ['loadUserData', json(SAMPLE_TOPIC)],
@@ -29,10 +36,10 @@ async function openSample(name: PageName, mode: BridgeMode, responses: unknown =
       ],
     });
   } else {
-    opened = await openDiscussionPage({ mode, path: 'keswin_course_discussion.html' });
+    opened = await openDiscussionPage({ mode, path: 'keswin_course_discussion.html', width: view.width, userAgent: view.userAgent, beforeLoad });
     for (const [fn, ...args] of [
       ['init', '', '_5_1', 'en_US', '3'],
-      ['localize', 'false'],
+      ['localize', rtl],
       ['loadFeedbackData', json(SAMPLE_FEEDBACK)],
       ['loadUserContainer', json(SAMPLE_TOPIC)],
       ['loadThreadContainer', json(SAMPLE_THREAD)],
@@ -47,7 +54,8 @@ async function openSample(name: PageName, mode: BridgeMode, responses: unknown =
   expect(await p.sent()).toEqual([wire(mode, 'onLoadComplete')]);
   await p.run(200);
   await p.call('setExpandedItem', 'true', 'true', 'true');
-  await p.run(200);
+  // The sections' turns and the document's direction, 1000 ms after localize.
+  await p.run(1000);
   await p.clearSent();
   return p;
 }
@@ -157,5 +165,34 @@ describe.each(['mirvo', 'keswin'] as PageName[])('%s page controls', (name) => {
     // axe-core waits on timers of its own.
     await p.page.clock.resume();
     expect(await findAxeViolations(p.page)).toEqual([]);
+  });
+});
+
+// The parts of a post that must stand apart: avatar, name, date, dots, count text, badge and icons.
+const POST_PARTS: Record<PageName, [string, string[]][]> = {
+  mirvo: [
+    ['#root > div > div:has(> #thread_container)', ['#thread_user_avatar', '#thread_user_name', '#thread_discussion_date', '.thread_user_detail > img']],
+    ['[id^="reply_"]', ['.tabletView > img', '.tabletView > div:nth-child(2)', '.tabletView > div:nth-child(3)', '.tabletView > div:nth-child(4)', '.thread_user_detail > *']],
+  ],
+  keswin: [
+    ['#thread_container', ['#thread_user_avatar', '#user_initial_container', '#thread_user_name', '#thread_discussion_date', '#thread_delete']],
+    ['.response_card', ['.response_unread', '.response_avatar', '.response_user_name', '.response_date', '.response_thread_unread', '.response_count', '.response_draft', '.response_icon']],
+  ],
+};
+
+describe.each(['mirvo', 'keswin'] as PageName[])('%s page look', (name) => {
+  it.each([
+    ['phone', 'false', 390, PHONE_UA],
+    ['phone', 'true', 390, PHONE_UA],
+    ['tablet', 'false', 1024, TABLET_UA],
+    ['tablet', 'true', 1024, TABLET_UA],
+  ])('keeps every part of a post apart and every text in view (%s, right-to-left %s)', async (_, rtl, width, userAgent) => {
+    const p = await openSample(name, 'android', sampleResponses(5), { rtl, width, userAgent });
+    expect(await p.page.evaluate(() => document.dir)).toBe(rtl === 'true' ? 'rtl' : 'auto');
+    for (const parts of POST_PARTS[name]) expect(await p.page.evaluate(findTouchingParts, parts)).toEqual([]);
+    // Each kind of part is there to be checked.
+    expect(await p.page.locator('.thread_user_detail img:visible').count()).toBeGreaterThan(4);
+    expect(await p.page.locator('body').evaluate(findTextsOutsideView)).toEqual([]);
+    expect(p.pageErrors).toEqual([]);
   });
 });

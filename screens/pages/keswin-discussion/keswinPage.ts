@@ -73,6 +73,12 @@ export function loadUserContainer(json: unknown): void {
   setTimeout(() => fillTopic(json), 1);
 }
 
+/** The thread avatar's room from the screen's edge, on the start side. */
+function avatarSideMargins(): { marginLeft: string; marginRight: string } {
+  const side = px(byDevice(20, 12));
+  return { marginLeft: isRtl() ? '0px' : side, marginRight: isRtl() ? side : '0px' };
+}
+
 function fillThread(json: unknown): void {
   const container = byId('thread_container');
   const thread = asRecord(parseHostJson(json));
@@ -86,11 +92,11 @@ function fillThread(json: unknown): void {
     avatar?.setAttribute('src', avatarAddress(fieldText(thread.userAvatar)));
     show(avatar);
     hide(initials);
-    const side = px(byDevice(20, 12));
-    setStyle(avatar, { marginTop: '12px', marginBottom: '9px', marginLeft: isRtl() ? '0px' : side, marginRight: isRtl() ? side : '0px' });
+    setStyle(avatar, { marginTop: '12px', marginBottom: '9px', ...avatarSideMargins() });
   } else if (hasField(thread, 'userInitial')) {
     hide(avatar);
     show(initials);
+    setStyle(initials, avatarSideMargins());
     const text = byId('user_initial');
     if (text) text.textContent = fieldText(thread.userInitial);
   }

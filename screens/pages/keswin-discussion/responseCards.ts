@@ -9,6 +9,7 @@ import {
   isFlag,
   isNumericZero,
   setBodyContent,
+  setStyle,
   setTapHandler,
 } from '../discussion-common';
 import { isRtl, keswinState } from './keswinState';
@@ -78,17 +79,19 @@ export function createResponseCard(response: Record<string, unknown>): HTMLEleme
   );
 
   const actions = createElement('div', 'response_actions');
-  const threadUnread = createImage('unread.svg', 'response_thread_unread', `threadUnread${id}`);
+  const threadUnread = createImage('unread.svg', 'response_thread_unread classRtl', `threadUnread${id}`);
   if (hasField(response, 'isThreadNew') && !isFlag(response.isThreadNew, '1')) threadUnread.classList.add('view_hide');
   threadUnread.style[isRtl() ? 'marginLeft' : 'marginRight'] = '4px';
 
   const countText = isDraft || !hasField(response, 'repliesCount') ? '' : repliesCountText(response.repliesCount);
-  const count = createElement('span', 'response_count', countText);
+  const count = createElement('span', 'response_count classRtl', countText);
   count.setAttribute('id', `replies${id}`);
   const draftValue = response.isDraft;
   setTapHandler(count, () => repliesNavigation(id, draftValue), countText ? undefined : false);
 
-  const draft = createElement('span', 'response_draft', 'DRAFT');
+  const draft = createElement('span', 'response_draft classRtl', 'DRAFT');
+  // The badge keeps its gap on the side of the count text.
+  if (isRtl()) setStyle(draft, { marginLeft: '0px', marginRight: '6px' });
   draft.setAttribute('id', `draft${id}`);
   if (draftField) draft.classList.add(visibility(isDraft));
 
