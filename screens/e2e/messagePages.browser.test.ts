@@ -1,3 +1,4 @@
+import { findAxeViolations } from '../../test/browser/axe';
 import { BRIDGE_MODES, callPage, editingStyle, openHostPage, wire, type BridgeMode } from '../testing/hostHarness';
 
 /** A page whose screen script the host injects: setters first, then the script. */
@@ -316,6 +317,29 @@ describe.each(BRIDGE_MODES)('plain editor page (%s)', (mode) => {
       editable: document.querySelector('.ql-editor')!.getAttribute('contenteditable'),
     }));
     expect(state).toEqual({ id: 'editorId', toolbars: 0, editable: 'false' });
+    await host.context.close();
+  });
+});
+
+describe('read-only and plain editor pages', () => {
+  it.each([
+    ['message preview', 'www/course_message.html', '../course_zveditor_bundle.js', ['init', JSON.stringify(MESSAGES), '_5_1', 'en_US', 'true', '']],
+    ['plain editor', 'index.html', 'bundle.js', ['init', '<p>Hello from the host.</p>', '_5_1', 'en_US', 'false', 'Write something']],
+  ] as [string, string, string, [string, ...unknown[]]][])('%s has no axe-core violation', async (_, path, script, init) => {
+    const host = await openInjected('android', path, [['getBasePath', ''], ['getXSRFToken', 'tok'], init], script);
+    await host.run(1100);
+    expect(await host.page.locator('.ql-editor').count()).toBeGreaterThan(0);
+    // axe-core waits on timers of its own.
+    await host.page.clock.resume();
+    expect(await findAxeViolations(host.page)).toEqual([]);
+    await host.context.close();
+  });
+
+  it('journal page has no axe-core violation', async () => {
+    const host = await openHostPage({ path: 'course_journal_description.html', mode: 'android', slots: { isPreview: 'true', zvmlData: '<p>The journal’s <strong>description</strong>.</p>', zvmlCourseId: '_5_1', zvmlLocale: 'en_US' } });
+    expect(await host.page.locator('.ql-editor').count()).toBe(1);
+    await host.page.clock.resume();
+    expect(await findAxeViolations(host.page)).toEqual([]);
     await host.context.close();
   });
 });
