@@ -69,8 +69,9 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
   it('saves a draft with text, and sends nothing for an editor without text', async () => {
     const host = await openReplyComposer(mode);
     const { page } = host;
+    await host.clearLog();
     await page.click('#save_draft');
-    expect((await host.hostLog()).filter((r) => r.name === 'saveDraft')).toEqual([]);
+    expect(await host.hostLog()).toEqual([]);
     await page.click('.ql-editor');
     await page.keyboard.type('My draft');
     await page.click('#save_draft');
@@ -87,8 +88,9 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
     expect(await page.evaluate(() => document.getElementById('save_draft')!.className)).toBe('save-draft-default');
     await host.run(1000);
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
+    await host.clearLog();
     await page.click('#save_draft');
-    expect((await host.hostLog()).filter((r) => r.name === 'saveDraft')).toEqual([]);
+    expect(await host.hostLog()).toEqual([]);
     await host.context.close();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { HostMessages, type HostMessageKey } from '../bridge/hostMessages';
+import type { HostMessageKey } from '../bridge/hostMessages';
 import { distUrl, openPage } from '../../test/browser/chromium';
+import { wireRecord } from './wireForms';
 
 export type BridgeMode = 'android' | 'ios';
 export const BRIDGE_MODES: BridgeMode[] = ['android', 'ios'];
@@ -13,9 +14,8 @@ export interface HostRecord {
 
 /** The record a message leaves with the fake host of a mode. */
 export function wire(mode: BridgeMode, key: HostMessageKey, value?: unknown): HostRecord {
-  const message = HostMessages[key];
-  if (mode === 'android') return { name: message.name, args: message.hasValue ? [value] : [] };
-  return { name: message.ios.handler, args: [message.hasValue ? value : message.ios.post] };
+  const { to, args } = wireRecord(mode, key, value);
+  return { name: to, args };
 }
 
 // Installed before any page script: Android's bridge object or iOS's message handlers, recording every call.

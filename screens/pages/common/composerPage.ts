@@ -2,6 +2,7 @@ import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { writeSlot } from '../../bridge/slots';
+import { makeTapControl } from '../../shared/tapControl';
 import { editingMarkup, editingText } from './editingContent';
 import {
   byClass,
@@ -206,7 +207,18 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     line.style.padding = page.isTablet ? '5px 20px' : '3px 12px';
     line.style.width = '95%';
     line.addEventListener('click', addSaveDraft);
+    makeTapControl(line);
     root.appendChild(line);
+    keepAboveToolbar(line);
+  }
+
+  /** The line stands just above the pinned toolbar, whatever height the toolbar's layout gives it. */
+  function keepAboveToolbar(line: HTMLElement): void {
+    const toolbar = mainToolbar();
+    if (!toolbar) return;
+    const place = () => (line.style.marginBottom = px(toolbar.getBoundingClientRect().height));
+    place();
+    if (typeof ResizeObserver === 'function') new ResizeObserver(place).observe(toolbar);
   }
 
   /** Steps shared by both layout starts, once the engine container exists. */
