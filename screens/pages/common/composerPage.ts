@@ -236,7 +236,8 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     if (page.isFullScreen) showFullTextArea(page.isFullScreen);
     else focusTextArea();
     const toolbar = mainToolbar();
-    if (toolbar) Object.assign(toolbar.style, { position: 'fixed', bottom: '0', left: '-2px', right: '-2px', zIndex: '1' });
+    // Above the Save-draft line (z-index 1), so menus opened upward from the toolbar take their taps.
+    if (toolbar) Object.assign(toolbar.style, { position: 'fixed', bottom: '0', left: '-2px', right: '-2px', zIndex: '2' });
     container.style.marginBottom = px(isReply ? 70 : 40);
     container.style.border = 'none';
     container.style.boxShadow = 'none';
