@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { findAxeViolations } from '../../../test/browser/axe';
 import { distUrl, openPage } from '../../../test/browser/chromium';
 
 declare global {
@@ -257,5 +258,20 @@ describe('Banners, accordion and avatars in Chromium', () => {
     expect(parseFloat(line.width)).toBeCloseTo(141.42, 1);
     expect(line.transform).not.toBe('none');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('Page structure accessibility in Chromium', () => {
+  it.each([
+    ['view=table', '.zv-SortableTable'],
+    ['view=gallery', '.ms-Fabric'],
+    ['view=breadcrumb', '.ms-Breadcrumb'],
+    ['view=panel&open=1&type=peek&help=1', '.ms-Panel'],
+  ])('%s has no axe violations', async (query, component) => {
+    const { page } = await openView(query);
+    await page.waitForSelector(component);
+    // Colours are judged once the entrance animations have run.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+    expect(await findAxeViolations(page, component)).toEqual([]);
   });
 });
