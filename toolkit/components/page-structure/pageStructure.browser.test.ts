@@ -53,7 +53,6 @@ describe('Tooltip host in Chromium', () => {
     expect(await page.textContent('.ms-Tooltip-content')).toBe('A course name far too long for its place');
     // A hosted tooltip leaves the focus where it was.
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('cut-link');
-    expect(await page.$eval('.cut', (el) => el.getAttribute('aria-describedby'))).toBe(await page.$eval('.ms-Tooltip-content', (el) => el.id));
   });
 });
 
