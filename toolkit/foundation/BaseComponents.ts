@@ -13,7 +13,8 @@ export { ResponsiveMode, withResponsiveMode } from '@fluentui/react/lib/Responsi
 // Callout positioning.
 export { DirectionalHint } from '@fluentui/react/lib/Callout';
 export { positionCallout, RectangleEdge, getMaxHeight } from '@fluentui/react/lib/Positioning';
-export { SelectableOptionMenuItemType } from '@fluentui/react/lib/SelectableOption';
+// The item kinds of a selectable option: the dropdowns' three (the kit's enum adds a select-all row no list here has).
+export { DropdownMenuItemType as SelectableOptionMenuItemType } from '../components/selection-inputs/Dropdown/Dropdown.types';
 // Date arithmetic.
 export {
   addYears, setMonth, addDays, addWeeks, addMonths, compareDates, compareDatePart, getDateRangeArray, isInDateRangeArray,

@@ -75,18 +75,30 @@ const entries = readdirSync(folder)
   .map((name) => name.slice(0, -'.ts'.length));
 const mainIndexSources = [...readFileSync(path.join(folder, 'index.ts'), 'utf8').matchAll(/^export \* from '\.\/(\w+)';$/gm)].map((match) => match[1]);
 
-async function bundledNames(entry: string): Promise<string[]> {
-  const result = await build(
-    pageBundleOptions(ctx, {
-      entryPoints: [path.join(folder, `${entry}.ts`)],
-      outfile: path.join(ctx.simulatorDist, `${entry}.js`),
-      format: 'esm',
-      write: false,
-      logLevel: 'silent',
-    }),
-  );
-  return Object.values(result.metafile!.outputs)[0].exports;
+const bundles = new Map<string, Promise<{ exports: string[]; inputs: string[] }>>();
+
+/** The names an entry's bundle offers and the source files it takes in; each entry is built once. */
+function bundled(entry: string) {
+  let bundle = bundles.get(entry);
+  if (!bundle) {
+    bundle = build(
+      pageBundleOptions(ctx, {
+        entryPoints: [path.join(folder, `${entry}.ts`)],
+        outfile: path.join(ctx.simulatorDist, `${entry}.js`),
+        format: 'esm',
+        write: false,
+        logLevel: 'silent',
+      }),
+    ).then((result) => {
+      const output = Object.values(result.metafile!.outputs)[0];
+      return { exports: output.exports, inputs: Object.keys(output.inputs) };
+    });
+    bundles.set(entry, bundle);
+  }
+  return bundle;
 }
+
+const bundledNames = async (entry: string) => (await bundled(entry)).exports;
 
 describe('toolkit entries bundled with the shipped esbuild options', () => {
   it('has an expected count for every entry file', () => {
@@ -100,10 +112,19 @@ describe('toolkit entries bundled with the shipped esbuild options', () => {
     expect(names.includes('default')).toBe(WITH_PRINCIPAL_EXPORT.includes(entry));
   });
 
+  it.each(entries)('%s brings neither the main index nor the entries of other families into a bundle', async (entry) => {
+    const { inputs } = await bundled(entry);
+    expect(inputs).not.toContain('toolkit/foundation/index.ts');
+    // An entry reaches its neighbours through their folders; only the icon entry may be taken as an entry.
+    const otherEntries = inputs.filter((input) => /^toolkit\/foundation\/[A-Z]\w*\.ts$/.test(input) && input !== `toolkit/foundation/${entry}.ts`);
+    expect(otherEntries.filter((input) => input !== 'toolkit/foundation/SvgIcon.ts')).toEqual([]);
+  });
+
   it('offers in the main index the names of each of its sources, the utility set included', async () => {
     const shared = SHARED_NAMES.filter((pair) => pair.every((entry) => mainIndexSources.includes(entry))).length;
     const expected = mainIndexSources.reduce((sum, entry) => sum + ENTRY_NAME_COUNTS[entry], 0) - shared;
     const names = await bundledNames('index');
+    expect((await bundled('index')).inputs).toContain('toolkit/foundation/index.ts');
     expect(names.filter((name) => name !== 'default')).toHaveLength(expected);
     expect(mainIndexSources).toContain('Utilities');
     for (const name of ['getFirstFocusable', 'toolkitAliases', 'windowResizingResponsiveComponentWrapper', 'KeyCodes']) expect(names).toContain(name);

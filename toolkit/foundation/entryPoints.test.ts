@@ -98,6 +98,7 @@ describe('toolkit entry points', () => {
     const numeric = Object.values(BaseComponents.DirectionalHint).filter((v) => typeof v === 'number');
     expect(numeric).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(BaseComponents.SelectableOptionMenuItemType).toMatchObject({ Normal: 0, Divider: 1, Header: 2 });
+    expect(Object.values(BaseComponents.SelectableOptionMenuItemType)).toHaveLength(6);
   });
 });
 
