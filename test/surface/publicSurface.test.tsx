@@ -1,3 +1,4 @@
+import { Modal as KitModal } from '@fluentui/react/lib/Modal';
 import { render } from '@testing-library/react';
 import path from 'node:path';
 import { createElement, type ComponentClass } from 'react';
@@ -61,6 +62,14 @@ function expectSurface(namespace: Namespace, surface: Surface, exact: boolean) {
 }
 
 describe('the component package entries', () => {
+  it("counts the toolkit's own names as the table gives them", () => {
+    expect(new Set(Object.values(COMPONENT_ENTRIES).flatMap((surface) => surface.names)).size).toBe(96);
+    expect(Object.keys(COMPONENT_ENTRIES)).toHaveLength(37);
+    expect(OTHER_ENTRIES.File.names).toHaveLength(13);
+    expect(OTHER_ENTRIES.Url.names).toHaveLength(5);
+    expect(TOOLKIT_ALIAS_TARGETS).toHaveLength(4);
+  });
+
   it.each(LANDED)('the %s entry offers the names of the table', (entry, surface) => {
     expectSurface(entries[entry], surface, true);
   });
@@ -114,6 +123,11 @@ describe('the component package entries', () => {
     expect(Object.fromEntries(members(entries.Panel.PanelType))).toEqual({
       smallFluid: 0, smallFixedFar: 1, smallFixedNear: 2, medium: 3, large: 4, largeFixed: 5, extraLarge: 6, custom: 7, customNear: 8,
     });
+  });
+
+  it("offers the toolkit's own modal surface, not the kit's", () => {
+    expect(entries.Modal.Modal).toBeDefined();
+    expect(entries.Modal.Modal).not.toBe(KitModal);
   });
 
   it('keeps the Styling, File and Url names out of the main index, and of BaseComponents all but five', () => {
