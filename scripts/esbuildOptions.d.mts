@@ -9,4 +9,4 @@ export interface BuildContext {
   shippedPackages?: Set<string>;
 }
 
-export function pageBundleOptions(ctx: BuildContext, overrides?: BuildOptions): BuildOptions;
+export function pageBundleOptions(ctx: BuildContext, overrides?: BuildOptions & { precompiledMessages?: boolean }): BuildOptions;

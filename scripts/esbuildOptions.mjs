@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transform } from 'esbuild';
+import { precompiledMessagesPlugin } from './precompiledMessages.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -48,7 +49,12 @@ function shippedPackagesPlugin(ctx) {
   };
 }
 
-export function pageBundleOptions(ctx, overrides = {}) {
+/**
+ * esbuild options of a page script. Shipped scripts (outside the simulator folder) get the catalog messages
+ * compiled at build time instead of the message compiler; `precompiledMessages: true` asks the same of a
+ * simulator page that must weigh what ships.
+ */
+export function pageBundleOptions(ctx, { precompiledMessages = false, ...overrides } = {}) {
   return {
     bundle: true,
     format: 'iife',
@@ -60,8 +66,11 @@ export function pageBundleOptions(ctx, overrides = {}) {
     charset: 'utf8',
     define: { 'process.env.NODE_ENV': JSON.stringify(ctx.minify ? 'production' : 'development') },
     logLevel: 'warning',
+    // A path that matches a file only when case is ignored binds to the wrong module (`./utilities` to
+    // `Utilities.ts`) and breaks on case-sensitive file systems: fail the build.
+    logOverride: { 'different-path-case': 'error' },
     metafile: true,
-    plugins: [rawTextPlugin, shippedPackagesPlugin(ctx)],
+    plugins: [rawTextPlugin, shippedPackagesPlugin(ctx), precompiledMessagesPlugin(ctx, { always: precompiledMessages })],
     // Runs first in every bundle: the control kit reads its page settings when it loads (no outside fonts).
     inject: [path.join(ctx.root, 'toolkit/foundation/styling/kitConfig.ts')],
     ...overrides,

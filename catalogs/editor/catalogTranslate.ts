@@ -1,5 +1,4 @@
-import MessageFormat from '@messageformat/core';
-import { compileMessage, toCompilerLocale } from '../../localization/translator';
+import { compileMessage, createMessageCompiler, toCompilerLocale, type MessageCompiler } from '../../localization/translator';
 import type { CompiledMessage } from '../../localization/translator';
 import type { CatalogTree } from '../catalogTypes';
 import { editorCatalogs } from './editorCatalogs';
@@ -10,7 +9,7 @@ export type CatalogTranslateParams = Readonly<Record<string, unknown>>;
 
 const DATETIME_MEDIUM_SUFFIX = '_LOCALIZED_DATETIME_MEDIUM';
 
-const compilers = new Map<string, MessageFormat>();
+const compilers = new Map<string, MessageCompiler>();
 const compiledMessages = new Map<string, CompiledMessage>();
 const mediumDateTimeFormats = new Map<string, Intl.DateTimeFormat>();
 
@@ -40,7 +39,7 @@ function compile(code: string, key: string, text: string): CompiledMessage {
     const tag = toCompilerLocale(code);
     let compiler = compilers.get(tag);
     if (!compiler) {
-      compiler = new MessageFormat(tag, { strictPluralKeys: false });
+      compiler = createMessageCompiler(tag);
       compilers.set(tag, compiler);
     }
     message = compileMessage(compiler, text);

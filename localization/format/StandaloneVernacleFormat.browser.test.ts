@@ -51,6 +51,23 @@ describe('built translator and locale formatting in Chromium', () => {
     await context.close();
   });
 
+  it.each([
+    ['fr_CA', 'fr', '15/01/2024', '1\u202f234,5'],
+    ['de_AT', 'de', '15.01.24', '1.234,5'],
+    ['sw_KE', 'en', '1/15/24', '1,234.5'],
+  ])('formats %s with the data of its language (%s) when no folder of its own ships', async (locale, bundle, shortDate, number) => {
+    const { page, context, pageErrors } = await openTestPage();
+    const result = await page.evaluate(
+      (code) => (window as unknown as { localizationCheck(l: string): Promise<CheckResult> }).localizationCheck(code),
+      locale,
+    );
+    expect(result.cldrBundle).toBe(bundle);
+    expect(result.shortDate).toBe(shortDate);
+    expect(result.number).toBe(number);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('formats in English when the asset host cannot be reached', async () => {
     const { page, context, pageErrors } = await openTestPage();
     await page.route('**/cldrdata/**', (route) => route.abort());

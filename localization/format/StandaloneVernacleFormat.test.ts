@@ -1,6 +1,7 @@
 import { Vernacle } from '../translator';
 import { InstantPromise } from '../translator';
-import { resetVernacleFormatState } from './testing';
+import { readFileSync } from 'node:fs';
+import { packageCldrFile, resetVernacleFormatState } from './testing';
 import { CLDR_DATA_FOLDER, getDefaultCldrdataPath, StandaloneVernacleFormat } from './StandaloneVernacleFormat';
 import { VernacleFormat } from './VernacleFormat';
 
@@ -50,6 +51,21 @@ describe('StandaloneVernacleFormat._load', () => {
     });
     await expect(frmt._load('de')).rejects.toThrow('no network stack');
     await expect(new StandaloneVernacleFormat()._load('de')).rejects.toThrow(/No translator/);
+  });
+});
+
+describe('requests per locale', () => {
+  it("requests a locale's seven files once per page, whatever the spelling of its code", async () => {
+    const { frmt, fetch } = withFetch((address) => {
+      const [folder, file] = address.split('/').slice(-2);
+      return Promise.resolve(JSON.parse(readFileSync(packageCldrFile(folder === 'de-DE' ? 'de' : folder, file.replace('.json', '')), 'utf8')));
+    });
+    await frmt.loadLocale('de-de');
+    const date = new Date(2024, 0, 15);
+    expect(await frmt.datetime.formatDate(date, undefined, 'de-de')).toBe('Montag, 15. Januar 2024');
+    await frmt.number.format(1234.5, 'de_DE');
+    await frmt.loadLocale('DE_de');
+    expect(fetch.mock.calls.map(([address]) => address.split('/').slice(-2)[0])).toEqual(Array(7).fill('de-DE'));
   });
 });
 

@@ -70,10 +70,13 @@ describe('loadLocale', () => {
     expect(translator.translateSync('en', 'zvToolkit.close')).toBe('Close');
   });
 
-  it('shares one promise per code as passed', () => {
+  it('shares one promise per locale, whatever the spelling of its code', () => {
     const frmt = new PackageVernacleFormat(new Vernacle());
     vi.spyOn(frmt.vernacleInstance!, 'loadBundles').mockResolvedValue([]);
-    expect(frmt.loadLocale('de_DE')).toBe(frmt.loadLocale('de_DE'));
+    const first = frmt.loadLocale('de_DE');
+    expect(frmt.loadLocale('de_DE')).toBe(first);
+    expect(frmt.loadLocale('de-de')).toBe(first);
+    expect(frmt.loadLocale('DE-DE')).toBe(first);
   });
 
   it('stores under the requested code a formatter over the first candidate that loads', async () => {

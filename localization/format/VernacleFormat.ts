@@ -33,7 +33,7 @@ export class VernacleFormat {
   static defaultLocale = 'en';
   /** Processed locale code → formatter object, shared by every instance of the page. */
   static formatterInstances = new Map<string, Globalize>();
-  /** Locale code exactly as passed to `loadLocale` → the promise of its load. */
+  /** Processed locale code → the promise of its load, so every spelling of a code shares one download. */
   static loadLocalePromises = new Map<string, InstantPromise<Globalize>>();
 
   vernacleInstance?: Vernacle;
@@ -112,10 +112,10 @@ export class VernacleFormat {
     if (locale === VernacleFormat.defaultLocale) {
       return this.waitForCatalogs(locale).then(() => VernacleFormat.formatterInstances.get(VernacleFormat.defaultLocale)!);
     }
-    const remembered = VernacleFormat.loadLocalePromises.get(locale);
+    const requested = this.preProcessFormatterLocale(locale);
+    const remembered = VernacleFormat.loadLocalePromises.get(requested);
     if (remembered) return remembered;
 
-    const requested = this.preProcessFormatterLocale(locale);
     const candidates = this.getPreferredLocales(requested);
     const tryCandidate = (index: number): InstantPromise<Globalize> | Globalize => {
       const candidate = candidates[index];
@@ -135,7 +135,7 @@ export class VernacleFormat {
         });
     };
     const loading = this.waitForCatalogs(locale).then(() => tryCandidate(0));
-    VernacleFormat.loadLocalePromises.set(locale, loading);
+    VernacleFormat.loadLocalePromises.set(requested, loading);
     return loading;
   }
 

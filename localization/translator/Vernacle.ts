@@ -1,9 +1,9 @@
-import MessageFormat from '@messageformat/core';
 import { getOrDefault, LruCache, type LruNode } from './cache-utils';
 import { deepMerge, isPlainRecord, mergeInto, type PlainRecord } from './deepMerge';
 import { fetchJson } from './fetchJson';
 import { InstantPromise } from './InstantPromise';
 import { compileMessage, type CompiledMessage } from './compileMessage';
+import { createMessageCompiler, type MessageCompiler } from './messageCompiler';
 import { toCompilerLocale } from './toCompilerLocale';
 
 /** A catalog: nested records whose leaves are ICU MessageFormat texts. */
@@ -53,7 +53,7 @@ function describeParams(params: unknown): string {
  */
 export class Vernacle {
   options: VernacleOptions;
-  messageFormatters = new Map<string, MessageFormat>();
+  messageFormatters = new Map<string, MessageCompiler>();
   translationStringCache = new Map<string, Map<string, StringCacheEntry | null>>();
   paths: string[] = [];
   loadedBundles = new Map<string, InstantPromise<unknown>>();
@@ -281,7 +281,7 @@ export class Vernacle {
     const formattingLocale = this.getLocaleForFormatting(locale);
     let compiler = this.messageFormatters.get(formattingLocale);
     if (!compiler) {
-      compiler = new MessageFormat(toCompilerLocale(formattingLocale), { strictPluralKeys: false });
+      compiler = createMessageCompiler(toCompilerLocale(formattingLocale));
       this.messageFormatters.set(formattingLocale, compiler);
     }
     return compileMessage(compiler, text);

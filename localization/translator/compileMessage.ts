@@ -1,4 +1,4 @@
-import type MessageFormat from '@messageformat/core';
+import type { MessageCompiler } from './messageCompiler';
 import { getOrDefault, LruCache } from './cache-utils';
 
 /** A message compiled for one locale: called with its parameters, it returns the finished string. */
@@ -20,8 +20,8 @@ function argumentNames(text: string): string[] {
  * (a derived parameter is a getter that formats at every read); one that the parameters lack, or hold as null
  * or undefined, shows as the empty text rather than "undefined".
  */
-export function compileMessage(compiler: MessageFormat, text: string): CompiledMessage {
-  const format = compiler.compile(text) as (params?: Record<string, unknown>) => string;
+export function compileMessage(compiler: MessageCompiler, text: string): CompiledMessage {
+  const format = compiler.compile(text);
   const names = argumentNames(text);
   if (names.length === 0) return () => format({});
   const pick = getOrDefault(pickers, names.join('\u0000'), () => createArgumentPicker(names));

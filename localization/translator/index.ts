@@ -6,5 +6,7 @@ export { InstantPromise, instantScheduler } from './InstantPromise';
 export { getOrDefault, LruCache } from './cache-utils';
 export type { KeyValueCache } from './cache-utils';
 export { compileMessage } from './compileMessage';
+export { createMessageCompiler } from './messageCompiler';
+export type { IcuMessageFunction, MessageCompiler } from './messageCompiler';
 export type { CompiledMessage } from './compileMessage';
 export { toCompilerLocale } from './toCompilerLocale';

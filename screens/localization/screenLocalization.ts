@@ -1,4 +1,4 @@
-import Globalize from 'globalize';
+import Globalize from '../../localization/format/cldr/globalizeModules';
 import { catalogPathMap } from '../../catalogs/toolkit';
 import { StandaloneVernacleFormat } from '../../localization/format';
 import { StandaloneVernacle } from '../../localization/translator';

@@ -59,12 +59,14 @@ export interface HostPageOptions {
   removeSlots?: string[];
   viewport?: { width: number; height: number };
   userAgent?: string;
+  /** A touch screen, for `page.tap`. */
+  hasTouch?: boolean;
   /** Runs in the page after the fake host is installed and before the page's scripts. */
   initScript?: string;
 }
 
 export async function openHostPage(options: HostPageOptions) {
-  const opened = await openPage({ viewport: options.viewport, userAgent: options.userAgent, initScript: `(${fakeHost.toString()})(${JSON.stringify(options.mode)});${options.initScript ?? ''}` });
+  const opened = await openPage({ viewport: options.viewport, userAgent: options.userAgent, hasTouch: options.hasTouch, initScript: `(${fakeHost.toString()})(${JSON.stringify(options.mode)});${options.initScript ?? ''}` });
   const { page } = opened;
   // Paused: page timers run only when a test moves the clock on.
   const start = new Date('2027-01-01T08:00:00Z');

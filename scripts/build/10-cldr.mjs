@@ -17,6 +17,14 @@ export const SHIPPED_LOCALES = [
   'th-th', 'tr-tr', 'zh-cn', 'zh-tw',
 ];
 
+/**
+ * Every CLDR folder shipped: each shipped code, then the language of each regional one, so that a code without a
+ * folder of its own (fr_CA) reaches its language's data (fr) before English.
+ */
+export const SHIPPED_FOLDERS = [
+  ...new Set([...SHIPPED_LOCALES.map(toCldrForm), ...SHIPPED_LOCALES.map((code) => code.split(/[-_]/)[0].toLowerCase())]),
+];
+
 export const MAIN_FILES = [
   ['cldr-dates-full', 'ca-gregorian'],
   ['cldr-numbers-full', 'numbers'],
@@ -174,8 +182,7 @@ export default async function cldr(ctx) {
   // Per-locale files under dist/, minified; aliases keep their source's identity (zh-TW holds zh-Hant).
   const target = path.join(ctx.dist, CLDR_DATA_FOLDER);
   let folders = 0;
-  for (const code of SHIPPED_LOCALES) {
-    const cldrCode = toCldrForm(code);
+  for (const cldrCode of SHIPPED_FOLDERS) {
     const source = await findSourceFolder(root, cldrCode, likelySubtags);
     const folder = path.join(target, cldrCode);
     await mkdir(folder, { recursive: true });

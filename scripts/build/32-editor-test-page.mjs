@@ -21,7 +21,8 @@ export default async function buildEditorTestPages(ctx) {
   const results = await Promise.all(
     PAGES.map(async ([name, entry, body]) => {
       const result = await build(
-        pageBundleOptions(ctx, { entryPoints: [path.join(ctx.root, entry)], outfile: path.join(folder, `${name}.js`), metafile: true }),
+        // The editor pages carry what ships: catalog messages compiled at build time.
+        pageBundleOptions(ctx, { entryPoints: [path.join(ctx.root, entry)], outfile: path.join(folder, `${name}.js`), metafile: true, precompiledMessages: name.startsWith('editor-') }),
       );
       await writeFile(
         path.join(folder, `${name}.html`),

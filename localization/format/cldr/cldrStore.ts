@@ -1,4 +1,4 @@
-import Globalize from 'globalize';
+import Globalize from './globalizeModules';
 import type { CldrRecord } from './cldrTypes';
 import { withoutFlexibleDayPeriods } from './withoutFlexibleDayPeriods';
 import { BUILTIN_ENGLISH } from './generated/builtinEnglish';

@@ -5,7 +5,8 @@ import { getFormatterId, memoKey } from '../shared/memoKey';
 import type { CldrFormatter, FormatOwner } from '../types/FormatOwner';
 import type { InstantPromise } from '../../translator';
 import { afterLoad } from '../shared/afterLoad';
-import { createCodeStyleFormatter } from './createCodeStyleFormatter';
+import { withLocaleNumberRules } from '../number/withLocaleNumberRules';
+import { createCodeStyleFormatter, getCurrencyDigits } from './createCodeStyleFormatter';
 
 type CurrencyFormatterFn = (value: number) => string;
 
@@ -55,5 +56,8 @@ function createCurrencyFormatter(formatter: CldrFormatter, code: string, options
   if (options.style === ILocaleCurrencyStyleFormat.Code.value) return createCodeStyleFormatter(formatter, code, options);
   const globalizeOptions: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(options)) if (value !== undefined) globalizeOptions[name] = value;
-  return formatter.currencyFormatter(code, globalizeOptions);
+  const fractionDigits = options.maximumFractionDigits ?? Math.max(getCurrencyDigits(formatter, code), options.minimumFractionDigits ?? 0);
+  return withLocaleNumberRules(formatter, { ...options, fractionDigits, scale: 0 }, (useGrouping) =>
+    formatter.currencyFormatter(code, useGrouping === false ? { ...globalizeOptions, useGrouping } : globalizeOptions),
+  );
 }

@@ -1,5 +1,12 @@
 import type { INumberFormatOptions } from '../number/INumberFormatOptions';
 import type { CldrFormatter } from '../types/FormatOwner';
+import { withLocaleNumberRules } from '../number/withLocaleNumberRules';
+
+/** The usual fraction digits of a currency (two for US dollars, none for yen). */
+export function getCurrencyDigits(formatter: CldrFormatter, code: string): number {
+  const fractions = formatter.cldr.get('supplemental/currencyData/fractions') as Record<string, { _digits?: string }>;
+  return Number((fractions[code] ?? fractions.DEFAULT)?._digits ?? 2);
+}
 
 /**
  * The amount in the currency's own fraction digits, then the ISO code, joined by the locale's currency unit
@@ -15,8 +22,7 @@ export function createCodeStyleFormatter(
   if (cldr.main(['numbers/currencies', code]) === undefined) {
     throw new Error(`E_MISSING_CLDR: Missing required CLDR content \`main/${cldr.locale}/numbers/currencies/${code}\`.`);
   }
-  const fractions = cldr.get('supplemental/currencyData/fractions') as Record<string, { _digits?: string }>;
-  const digits = Number((fractions[code] ?? fractions.DEFAULT)?._digits ?? 2);
+  const digits = getCurrencyDigits(formatter, code);
   let minimumFractionDigits = options.minimumFractionDigits;
   let maximumFractionDigits = options.maximumFractionDigits;
   if (minimumFractionDigits === undefined && maximumFractionDigits === undefined) {
@@ -30,7 +36,9 @@ export function createCodeStyleFormatter(
   if (options.minimumIntegerDigits !== undefined) numberOptions.minimumIntegerDigits = options.minimumIntegerDigits;
   if (options.useGrouping !== undefined) numberOptions.useGrouping = options.useGrouping;
   if (options.round !== undefined) numberOptions.round = options.round;
-  const formatNumber = formatter.numberFormatter(numberOptions);
+  const formatNumber = withLocaleNumberRules(formatter, { ...options, fractionDigits: maximumFractionDigits!, scale: 0 }, (useGrouping) =>
+    formatter.numberFormatter(useGrouping === false ? { ...numberOptions, useGrouping } : numberOptions),
+  );
   const plural = formatter.pluralGenerator();
   const numberingSystem = cldr.main('numbers/defaultNumberingSystem') as string;
   const formats = (cldr.main(`numbers/currencyFormats-numberSystem-${numberingSystem}`) ??

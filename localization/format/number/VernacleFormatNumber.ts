@@ -4,6 +4,7 @@ import type { CldrFormatter, FormatOwner } from '../types/FormatOwner';
 import type { InstantPromise } from '../../translator';
 import { afterLoad } from '../shared/afterLoad';
 import { createDecimalFormatter } from './createDecimalFormatter';
+import { withLocaleNumberRules } from './withLocaleNumberRules';
 import type { IDigitCounts, INumberFormatOptions } from './INumberFormatOptions';
 import { LEADING_WHITE_SPACE, LINE_TERMINATOR, TRAILING_WHITE_SPACE, WHITE_SPACE, WHITE_SPACE_ALL, hasWhiteSpace } from './whiteSpace';
 
@@ -188,7 +189,13 @@ export class VernacleFormatNumber {
   private getNumberFormatterFor(formatter: CldrFormatter, key: string, options: INumberFormatOptions): NumberFormatterFn {
     let numberFormatter = this._numberFormatterCache.get(key);
     if (!numberFormatter) {
-      const globalizeFormatter = () => formatter.numberFormatter(toGlobalizeOptions(options));
+      const percent = options.style === 'percent';
+      const globalizeFormatter = () =>
+        withLocaleNumberRules(
+          formatter,
+          { ...options, fractionDigits: options.maximumFractionDigits ?? (percent ? 0 : 3), scale: percent ? 2 : 0 },
+          (useGrouping) => formatter.numberFormatter(toGlobalizeOptions(useGrouping === false ? { ...options, useGrouping } : options)),
+        );
       const decimalFormatter = createDecimalFormatter(formatter, options, globalizeFormatter);
       if (decimalFormatter) fastFormatters.add(decimalFormatter);
       numberFormatter = decimalFormatter ?? globalizeFormatter();

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
 import type { INumberFormatOptions } from './INumberFormatOptions';
 import { createDecimalFormatter } from './createDecimalFormatter';
+import { withLocaleNumberRules } from './withLocaleNumberRules';
 
 // The languages of the shipped locales, plus grouping by two (hi).
 const LOCALES = ['en', 'en-GB', 'ar', 'cs', 'cy', 'da', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'ms', 'nb', 'nl', 'nn', 'pl', 'pt', 'ru', 'sv', 'th', 'tr', 'zh', 'zh-Hant', 'hi'];
@@ -30,10 +31,13 @@ beforeAll(async () => {
 });
 
 describe('createDecimalFormatter', () => {
-  it.each(LOCALES)('writes exactly what the CLDR formatter writes in %s', (locale) => {
+  it.each(LOCALES)('writes exactly what the CLDR formatter with the locale rules writes in %s', (locale) => {
     const formatter = frmt.getFormatterSync(locale);
     for (const options of OPTIONS) {
-      const slow = formatter.numberFormatter(options as Parameters<typeof formatter.numberFormatter>[0]);
+      type Options = Parameters<typeof formatter.numberFormatter>[0];
+      const slow = withLocaleNumberRules(formatter, { ...options, fractionDigits: options.maximumFractionDigits!, scale: 0 }, (useGrouping) =>
+        formatter.numberFormatter((useGrouping === false ? { ...options, useGrouping } : options) as Options),
+      );
       const fast = createDecimalFormatter(formatter, options, () => slow);
       expect(fast, `a fast path for ${JSON.stringify(options)}`).toBeDefined();
       // The CLDR formatter pads a negative number's sign into its digits ("-00,0-1.0"): checked on its own below.

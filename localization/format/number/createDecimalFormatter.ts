@@ -1,5 +1,6 @@
 import type { CldrFormatter } from '../types/FormatOwner';
 import type { INumberFormatOptions } from './INumberFormatOptions';
+import { getGroupingThreshold } from './withLocaleNumberRules';
 
 type Format = (value: number) => string;
 
@@ -33,6 +34,7 @@ export function createDecimalFormatter(formatter: CldrFormatter, options: INumbe
   const grouped = options.useGrouping !== false && groups.length > 1;
   const primary = grouped ? groups[groups.length - 1].length : 0;
   const secondary = grouped && groups.length > 2 ? groups[groups.length - 2].length : primary;
+  const groupingThreshold = grouped ? getGroupingThreshold(formatter, primary) : 0;
   const { decimal, group, minusSign } = symbols;
   let slow: Format | undefined;
 
@@ -47,9 +49,10 @@ export function createDecimalFormatter(formatter: CldrFormatter, options: INumbe
     const text = typeof value === 'number' ? String(value) : 'e';
     // Exponent notation, NaN and the infinities take the CLDR formatter's own path.
     if (text.includes('e') || text.includes('N') || text.includes('I')) return (slow ??= fallback())(value);
-    const scaled = Math.round(Number(text + 'e' + maximumFraction));
+    // Halves round away from zero, so -x always gives the negative of x.
+    const scaled = Math.round(Number((value < 0 ? text.slice(1) : text) + 'e' + maximumFraction));
     if (!Number.isSafeInteger(scaled)) return (slow ??= fallback())(value);
-    let all = String(Math.abs(scaled));
+    let all = String(scaled);
     if (all.length <= maximumFraction) all = '0'.repeat(maximumFraction - all.length + 1) + all;
     let integer = all.slice(0, all.length - maximumFraction);
     let fraction = all.slice(all.length - maximumFraction);
@@ -58,7 +61,7 @@ export function createDecimalFormatter(formatter: CldrFormatter, options: INumbe
     fraction = fraction.slice(0, end);
     if (integer.length < minimumInteger) integer = '0'.repeat(minimumInteger - integer.length) + integer;
     integer = localizeDigits(integer);
-    if (grouped && integer.length > primary) {
+    if (grouped && integer.length >= groupingThreshold) {
       let rest = integer.slice(0, integer.length - primary);
       let groupedText = integer.slice(integer.length - primary);
       while (rest.length > secondary) {

@@ -34,11 +34,16 @@ const modules = path.resolve(process.cwd(), 'node_modules');
 /** Which codes `_load` was asked for, in order. */
 export const requestedCldrLocales: string[] = [];
 
+/** The installed cldr-json file of one of the seven names for a CLDR folder. */
+export function packageCldrFile(folder: string, name: string): string {
+  return path.join(modules, PACKAGE_OF[name], 'main', folder, `${name}.json`);
+}
+
 export class PackageVernacleFormat extends VernacleFormat {
   override _load(locale: string): InstantPromise<CldrRecord[]> {
     requestedCldrLocales.push(locale);
     const folder = ALIASES[locale] ?? locale;
-    const files = CLDR_LOCALE_FILES.map((name) => path.join(modules, PACKAGE_OF[name], 'main', folder, `${name}.json`));
+    const files = CLDR_LOCALE_FILES.map((name) => packageCldrFile(folder, name));
     if (!files.every((file) => existsSync(file))) {
       return InstantPromise.reject(new Error(`No CLDR data for ${locale}`));
     }

@@ -1,1 +1,1 @@
-export { PackageVernacleFormat, requestedCldrLocales, resetVernacleFormatState } from './PackageVernacleFormat';
+export { PackageVernacleFormat, packageCldrFile, requestedCldrLocales, resetVernacleFormatState } from './PackageVernacleFormat';

@@ -3,6 +3,7 @@ import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { writeSlot } from '../../bridge/slots';
 import { makeTapControl } from '../../shared/tapControl';
+import { editingMarkup, editingText } from './editingContent';
 import {
   byClass,
   EMPTY_DOCUMENT_CLASS,
@@ -92,7 +93,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
 
   /** Typing listener: drops the empty-document marker once the element holds text; the markup is never written. */
   function keyPressListener(this: HTMLElement): void {
-    const text = this.innerHTML.replace(/<[^>]*>/g, '');
+    const text = editingText(this);
     if (text.length > 0) this.classList.remove(EMPTY_DOCUMENT_CLASS);
   }
 
@@ -191,8 +192,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   }
 
   function addSaveDraft(): void {
-    const element = document.getElementById('editorId');
-    const text = element?.textContent ?? '';
+    const text = editingText(document.getElementById('editorId'));
     page.zvmlData = text;
     if (text !== '') sendToHost(HostMessages.saveDraft, text);
   }
@@ -236,7 +236,9 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     if (page.isFullScreen) showFullTextArea(page.isFullScreen);
     else focusTextArea();
     const toolbar = mainToolbar();
-    if (toolbar) Object.assign(toolbar.style, { position: 'fixed', bottom: '0', left: '-2px', right: '-2px', zIndex: '1' });
+    // One level above the Save-draft line (stacking order 1, later in the page): a submenu opening upward
+    // is drawn over the line in the second before the line is hidden, so a tap on its entry reaches it.
+    if (toolbar) Object.assign(toolbar.style, { position: 'fixed', bottom: '0', left: '-2px', right: '-2px', zIndex: '2' });
     container.style.marginBottom = px(isReply ? 70 : 40);
     container.style.border = 'none';
     container.style.boxShadow = 'none';
@@ -267,7 +269,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   function getZvEditorRawData(): void {
     const element = editingElement();
     if (!element) return;
-    const markup = element.innerHTML;
+    const markup = editingMarkup(element);
     if (isReply) page.zvmlData = markup;
     sendToHost(HostMessages.onZvEditorRawData, markup);
   }

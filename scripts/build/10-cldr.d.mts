@@ -1,0 +1,7 @@
+import type { BuildContext } from '../esbuildOptions.mjs';
+
+export const CLDR_DATA_FOLDER: string;
+export const SHIPPED_LOCALES: string[];
+export const SHIPPED_FOLDERS: string[];
+export function toCldrForm(code: string): string;
+export default function cldr(ctx: BuildContext): Promise<void>;
