@@ -66,6 +66,9 @@ export function pageBundleOptions(ctx, { precompiledMessages = false, ...overrid
     charset: 'utf8',
     define: { 'process.env.NODE_ENV': JSON.stringify(ctx.minify ? 'production' : 'development') },
     logLevel: 'warning',
+    // A path that matches a file only when case is ignored binds to the wrong module (`./utilities` to
+    // `Utilities.ts`) and breaks on case-sensitive file systems: fail the build.
+    logOverride: { 'different-path-case': 'error' },
     metafile: true,
     plugins: [rawTextPlugin, shippedPackagesPlugin(ctx), precompiledMessagesPlugin(ctx, { always: precompiledMessages })],
     // Runs first in every bundle: the control kit reads its page settings when it loads (no outside fonts).

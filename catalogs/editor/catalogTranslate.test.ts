@@ -26,7 +26,8 @@ describe('catalogTranslate', () => {
     ['en_US_K12', 'Numbered List'],
     ['fr_CA', 'Numbered List'],
     ['nn_NO', 'Numbered List'],
-    ['de_DE', 'Numbered List'],
+    ['de_DE', 'Nummerierte Liste'],
+    ['de_AT', 'Numbered List'],
     ['', 'Numbered List'],
     [undefined, 'Numbered List'],
   ])('reaches the catalog of %j', (locale, text) => {

@@ -19,9 +19,18 @@ function addDemoMashupEntry(english: CatalogTree): void {
 function buildEditorCatalogs(): Readonly<Record<string, CatalogTree>> {
   // Exact-code lookups only: no prototype, so "constructor" or "__proto__" find nothing.
   const map: Record<string, CatalogTree> = Object.create(null);
-  for (const [code, tree] of EDITOR_CATALOG_FILES) {
-    if (code === EDITOR_FALLBACK_CODE) addDemoMashupEntry(tree);
-    map[code] = deepFreeze(tree);
+  for (const [code, source] of EDITOR_CATALOG_FILES) {
+    if (typeof source !== 'string') {
+      if (code === EDITOR_FALLBACK_CODE) addDemoMashupEntry(source);
+      map[code] = deepFreeze(source);
+      continue;
+    }
+    // Other locales stand as JSON text: parsed on the first read of that locale, then shared.
+    let tree: CatalogTree | undefined;
+    Object.defineProperty(map, code, {
+      enumerable: true,
+      get: () => (tree ??= deepFreeze(JSON.parse(source) as CatalogTree)),
+    });
   }
   return Object.freeze(map);
 }

@@ -11,3 +11,4 @@ export declare function composeDirectoryCatalog(
 export declare function formatCatalogJson(tree: unknown): string;
 export declare function buildCatalogOutputs(root?: string): Map<string, string>;
 export declare function writeCatalogOutputs(root?: string, options?: { check?: boolean }): string[];
+export declare function isBuiltInCatalogCode(code: string): boolean;

@@ -149,7 +149,19 @@ function camelCase(text) {
     .join('');
 }
 
-function toolkitIndexModule(files, sharedTopLevel) {
+/**
+ * English trees are built into the scripts as objects; every other locale's tree stands as JSON text, parsed on
+ * that locale's first lookup, so a page pays for the parse of the one locale it shows.
+ */
+export function isBuiltInCatalogCode(code) {
+  return code === 'en' || code.startsWith('en-');
+}
+
+function jsonText(tree) {
+  return JSON.stringify(JSON.stringify(tree));
+}
+
+function toolkitIndexModule(files, sharedTopLevel, readTree) {
   const imports = [];
   const rows = [];
   for (const file of files) {
@@ -158,15 +170,25 @@ function toolkitIndexModule(files, sharedTopLevel) {
       continue;
     }
     const code = file.includes('/') ? null : TOP_LEVEL_FILE.exec(file)[1];
+    const ownCode = code ?? file.split('/')[0];
     if (code && sharedTopLevel.has(code)) {
       // Same content as the directory file's `components` (checked when generated): share it in the bundle.
+      if (!isBuiltInCatalogCode(code)) {
+        rows.push(`  { path: '${file}', kind: 'topLevel', componentsOf: '${code}/${code}-combined.json' },`);
+        continue;
+      }
       const dirId = camelCase(`${code}-directory`);
       rows.push(`  { path: '${file}', kind: 'topLevel', tree: { components: ${dirId}.components } },`);
       continue;
     }
+    const kind = code ? 'topLevel' : 'directory';
+    if (!isBuiltInCatalogCode(ownCode)) {
+      rows.push(`  { path: '${file}', kind: '${kind}', json: ${jsonText(readTree(file))} },`);
+      continue;
+    }
     const id = camelCase(code ? `${code}-top-level` : `${file.split('/')[0]}-directory`);
     imports.push(`import ${id} from './${file}';`);
-    rows.push(`  { path: '${file}', kind: '${code ? 'topLevel' : 'directory'}', tree: ${id} as CatalogTree },`);
+    rows.push(`  { path: '${file}', kind: '${kind}', tree: ${id} as CatalogTree },`);
   }
   return [
     GENERATED_NOTE,
@@ -182,16 +204,19 @@ function toolkitIndexModule(files, sharedTopLevel) {
   ].join('\n');
 }
 
-function editorIndexModule(codes) {
-  const ids = codes.map((code) => camelCase(`editor-${code}`));
+function editorIndexModule(codes, readTree) {
+  const builtIn = codes.filter(isBuiltInCatalogCode);
+  const ids = new Map(builtIn.map((code) => [code, camelCase(`editor-${code}`)]));
   return [
     GENERATED_NOTE,
     "import type { CatalogTree } from '../catalogTypes';",
-    ...codes.map((code, i) => `import ${ids[i]} from './${code}.json';`),
+    ...builtIn.map((code) => `import ${ids.get(code)} from './${code}.json';`),
     '',
-    '/** The editor catalog files that exist, in the order of the editor locale map. */',
-    'export const EDITOR_CATALOG_FILES: ReadonlyArray<readonly [code: string, tree: CatalogTree]> = [',
-    ...codes.map((code, i) => `  ['${code}', ${ids[i]} as CatalogTree],`),
+    '/** The editor catalog files that exist, in the order of the editor locale map (other than English as JSON text). */',
+    'export const EDITOR_CATALOG_FILES: ReadonlyArray<readonly [code: string, tree: CatalogTree | string]> = [',
+    ...codes.map((code) =>
+      ids.has(code) ? `  ['${code}', ${ids.get(code)} as CatalogTree],` : `  ['${code}', ${jsonText(readTree(code))}],`,
+    ),
     '];',
     '',
   ].join('\n');
@@ -235,10 +260,15 @@ export function buildCatalogOutputs(root = CATALOGS_ROOT) {
     if (own && sameTree(own.components, readJson(path.join(dir, `${code}-combined.json`)).components)) sharedTopLevel.add(code);
   }
   files.sort();
-  outputs.set('toolkit/toolkitCatalogFiles.generated.ts', toolkitIndexModule(files, sharedTopLevel));
+  const readToolkitTree = (rel) => {
+    const code = rel.split('/')[0];
+    return rel.includes('/') ? directoryTrees.get(code) : readJson(path.join(dir, rel));
+  };
+  outputs.set('toolkit/toolkitCatalogFiles.generated.ts', toolkitIndexModule(files, sharedTopLevel, readToolkitTree));
 
   const editorCodes = EDITOR_LOCALE_ORDER.filter((code) => fs.existsSync(path.join(root, 'editor', `${code}.json`)));
-  outputs.set('editor/editorCatalogFiles.generated.ts', editorIndexModule(editorCodes));
+  const readEditorTree = (code) => readJson(path.join(root, 'editor', `${code}.json`));
+  outputs.set('editor/editorCatalogFiles.generated.ts', editorIndexModule(editorCodes, readEditorTree));
   return outputs;
 }
 

@@ -97,4 +97,34 @@ describe('writeCatalogOutputs', () => {
     expect(fs.readFileSync(path.join(root, 'toolkit', 'en-us', 'en-us-combined.json'), 'utf8')).toBe(en);
     expect(writeCatalogOutputs(root, { check: true })).toEqual([]);
   });
+
+  it('writes the trees of locales other than English into the indexes as JSON text, English as imports', () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
+    for (const code of ['en', 'de-de']) fs.mkdirSync(path.join(root, 'toolkit', code), { recursive: true });
+    fs.mkdirSync(path.join(root, 'editor'));
+    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'global.yaml'), "zvToolkit:\n close: 'Close'\n");
+    fs.writeFileSync(path.join(root, 'toolkit', 'de-de', 'global.yaml'), "zvToolkit:\n close: 'Schließen \"jetzt\"'\n");
+    fs.writeFileSync(path.join(root, 'toolkit', 'en-combined.json'), '{"components":{"x":"y"}}');
+    fs.writeFileSync(path.join(root, 'toolkit', 'de-de-combined.json'), '{"components":{"x":"\\u00A0z"}}');
+    fs.writeFileSync(path.join(root, 'editor', 'en.json'), '{"components":{"a":"A"}}');
+    fs.writeFileSync(path.join(root, 'editor', 'de-de.json'), '{"components":{"a":"Ä \\"b\\""}}');
+
+    const outputs = buildCatalogOutputs(root);
+    const toolkitIndex = outputs.get('toolkit/toolkitCatalogFiles.generated.ts') ?? '';
+    const germanRow = toolkitIndex.split('\n').find((line) => line.includes("path: 'de-de/de-de-combined.json'")) ?? '';
+    const germanText = JSON.parse(/json: (".*") \},$/.exec(germanRow)?.[1] ?? 'null') as string;
+    expect(JSON.parse(germanText)).toEqual({
+      zvToolkit: { close: 'Schließen "jetzt"' },
+      components: { x: '\u00A0z' },
+    });
+    expect(toolkitIndex).toContain(
+      "{ path: 'de-de-combined.json', kind: 'topLevel', componentsOf: 'de-de/de-de-combined.json' },",
+    );
+    expect(toolkitIndex).toContain("import enDirectory from './en/en-combined.json';");
+    expect(toolkitIndex).not.toContain("from './de-de/");
+
+    const editorIndex = outputs.get('editor/editorCatalogFiles.generated.ts') ?? '';
+    expect(editorIndex).toContain("import editorEn from './en.json';");
+    expect(editorIndex).toContain(`  ['de-de', ${JSON.stringify('{"components":{"a":"Ä \\"b\\""}}')}],`);
+  });
 });

@@ -37,10 +37,16 @@ describe('catalogs through the page translator', () => {
     expect(t('components.services.localize.datetime.timestamp.justNow', { time: '3:21 PM' })).toBe('Just now, 3:21 PM');
   });
 
-  it.each(['nn_NO', 'fr_CA', 'de_DE'])('shows the en texts for %s, the locale-format texts included', async (locale) => {
+  it.each(['nn_NO', 'fr_CA', 'de_AT'])('shows the en texts for %s, the locale-format texts included', async (locale) => {
     const { t } = await loadedTranslator(locale);
     expect(t('zvToolkit.filePropertyDialog.title')).toBe('Edit File Attributes');
     expect(t('components.services.localize.username.greeting', { givenName: 'Ana' })).toBe('Welcome, Ana');
+  });
+
+  it('shows the de-de texts for de_DE, the locale-format texts included', async () => {
+    const { t } = await loadedTranslator('de_DE');
+    expect(t('zvToolkit.filePropertyDialog.title')).toBe('Dateiattribute bearbeiten');
+    expect(t('components.services.localize.username.greeting', { givenName: 'Ana' })).toBe('Willkommen, Ana');
   });
 
   it.each([

@@ -30,6 +30,7 @@ describe('catalogPathMap', () => {
   it.each(files.filter((f) => f.endsWith('.json')))('gives the tree of %s under both of its keys', (file) => {
     const tree = catalogPathMap(`./${file}`);
     expect(tree).toEqual(readToolkitFile(file));
+    expect(Object.isFrozen(tree)).toBe(true);
     expect(catalogPathMap(`./${file.replace(/\.json$/, '')}`)).toBe(tree);
     expect(catalogPathMap.lookup(`./${file}`)).toBe(tree);
     expect(catalogPathMap.resolve(`./${file.replace(/\.json$/, '')}`)).toBe(`./${file}`);

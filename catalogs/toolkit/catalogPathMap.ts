@@ -30,15 +30,39 @@ interface CatalogPathEntry {
 
 const SOURCE_FILE_TREE: CatalogTree = Object.freeze({});
 
+/** An entry whose tree is made on its first read and then shared by both of its keys. */
+function lazyEntry(id: string, makeTree: () => CatalogTree): CatalogPathEntry {
+  let tree: CatalogTree | undefined;
+  return {
+    id,
+    get tree() {
+      tree ??= deepFreeze(makeTree());
+      return tree;
+    },
+  };
+}
+
 function buildEntries(): Map<string, CatalogPathEntry> {
   const pairs: Array<[string, CatalogPathEntry]> = [];
+  const combined = new Map<string, CatalogPathEntry>();
   for (const file of TOOLKIT_CATALOG_FILES) {
     const id = `./${file.path}`;
     if (file.kind === 'source') {
       pairs.push([id, { id, tree: SOURCE_FILE_TREE }]);
       continue;
     }
-    const entry = { id, tree: deepFreeze(file.tree) };
+    let entry: CatalogPathEntry;
+    if ('tree' in file) entry = { id, tree: deepFreeze(file.tree) };
+    else if ('json' in file) entry = lazyEntry(id, () => JSON.parse(file.json) as CatalogTree);
+    else {
+      const directoryId = `./${file.componentsOf}`;
+      entry = lazyEntry(id, () => {
+        const directory = combined.get(directoryId);
+        if (!directory) throw new Error(`The catalog index lists no ${directoryId} for ${id}.`);
+        return { components: directory.tree.components };
+      });
+    }
+    combined.set(id, entry);
     pairs.push([id, entry], [id.replace(/\.json$/, ''), entry]);
   }
   pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));

@@ -41,6 +41,8 @@ export class Locale extends Component<LocaleProps> {
   /** Set by the update step; the load itself starts once the provider is committed. */
   private loadRequested = false;
   private unmounted = false;
+  /** A load settled while React had the provider unmounted (hidden by Suspense, or strict mode's trial unmount). */
+  private settledWhileUnmounted = false;
   private loadsSettled = 0;
   private contextValue: LocalizationContextValue | undefined;
 
@@ -59,7 +61,14 @@ export class Locale extends Component<LocaleProps> {
     this.update(nextProps);
   }
 
+  // React may mount the same instance again (a Suspense boundary showing its content anew, strict mode):
+  // take up what happened while it was away.
   override componentDidMount(): void {
+    this.unmounted = false;
+    if (this.settledWhileUnmounted) {
+      this.settledWhileUnmounted = false;
+      this.loadRequested = true;
+    }
     this.startRequestedLoad();
   }
 
@@ -82,7 +91,10 @@ export class Locale extends Component<LocaleProps> {
 
   loadBundlesAndUpdate(locale: string): PromiseLike<unknown> {
     const settle = (): void => {
-      if (this.unmounted) return;
+      if (this.unmounted) {
+        this.settledWhileUnmounted = true;
+        return;
+      }
       this.localeAndBundlesLoaded = true;
       // Results computed while the data was on its way used fallback data: drop them.
       this.config.setOptions({ dataRevision: ++this.loadsSettled });

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { ILocaleDateFormat } from '../format/enums';
 import { PackageVernacleFormat, resetVernacleFormatState } from '../format/testing';
 import { VernacleFormat } from '../format/VernacleFormat';
-import { StandaloneVernacle } from '../translator';
+import { InstantPromise, StandaloneVernacle } from '../translator';
 import type { CatalogTree } from '../translator';
 import { Locale } from './Locale';
 import { localizedComponentWrapper } from './localizedComponentWrapper';
@@ -114,5 +115,123 @@ describe('localization binding over the translator and format instance', () => {
     expect(errors).toHaveBeenCalledTimes(4);
     expect(errors.mock.calls[0]).toEqual(['[vernacle-binding error]: parseDate-["nonsense","short","en",null]']);
     expect(errors.mock.calls[1][0]).toBeInstanceOf(Error);
+  });
+});
+
+/** Its CLDR downloads wait until the test opens the gate. */
+class GatedVernacleFormat extends PackageVernacleFormat {
+  static gate: Promise<void> = Promise.resolve();
+  override _load(locale: string) {
+    return InstantPromise.resolve(GatedVernacleFormat.gate).then(() => super._load(locale));
+  }
+}
+
+function createGate() {
+  let open!: () => void;
+  GatedVernacleFormat.gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return open;
+}
+
+/** Suspends until `hold` is released: a lazy sibling whose code is still on its way. */
+function Sibling({ hold }: { hold?: Hold }) {
+  if (hold && !hold.released) throw hold.promise;
+  return null;
+}
+
+interface Hold {
+  promise: Promise<void>;
+  released: boolean;
+}
+
+function createHold() {
+  let release!: () => void;
+  const hold: Hold = { released: false, promise: new Promise<void>((resolve) => (release = resolve)) };
+  return {
+    hold,
+    release: () => {
+      hold.released = true;
+      release();
+      return hold.promise;
+    },
+  };
+}
+
+describe('Locale mounted again by React', () => {
+  beforeEach(() => resetVernacleFormatState());
+
+  const shown = () => screen.queryByTestId('summary')?.textContent ?? null;
+  const GERMAN = '1.234 Dateien · 1.234,5 · 30.11.10 · Geteilt von Ada';
+  const ENGLISH = '1,234 files · 1,234.5 · 11/30/10 · Shared by Ada';
+
+  function setUp() {
+    const { translator, format } = createInstances(GatedVernacleFormat);
+    const tree = (locale: string, hold?: Hold) => (
+      <Suspense fallback={<p>Waiting</p>}>
+        <Sibling hold={hold} />
+        <Locale locale={locale} vernacleInstance={translator} vernacleFormatInstance={format}>
+          <FileSummary name="Ada" />
+        </Locale>
+      </Suspense>
+    );
+    return tree;
+  }
+
+  it.each([
+    ['while the content is hidden', true],
+    ['after the content is shown again', false],
+  ])('shows the locale when a sibling suspended during the first load, which settled %s', async (_, settleWhileHidden) => {
+    const openGate = createGate();
+    const tree = setUp();
+    const { rerender } = render(tree('de_DE'));
+    await act(async () => undefined);
+    expect(shown()).toBeNull();
+
+    const { hold, release } = createHold();
+    rerender(tree('de_DE', hold));
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    if (settleWhileHidden) await act(async () => openGate());
+    await act(release);
+    if (!settleWhileHidden) await act(async () => openGate());
+    await act(async () => undefined);
+    expect(shown()).toBe(GERMAN);
+  });
+
+  it('follows a change of locale after a sibling suspended and the content came back', async () => {
+    const tree = setUp();
+    const { rerender } = render(tree('en'));
+    await act(async () => undefined);
+    expect(shown()).toBe(ENGLISH);
+
+    const { hold, release } = createHold();
+    rerender(tree('en', hold));
+    await act(release);
+    await act(async () => undefined);
+    expect(shown()).toBe(ENGLISH);
+
+    const openGate = createGate();
+    rerender(tree('de_DE'));
+    await act(async () => openGate());
+    expect(shown()).toBe(GERMAN);
+  });
+
+  it('loads and switches in a strict-mode tree, which mounts the provider twice', async () => {
+    const { translator, format } = createInstances(GatedVernacleFormat);
+    const openGate = createGate();
+    const tree = (locale: string) => (
+      <StrictMode>
+        <Locale locale={locale} vernacleInstance={translator} vernacleFormatInstance={format}>
+          <FileSummary name="Ada" />
+        </Locale>
+      </StrictMode>
+    );
+    const { rerender } = render(tree('de_DE'));
+    await act(async () => openGate());
+    expect(shown()).toBe(GERMAN);
+
+    rerender(tree('en'));
+    await act(async () => undefined);
+    expect(shown()).toBe(ENGLISH);
   });
 });

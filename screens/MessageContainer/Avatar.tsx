@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
+import { DEFAULT_AVATAR_SRC } from '../shared/avatarAddress';
 import type { AvatarChoice } from './viewRules';
-
-export const DEFAULT_AVATAR_SRC = 'logo.png';
 
 export interface AvatarProps {
   choice: AvatarChoice;

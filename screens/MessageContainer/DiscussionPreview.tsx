@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sendToHost } from '../bridge/sendToHost';
 import type { HostMessageKey } from '../bridge/hostMessages';
+import { makeTapControl } from '../shared/tapControl';
 import { Avatar } from './Avatar';
 import type { FeedbackObject, GradingDetailRow, ResponseObject, ThreadObject, TopicObject } from './discussion.types';
 import { ScreenEditor } from './ScreenEditor';
@@ -21,6 +22,7 @@ import {
   showsTopicEditIcons,
   showsTopUnreadDot,
   type AvatarChoice,
+  GREY_CARD,
 } from './viewRules';
 
 /** The discussion globals as the page holds them (JSON texts). */
@@ -38,18 +40,30 @@ const dividerStyle: CSSProperties = { height: 1, width: '100%', background: '#cd
 const bandStyle: CSSProperties = { background: '#f8f8f8', marginBottom: 8, overflow: 'hidden' };
 const nameStyle: CSSProperties = { fontSize: 14, fontWeight: 'bold', color: '#262626' };
 const dateStyle: CSSProperties = { fontSize: 12, color: '#767676' };
-const iconStyle: CSSProperties = { cursor: 'pointer' };
+// The date's grey on a grey card: the nearest grey that reads at 4.5:1 there.
+const DATE_ON_GREY = '#6d6d6d';
+const iconStyle: CSSProperties = { cursor: 'pointer', width: 20, height: 20 };
+// Sizes and gaps the Keswin page draws the same data with: an 8 px dot, 12 px from the screen's edges.
+const DOT_SIZE = 8;
+const EDGE = 12;
+
+/** A margin on the start or the end side of the screen's direction. */
+function sideMargin(context: ViewContext, side: 'start' | 'end', value: number): CSSProperties {
+  return context.sides[side] === 'left' ? { marginLeft: value } : { marginRight: value };
+}
 
 const hookedTargets = new WeakSet<HTMLElement>();
 
 /**
  * A tap on the element runs the action and stops there: the listener sits on the element itself, so
  * the page's own listeners on the elements around it (a section band's toggle) never see the tap.
+ * The element becomes a control that keyboards reach, named `name` (`false`: nothing to press).
  */
-function onTap(action: () => void) {
+function onTap(action: () => void, name?: string | false) {
   return (element: HTMLElement | null) => {
     if (!element || hookedTargets.has(element)) return;
     hookedTargets.add(element);
+    if (name !== false) makeTapControl(element, name);
     element.addEventListener('click', (event) => {
       event.stopPropagation();
       action();
@@ -58,23 +72,23 @@ function onTap(action: () => void) {
 }
 
 /** A tap that sends one message with the id. */
-const tap = (message: HostMessageKey, value: string, before?: () => void) =>
+const tap = (message: HostMessageKey, value: string, name: string, before?: () => void) =>
   onTap(() => {
     before?.();
     sendToHost(message, value);
-  });
+  }, name);
 
 function Divider({ context }: { context: ViewContext }) {
-  return <div style={{ ...dividerStyle, ...context.sides.divider }} />;
+  return <div style={{ ...dividerStyle, ...context.sides.divider, clear: 'both' }} />;
 }
 
 function SectionBand(props: { context: ViewContext; id: string; arrowId: string; title: string; children?: ReactNode; style?: CSSProperties }) {
   return (
     <div id={props.id} style={{ ...bandStyle, ...props.style }}>
-      <div className="classRtl tabletViewRtl" style={titleStyle}>
+      <div className="classRtl tabletViewRtl" style={{ ...titleStyle, float: props.context.sides.start, padding: `${EDGE}px ${EDGE}px 8px` }}>
         {props.title}
       </div>
-      <img id={props.arrowId} className="classLtr tabletViewLtr" src="ic_arrow_up.svg" alt="" />
+      <img id={props.arrowId} className="classLtr tabletViewLtr" src="ic_arrow_up.svg" alt="" style={{ float: props.context.sides.end, marginTop: EDGE }} />
       <Divider context={props.context} />
       {props.children}
     </div>
@@ -117,22 +131,23 @@ function Topic({ context, topic }: { context: ViewContext; topic: TopicObject })
       <div id="topic_content" style={{ width: 600 }}>
         <ScreenEditor {...context.editorProps(hostText(topic.Topic), 'editor_content', true)} />
       </div>
-      <div id="topic_edit_delete" className="classLtr" style={{ display: showsTopicEditIcons(topic) ? undefined : 'none' }}>
-        <img id={'delete_topic_' + id} src="trash.svg" alt="" style={iconStyle} ref={tap('topicDelete', id)} />
-        <img id={'edit_topic_' + id} src="edit.svg" alt="" style={iconStyle} ref={tap('topicEdit', id)} />
+      <div id="topic_edit_delete" className="classLtr" style={{ display: showsTopicEditIcons(topic) ? undefined : 'none', background: '#ffffff', overflow: 'hidden' }}>
+        <img id={'delete_topic_' + id} src="trash.svg" alt="" style={{ ...iconStyle, float: context.sides.end, padding: `6px ${EDGE}px` }} ref={tap('topicDelete', id, 'Delete the topic')} />
+        <img id={'edit_topic_' + id} src="edit.svg" alt="" style={{ ...iconStyle, float: context.sides.end, padding: `6px ${EDGE}px` }} ref={tap('topicEdit', id, 'Edit the topic')} />
       </div>
     </SectionBand>
   );
 }
 
-function AuthorLine({ context, author, ids }: { context: ViewContext; author: ThreadObject | ResponseObject; ids?: { avatar: string; name: string; date: string } }) {
+function AuthorLine(props: { context: ViewContext; author: ThreadObject | ResponseObject; ids?: { avatar: string; name: string; date: string }; onGrey?: boolean }) {
+  const { context, author, ids } = props;
   return (
     <>
       <AuthorAvatar context={context} choice={chooseAvatar(author)} id={ids?.avatar} />
-      <div id={ids?.name} style={{ ...nameStyle, ...context.sides.name, maxWidth: context.columns.name }}>
+      <div id={ids?.name} style={{ ...nameStyle, ...context.sides.name, ...sideMargin(context, 'start', 8), maxWidth: context.columns.name }}>
         {hostText(author.userName)}
       </div>
-      <div id={ids?.date} className={ids ? 'classLtr' : undefined} style={{ ...dateStyle, ...context.sides.date, width: context.columns.date }}>
+      <div id={ids?.date} className={ids ? 'classLtr' : undefined} style={{ ...dateStyle, ...(props.onGrey ? { color: DATE_ON_GREY } : undefined), ...context.sides.date, width: context.columns.date }}>
         {hostText(author.discussionDate)}
       </div>
     </>
@@ -145,13 +160,13 @@ function ThreadPost({ context, thread }: { context: ViewContext; thread: ThreadO
   return (
     <div style={{ background: '#ffffff', overflow: 'hidden' }}>
       <div id="thread_container" className="classRtl tabletView">
-        <img src="unread.svg" alt="" style={{ ...context.sides.unreadDot, opacity: 0 }} />
+        <img src="unread.svg" alt="" style={{ ...context.sides.unreadDot, width: DOT_SIZE, height: DOT_SIZE, opacity: 0 }} />
         <AuthorLine context={context} author={thread} ids={{ avatar: 'thread_user_avatar', name: 'thread_user_name', date: 'thread_discussion_date' }} />
         <ScreenEditor {...context.editorProps(hostText(thread.discussionContent), 'thread_editor', true)} />
       </div>
-      <div className="thread_user_detail">
-        <img id={'delete_thread_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('deleteThreadResponse', id)} />
-        <img id={'edit_thread_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: icons }} ref={tap('editThreadResponse', id)} />
+      <div className="thread_user_detail" style={bottomRowStyle(context)}>
+        <img id={'delete_thread_' + id} src="trash.svg" alt="" style={{ ...endIconStyle(context), display: icons }} ref={tap('deleteThreadResponse', id, 'Delete the post')} />
+        <img id={'edit_thread_' + id} src="edit.svg" alt="" style={{ ...endIconStyle(context), display: icons }} ref={tap('editThreadResponse', id, 'Edit the post')} />
       </div>
     </div>
   );
@@ -180,6 +195,16 @@ const badgeStyle: CSSProperties = {
   fontFamily: FONT,
 };
 
+/** The bottom row under a post: the page sizes it; the icons keep 12 px from the screen's end edge. */
+function bottomRowStyle(context: ViewContext): CSSProperties {
+  return { boxSizing: 'border-box', overflow: 'hidden', padding: `4px 0 8px`, ...(context.sides.end === 'right' ? { paddingRight: EDGE } : { paddingLeft: EDGE }) };
+}
+
+/** An icon of a bottom row, at the end side with a gap towards what stands before it. */
+function endIconStyle(context: ViewContext): CSSProperties {
+  return { ...iconStyle, float: context.sides.end, ...sideMargin(context, 'start', EDGE) };
+}
+
 function ResponseCard({ context, response, position }: { context: ViewContext; response: ResponseObject; position: number }) {
   const id = hostText(response.responseId);
   const look = draftLook(response);
@@ -188,25 +213,30 @@ function ResponseCard({ context, response, position }: { context: ViewContext; r
     const card = document.getElementById(cardId);
     if (card) card.style.display = 'none';
   };
+  const countText = responseCountText(response);
   const onCountTap = onTap(() => {
     if (mayNavigate(context.navigation.on, response)) sendToHost('repliesClick', id);
-  });
+  }, countText ? undefined : false);
   return (
     <div id={cardId} style={{ background: look.cardColor, overflow: 'hidden' }}>
-      <div className="tabletView" style={{ background: look.innerColor, overflow: 'hidden' }}>
-        <img src="unread.svg" alt="" style={{ ...context.sides.unreadDot, display: showsTopUnreadDot(response) ? undefined : 'none' }} />
-        <AuthorLine context={context} author={response} />
+      <div className="tabletView" style={{ background: look.innerColor, overflow: 'hidden', padding: `${EDGE}px ${EDGE}px 0` }}>
+        <img src="unread.svg" alt="" style={{ ...context.sides.unreadDot, width: DOT_SIZE, height: DOT_SIZE, display: showsTopUnreadDot(response) ? undefined : 'none' }} />
+        <AuthorLine context={context} author={response} onGrey={look.innerColor === GREY_CARD} />
         <ScreenEditor {...context.editorProps(hostText(response.discussionContent), responseEditorId(position), true)} />
       </div>
-      <div className="thread_user_detail classLtr">
-        <img src="unread.svg" alt="" style={{ display: showsThreadUnreadDot(response) ? undefined : 'none' }} />
-        <span id={'replies_click_' + id} style={{ color: '#2073A1', fontSize: 14, fontFamily: FONT }} ref={onCountTap}>
-          {responseCountText(response)}
+      <div className="thread_user_detail classLtr" style={bottomRowStyle(context)}>
+        <img
+          src="unread.svg"
+          alt=""
+          style={{ width: DOT_SIZE, height: DOT_SIZE, float: context.sides.start, marginTop: 7, ...sideMargin(context, 'end', 4), display: showsThreadUnreadDot(response) ? undefined : 'none' }}
+        />
+        <span id={'replies_click_' + id} style={{ color: '#2073A1', fontSize: 14, fontFamily: FONT, float: context.sides.start, ...sideMargin(context, 'end', 6) }} ref={onCountTap}>
+          {countText}
         </span>
-        <span style={{ ...badgeStyle, display: look.badgeShown ? undefined : 'none' }}>DRAFT</span>
-        <img id={'delete_' + id} src="trash.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('deleteData', id)} />
-        <img id={'edit_' + id} src="edit.svg" alt="" style={{ ...iconStyle, display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('editData', id)} />
-        <img id={'post_' + id} src="post.svg" alt="" style={{ ...iconStyle, display: look.postIconShown ? undefined : 'none' }} ref={tap('postData', id, hideCard)} />
+        <span style={{ ...badgeStyle, float: context.sides.start, marginTop: 2, display: look.badgeShown ? undefined : 'none' }}>DRAFT</span>
+        <img id={'delete_' + id} src="trash.svg" alt="" style={{ ...endIconStyle(context), display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('deleteData', id, 'Delete')} />
+        <img id={'edit_' + id} src="edit.svg" alt="" style={{ ...endIconStyle(context), display: showsEditIcons(response) ? undefined : 'none' }} ref={tap('editData', id, 'Edit')} />
+        <img id={'post_' + id} src="post.svg" alt="" style={{ ...endIconStyle(context), display: look.postIconShown ? undefined : 'none' }} ref={tap('postData', id, 'Post', hideCard)} />
       </div>
     </div>
   );
@@ -222,7 +252,7 @@ function Responses({ context, responses }: { context: ViewContext; responses: Re
   return (
     <>
       <div style={{ background: '#f8f8f8', overflow: 'hidden' }}>
-        <div id="responses_count" className="classRtl tabletViewRtl" style={titleStyle}>
+        <div id="responses_count" className="classRtl tabletViewRtl" style={{ ...titleStyle, float: context.sides.start, padding: `${EDGE}px ${EDGE}px 8px` }}>
           {hostText(last?.repliesHeader)}
         </div>
         <Divider context={context} />

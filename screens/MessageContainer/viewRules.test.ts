@@ -106,6 +106,15 @@ describe('avatars', () => {
     [{ userAvatar: '', userInitial: 'AB' }, { kind: 'image', src: '' }],
     [{ userInitial: 'AB' }, { kind: 'initials', text: 'AB' }],
     [{}, { kind: 'default' }],
+    [{ userAvatar: 'https://cdn.example.com/a.png' }, { kind: 'image', src: 'https://cdn.example.com/a.png' }],
+    [{ userAvatar: 'http://cdn.example.com/a.png' }, { kind: 'image', src: 'http://cdn.example.com/a.png' }],
+    [{ userAvatar: '/avatars/7.png' }, { kind: 'image', src: '/avatars/7.png' }],
+    // Any other scheme draws the default avatar.
+    [{ userAvatar: 'javascript:alert(1)' }, { kind: 'image', src: 'logo.png' }],
+    [{ userAvatar: ' JavaScript:alert(1)' }, { kind: 'image', src: 'logo.png' }],
+    [{ userAvatar: 'java\nscript:alert(1)' }, { kind: 'image', src: 'logo.png' }],
+    [{ userAvatar: 'data:image/svg+xml,<svg/>' }, { kind: 'image', src: 'logo.png' }],
+    [{ userAvatar: 'vbscript:x' }, { kind: 'image', src: 'logo.png' }],
   ])('%j', (author, choice) => {
     expect(chooseAvatar(author)).toEqual(choice);
   });

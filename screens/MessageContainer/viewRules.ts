@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { avatarAddress } from '../shared/avatarAddress';
 import type { FlagValue, ResponseObject, ThreadObject, TopicObject } from './discussion.types';
 
 /** Parses host JSON; text that does not parse, or is empty, gives undefined. */
@@ -40,7 +41,7 @@ export const has = (object: object, field: string) => Object.prototype.hasOwnPro
 export type AvatarChoice = { kind: 'image'; src: string } | { kind: 'initials'; text: string } | { kind: 'default' };
 
 export function chooseAvatar(author: { userAvatar?: unknown; userInitial?: unknown }): AvatarChoice {
-  if (has(author, 'userAvatar')) return { kind: 'image', src: hostText(author.userAvatar) };
+  if (has(author, 'userAvatar')) return { kind: 'image', src: avatarAddress(hostText(author.userAvatar)) };
   if (has(author, 'userInitial')) return { kind: 'initials', text: hostText(author.userInitial) };
   return { kind: 'default' };
 }
@@ -70,6 +71,9 @@ export function draftKind(response: ResponseObject): DraftKind {
   return isFlag(response.isDraft, '0') ? 'ordinary' : 'draft';
 }
 
+/** The background of draft cards. */
+export const GREY_CARD = '#f0f0f0';
+
 export interface DraftLook {
   badgeShown: boolean;
   postIconShown: boolean;
@@ -82,9 +86,9 @@ export function draftLook(response: ResponseObject): DraftLook {
     case 'ordinary':
       return { badgeShown: false, postIconShown: false, cardColor: '#ffffff', innerColor: '#ffffff' };
     case 'draft':
-      return { badgeShown: true, postIconShown: true, cardColor: '#f0f0f0', innerColor: '#f0f0f0' };
+      return { badgeShown: true, postIconShown: true, cardColor: GREY_CARD, innerColor: GREY_CARD };
     default:
-      return { badgeShown: false, postIconShown: true, cardColor: '#f0f0f0', innerColor: '#ffffff' };
+      return { badgeShown: false, postIconShown: true, cardColor: GREY_CARD, innerColor: '#ffffff' };
   }
 }
 

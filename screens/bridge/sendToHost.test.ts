@@ -1,4 +1,5 @@
-import { HostMessages, type HostMessageKey } from './hostMessages';
+import { ANDROID_METHODS, IOS_HANDLERS, WIRE_FORMS } from '../testing/wireForms';
+import type { HostMessageKey } from './hostMessages';
 import { sendToHost } from './sendToHost';
 
 type Scope = { MobileApp?: unknown; webkit?: unknown };
@@ -7,17 +8,17 @@ const scope = window as unknown as Scope;
 function installAndroid() {
   const calls: { name: string; args: unknown[] }[] = [];
   const bridge: Record<string, (...args: unknown[]) => void> = {};
-  for (const message of Object.values(HostMessages)) {
-    bridge[message.name] = function (this: unknown, ...args: unknown[]) {
+  for (const name of ANDROID_METHODS) {
+    bridge[name] = function (this: unknown, ...args: unknown[]) {
       expect(this).toBe(bridge);
-      calls.push({ name: message.name, args });
+      calls.push({ name, args });
     };
   }
   scope.MobileApp = bridge;
   return calls;
 }
 
-function installIos(handlers = Object.values(HostMessages).map((m) => m.ios.handler)) {
+function installIos(handlers = IOS_HANDLERS) {
   const posts: { handler: string; args: unknown[] }[] = [];
   const messageHandlers: Record<string, { postMessage: (...args: unknown[]) => void }> = {};
   for (const handler of handlers) messageHandlers[handler] = { postMessage: (...args) => posts.push({ handler, args }) };
@@ -60,8 +61,8 @@ describe('sendToHost', () => {
     const calls = installAndroid();
     const posts = installIos();
     sendToHost(key, value);
-    const message = HostMessages[key];
-    expect(calls).toEqual([{ name: message.name, args: message.hasValue ? [value] : [] }]);
+    const form = WIRE_FORMS[key];
+    expect(calls).toEqual([{ name: form.android, args: form.androidArguments === 1 ? [value] : [] }]);
     expect(posts).toEqual([]);
   });
 

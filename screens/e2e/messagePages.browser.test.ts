@@ -1,3 +1,4 @@
+import { findAxeViolations } from '../../test/browser/axe';
 import { BRIDGE_MODES, callPage, editingStyle, openHostPage, wire, type BridgeMode } from '../testing/hostHarness';
 
 /** A page whose screen script the host injects: setters first, then the script. */
@@ -108,8 +109,23 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
     await host.context.close();
   });
 
-  it('keeps polling without error for an empty list, and leaves out a list that is not an array', async () => {
-    for (const content of ['[]', '{"not":"a list"}', 'not json']) {
+  it('tells the host once an empty list is rendered, and lays out the rest', async () => {
+    const initScript = `window.__scrolls = []; window.scrollTo = (x, y) => { window.__scrolls.push([x, y]); };`;
+    const host = await openInjected(mode, 'www/course_message.html', setters('[]', 'true'), '../course_zveditor_bundle.js', undefined, initScript);
+    const { page } = host;
+    await host.run(1000);
+    expect(await host.hostLog()).toEqual([wire(mode, 'hideSkeleton')]);
+    await host.run(5000);
+    expect(await host.hostLog()).toEqual([wire(mode, 'hideSkeleton')]);
+    // The skeleton-width step: the list is the outer width less 24 px.
+    const [dir, rootWidth, outer, scrolls] = await page.evaluate(() => [document.body.dir, document.getElementById('root')!.style.width, window.outerWidth, (window as unknown as { __scrolls: unknown[] }).__scrolls.length]);
+    expect([dir, rootWidth, scrolls]).toEqual(['rtl', `${(outer as number) - 24}px`, 1]);
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+
+  it('keeps polling without error for a list that is not an array', async () => {
+    for (const content of ['{"not":"a list"}', 'not json']) {
       const host = await openInjected(mode, 'www/course_message.html', setters(content), '../course_zveditor_bundle.js');
       await host.run(5000);
       expect(await host.hostLog()).toEqual([]);
@@ -177,6 +193,52 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
     expect(await scrolls()).toBe(3);
     expect(await page.evaluate(() => document.querySelectorAll('#skeleton_view').length)).toBe(1);
     expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+
+  it.each([
+    ['phone', 'false', { width: 390, height: 844 }],
+    ['phone', 'true', { width: 390, height: 844 }],
+    ['tablet', 'false', { width: 1024, height: 768 }],
+  ])('draws the loading card where the user sees it (%s, right-to-left %s)', async (_, rtl, viewport) => {
+    const host = await openInjected(mode, 'www/course_message.html', setters(JSON.stringify(MESSAGES.slice(0, 2)), rtl), '../course_zveditor_bundle.js', viewport);
+    const { page } = host;
+    const boxes = () =>
+      page.evaluate(() =>
+        ['.card__image', '.card__title', '.card__date', '.card__description'].map((selector) => {
+          const box = document.querySelector(selector)!.getBoundingClientRect();
+          return { selector, width: box.width, height: box.height, left: box.left, right: box.right };
+        }),
+      );
+    const seen = async () => (await boxes()).filter((box) => box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= viewport.width).map((box) => box.selector);
+    expect(await seen()).toEqual([]);
+    await callPage(page, 'showSkeleton', true);
+    expect(await seen()).toEqual(['.card__image', '.card__title', '.card__date', '.card__description']);
+    await host.run(1000);
+    expect(await seen()).toEqual(['.card__image', '.card__title', '.card__date', '.card__description']);
+    // The sweep layer lies over the card: it starts at the card's top and adds nothing to its height.
+    const sweep = await page.evaluate(() => {
+      const card = document.getElementById('skeleton_view')!.getBoundingClientRect();
+      const layer = document.querySelector('.card__animation')!.getBoundingClientRect();
+      const bar = document.querySelector('.card__description')!.getBoundingClientRect();
+      return { top: layer.top - card.top, height: layer.height, cardBottom: Math.round(card.bottom), barBottom: Math.round(bar.bottom) };
+    });
+    expect(sweep).toEqual({ top: 0, height: 100, cardBottom: sweep.barBottom, barBottom: sweep.barBottom });
+    await callPage(page, 'showSkeleton', false);
+    expect(await seen()).toEqual([]);
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+
+  it('draws only http, https and relative avatar addresses, the default avatar otherwise', async () => {
+    const messages = ['javascript:alert(1)', ' JAVASCRIPT:alert(1)', 'data:image/svg+xml,<svg onload=alert(1)>', 'https://cdn.example.com/a.png', '/avatars/7.png'].map((userAvatar, i) => ({
+      userAvatar,
+      userName: 'N' + i,
+      messageContent: '<p>m</p>',
+    }));
+    const host = await openInjected(mode, 'www/course_message.html', setters(JSON.stringify(messages)), '../course_zveditor_bundle.js');
+    const sources = await host.page.evaluate(() => Array.from(document.querySelectorAll('#root img')).map((image) => image.getAttribute('src')));
+    expect(sources).toEqual(['logo.png', 'logo.png', 'logo.png', 'https://cdn.example.com/a.png', '/avatars/7.png']);
     await host.context.close();
   });
 
@@ -255,6 +317,29 @@ describe.each(BRIDGE_MODES)('plain editor page (%s)', (mode) => {
       editable: document.querySelector('.ql-editor')!.getAttribute('contenteditable'),
     }));
     expect(state).toEqual({ id: 'editorId', toolbars: 0, editable: 'false' });
+    await host.context.close();
+  });
+});
+
+describe('read-only and plain editor pages', () => {
+  it.each([
+    ['message preview', 'www/course_message.html', '../course_zveditor_bundle.js', ['init', JSON.stringify(MESSAGES), '_5_1', 'en_US', 'true', '']],
+    ['plain editor', 'index.html', 'bundle.js', ['init', '<p>Hello from the host.</p>', '_5_1', 'en_US', 'false', 'Write something']],
+  ] as [string, string, string, [string, ...unknown[]]][])('%s has no axe-core violation', async (_, path, script, init) => {
+    const host = await openInjected('android', path, [['getBasePath', ''], ['getXSRFToken', 'tok'], init], script);
+    await host.run(1100);
+    expect(await host.page.locator('.ql-editor').count()).toBeGreaterThan(0);
+    // axe-core waits on timers of its own.
+    await host.page.clock.resume();
+    expect(await findAxeViolations(host.page)).toEqual([]);
+    await host.context.close();
+  });
+
+  it('journal page has no axe-core violation', async () => {
+    const host = await openHostPage({ path: 'course_journal_description.html', mode: 'android', slots: { isPreview: 'true', zvmlData: '<p>The journal’s <strong>description</strong>.</p>', zvmlCourseId: '_5_1', zvmlLocale: 'en_US' } });
+    expect(await host.page.locator('.ql-editor').count()).toBe(1);
+    await host.page.clock.resume();
+    expect(await findAxeViolations(host.page)).toEqual([]);
     await host.context.close();
   });
 });

@@ -1,44 +1,5 @@
-import { BRIDGE_MODES, callPage, editingStyle, openHostPage, wire, type BridgeMode } from '../testing/hostHarness';
-
-const SLOTS = {
-  isPreview: 'false',
-  zvmlData: '',
-  zvmlPlaceHolder: 'Write a reply',
-  zvmlBasePath: '',
-  zvmlXSRFToken: 'tok',
-  zvmlCourseId: '_5_1',
-  zvmlLocale: 'en_US',
-  zvmlRTL: 'false',
-};
-
-/** The reply composer in the host's order: slots in the markup, then the page functions, then the layout start. */
-async function openReplyComposer(
-  mode: BridgeMode,
-  options: { content?: string; replyType?: unknown; width?: number; fullScreen?: boolean; rtl?: string; userAgent?: string } = {},
-) {
-  const content = options.content ?? '';
-  const rtl = options.rtl ?? 'false';
-  const host = await openHostPage({
-    path: 'zveditor_reply.html',
-    mode,
-    slots: { ...SLOTS, zvmlData: content, zvmlRTL: rtl },
-    viewport: { width: options.width ?? 390, height: 800 },
-    userAgent: options.userAgent,
-  });
-  await host.page.evaluate(
-    ([text, replyType, fullScreen, direction]) => {
-      const w = window as unknown as Record<string, (...args: unknown[]) => void>;
-      w.isFullScreenDisplay(fullScreen);
-      w.localize(direction);
-      w.getBasePath('');
-      w.getXSRFToken('tok');
-      w.init(text, '_5_1', 'en_US', 'false', 'Write a reply', replyType, 'r7');
-    },
-    [content, options.replyType ?? 1, options.fullScreen ?? false, rtl] as const,
-  );
-  await host.run(200);
-  return host;
-}
+import { BRIDGE_MODES, callPage, editingStyle, openHostPage, wire } from '../testing/hostHarness';
+import { openReplyComposer } from '../testing/replyComposerPage';
 
 describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
   it('lays out the editor and sends the typed text as ZvML', async () => {
@@ -108,8 +69,9 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
   it('saves a draft with text, and sends nothing for an editor without text', async () => {
     const host = await openReplyComposer(mode);
     const { page } = host;
+    await host.clearLog();
     await page.click('#save_draft');
-    expect((await host.hostLog()).filter((r) => r.name === 'saveDraft')).toEqual([]);
+    expect(await host.hostLog()).toEqual([]);
     await page.click('.ql-editor');
     await page.keyboard.type('My draft');
     await page.click('#save_draft');
@@ -126,8 +88,9 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
     expect(await page.evaluate(() => document.getElementById('save_draft')!.className)).toBe('save-draft-default');
     await host.run(1000);
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
+    await host.clearLog();
     await page.click('#save_draft');
-    expect((await host.hostLog()).filter((r) => r.name === 'saveDraft')).toEqual([]);
+    expect(await host.hostLog()).toEqual([]);
     await host.context.close();
   });
 

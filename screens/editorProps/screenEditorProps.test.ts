@@ -31,13 +31,18 @@ describe('screenEditorProps', () => {
       placeholder: 'Add reply',
       locale: 'en_US',
       ariaLabelledBy: 'labelId',
-      ariaDescribedBy: 'descriptionId',
+      // No element "descriptionId" on the page: no description to point to.
+      ariaDescribedBy: null,
       ariaRequired: true,
       toolbarSet: 'default',
       onChange: s.onChange,
       plugins: [],
     });
     expect(screenEditorProps(s, '', 'editorId', false, {})).toMatchObject({ isReadOnly: false, isToolbarHidden: false });
+    const description = document.body.appendChild(document.createElement('span'));
+    description.id = 'descriptionId';
+    expect(screenEditorProps(s, '', 'editorId', false, {}).ariaDescribedBy).toBe('descriptionId');
+    description.remove();
   });
 
   it('hands the factories their configurations, in order, with a fresh list per editor', () => {

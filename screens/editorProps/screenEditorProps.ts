@@ -80,7 +80,8 @@ export function screenEditorProps(
     placeholder: source.placeholder,
     locale: source.locale,
     ariaLabelledBy: LABEL_ELEMENT_ID,
-    ariaDescribedBy: DESCRIPTION_ELEMENT_ID,
+    // Only a page that carries a description is pointed to it.
+    ariaDescribedBy: typeof document !== 'undefined' && document.getElementById(DESCRIPTION_ELEMENT_ID) ? DESCRIPTION_ELEMENT_ID : null,
     ariaRequired: true,
     toolbarSet: 'default',
     onChange: source.onChange,

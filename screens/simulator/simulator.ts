@@ -4,6 +4,32 @@ import { DEFAULT_VALUES, SIMULATOR_PAGES, type HostCall, type SimulatorPage, typ
 
 type Mode = 'android' | 'ios';
 
+/** A device the frame stands for: its window size and the user agent its web view reports. */
+interface Device {
+  width: number;
+  height: number;
+  userAgent: Record<Mode, string>;
+}
+
+const DEVICES: Record<string, Device> = {
+  phone: {
+    width: 390,
+    height: 844,
+    userAgent: {
+      android: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0 Mobile Safari/537.36',
+      ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    },
+  },
+  tablet: {
+    width: 820,
+    height: 1180,
+    userAgent: {
+      android: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0 Safari/537.36',
+      ios: 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    },
+  },
+};
+
 interface LogEntry {
   name: string;
   args: unknown[];
@@ -16,6 +42,8 @@ const logBody = $<HTMLTableSectionElement>('log-body');
 const status = $<HTMLElement>('status');
 const functionSelect = $<HTMLSelectElement>('function');
 const argsInput = $<HTMLInputElement>('args');
+const deviceSelect = $<HTMLSelectElement>('device');
+let started = false;
 
 const FIELDS: (keyof SimulatorValues)[] = ['content', 'courseId', 'locale', 'isPreview', 'placeHolder', 'replyType', 'responseId', 'basePath', 'token', 'rtl'];
 const SCREEN_SCRIPT = /<script src="((?:\.\.\/)?(?:course_zveditor_bundle|bundle)\.js)"><\/script>/;
@@ -37,8 +65,33 @@ function setStatus(text: string): void {
   status.textContent = text;
 }
 
-/** The fake bridge, put into the page before any of its scripts run. */
+function currentDevice(): Device {
+  return DEVICES[deviceSelect.value] ?? DEVICES.phone;
+}
+
+function sizeFrame(): void {
+  const { width, height } = currentDevice();
+  frame.style.width = `${width}px`;
+  frame.style.height = `${height}px`;
+}
+
+/**
+ * Makes the frame's window read as the device's web view: the pages lay themselves out from the outer
+ * size and test the user agent for a tablet, which in a frame would be the desktop window's.
+ */
+function emulateDevice(target: Window, mode: Mode): void {
+  const { width, height, userAgent } = currentDevice();
+  const fixed = (object: object, values: Record<string, unknown>) => {
+    for (const [name, value] of Object.entries(values)) Object.defineProperty(object, name, { get: () => value, configurable: true });
+  };
+  fixed(target, { outerWidth: width, outerHeight: height });
+  fixed(target.screen, { width, height, availWidth: width, availHeight: height });
+  fixed(target.navigator, { userAgent: userAgent[mode] });
+}
+
+/** The fake bridge and device, put into the page before any of its scripts run. */
 function installBridge(target: Window, mode: Mode): void {
+  emulateDevice(target, mode);
   const recorder = (name: string) => (...args: unknown[]) => record(name, args);
   const scope = target as unknown as Record<string, unknown>;
   if (mode === 'android') {
@@ -119,6 +172,8 @@ async function start(): Promise<void> {
   const page = currentPage();
   const mode = ($<HTMLInputElement>('mode-ios').checked ? 'ios' : 'android') as Mode;
   const values = readValues();
+  started = true;
+  sizeFrame();
   entries.length = 0;
   logBody.replaceChildren();
   setStatus(`Loading ${page.file}…`);
@@ -165,6 +220,12 @@ SIMULATOR_PAGES.forEach((page, index) => {
   pageSelect.appendChild(option);
 });
 pageSelect.addEventListener('change', fillDefaults);
+// A page reads its size once, as on a device: another size means opening the page anew.
+deviceSelect.addEventListener('change', () => {
+  sizeFrame();
+  if (started) void start();
+});
 $('start').addEventListener('click', () => void start());
 $('call').addEventListener('click', callSelected);
 fillDefaults();
+sizeFrame();

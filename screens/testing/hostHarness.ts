@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { HostMessages, type HostMessageKey } from '../bridge/hostMessages';
+import type { HostMessageKey } from '../bridge/hostMessages';
 import { distUrl, openPage } from '../../test/browser/chromium';
+import { wireRecord } from './wireForms';
 
 export type BridgeMode = 'android' | 'ios';
 export const BRIDGE_MODES: BridgeMode[] = ['android', 'ios'];
@@ -13,9 +14,8 @@ export interface HostRecord {
 
 /** The record a message leaves with the fake host of a mode. */
 export function wire(mode: BridgeMode, key: HostMessageKey, value?: unknown): HostRecord {
-  const message = HostMessages[key];
-  if (mode === 'android') return { name: message.name, args: message.hasValue ? [value] : [] };
-  return { name: message.ios.handler, args: [message.hasValue ? value : message.ios.post] };
+  const { to, args } = wireRecord(mode, key, value);
+  return { name: to, args };
 }
 
 // Installed before any page script: Android's bridge object or iOS's message handlers, recording every call.
@@ -59,12 +59,14 @@ export interface HostPageOptions {
   removeSlots?: string[];
   viewport?: { width: number; height: number };
   userAgent?: string;
+  /** A touch screen, for `page.tap`. */
+  hasTouch?: boolean;
   /** Runs in the page after the fake host is installed and before the page's scripts. */
   initScript?: string;
 }
 
 export async function openHostPage(options: HostPageOptions) {
-  const opened = await openPage({ viewport: options.viewport, userAgent: options.userAgent, initScript: `(${fakeHost.toString()})(${JSON.stringify(options.mode)});${options.initScript ?? ''}` });
+  const opened = await openPage({ viewport: options.viewport, userAgent: options.userAgent, hasTouch: options.hasTouch, initScript: `(${fakeHost.toString()})(${JSON.stringify(options.mode)});${options.initScript ?? ''}` });
   const { page } = opened;
   // Paused: page timers run only when a test moves the clock on.
   const start = new Date('2027-01-01T08:00:00Z');

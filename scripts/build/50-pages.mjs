@@ -134,7 +134,7 @@ async function renderPage(ctx, template, fonts, page) {
   const slots = slotIds.map((id) => slot(id, page.slots?.[id] ?? '')).join('\n');
   const label = page.slots?.zvmlPlaceHolder || page.title;
   const html = template
-    .replace('{{title}}', () => escapeText(page.title))
+    .replaceAll('{{title}}', () => escapeText(page.title))
     .replace('{{style}}', () => style)
     .replace('{{label}}', () => escapeText(label))
     .replace('{{slots}}', () => slots)

@@ -33,6 +33,8 @@ export function distUrl(pathname = ''): string {
 export interface OpenPageOptions {
   viewport?: { width: number; height: number };
   userAgent?: string;
+  /** A touch screen, for `page.tap`. */
+  hasTouch?: boolean;
   /** Runs in the page before any of its scripts (a fake host, say). */
   initScript?: string | (() => void);
 }
@@ -43,6 +45,7 @@ export async function openPage(options: OpenPageOptions = {}): Promise<{ context
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     userAgent: options.userAgent,
+    hasTouch: options.hasTouch,
   });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));

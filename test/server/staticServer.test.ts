@@ -16,12 +16,11 @@ describe('resolveRequestPath', () => {
     expect(resolveRequestPath(url, mounts)).toBe(expected);
   });
 
-  it.each(['/../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/simulator/../../etc/passwd', '/%E0%A4%A', '/a%00b'])(
+  // Paths that leave their folder, that do not decode, or that hold a NUL byte: no file at all.
+  it.each(['/../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/simulator/../../etc/passwd', '/simulator/%2e%2e/index.html', '/%E0%A4%A', '/a%00b', '/www/x.html%00.png'])(
     'refuses %s',
     (url) => {
-      const file = resolveRequestPath(url, mounts);
-      expect(file === null || file.startsWith('/srv/dist/') || file.startsWith('/srv/sim/')).toBe(true);
-      if (url.includes('passwd')) expect(file ?? '').not.toContain('/etc/passwd');
+      expect(resolveRequestPath(url, mounts)).toBeNull();
     },
   );
 });

@@ -1,1 +1,1 @@
-export * from './styling';
+export * from './styling/index';

@@ -1,1 +1,1 @@
-export * from './utilities';
+export * from './utilities/index';

@@ -4,7 +4,8 @@ import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorF
 import { configureEngine, createEngine, findFormatElement, setEnginePlaceholder, type EditorEngine } from '../engine';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
-import type { EditorFormat } from '../model/EditorFormat.types';
+import type { EditorFormat, EditorSelection } from '../model/EditorFormat.types';
+import { getEngineSelection } from '../model/getEngineSelection';
 import type { EditorPlugin } from '../plugins/EditorPlugin.types';
 import {
   fileDragDropUtil,
@@ -17,6 +18,7 @@ import {
   type FileDropService,
 } from '../services';
 import { chooseToolbarLayout } from '../toolbar/chooseToolbarLayout';
+import { isTypedCharacter } from '../toolbar/isTypedCharacter';
 import { DefaultSmallToolbar } from '../toolbar/layouts/DefaultSmallToolbar';
 import type { ToolbarButtonConfig } from '../toolbar/toolbar.types';
 import { addPluginClipboardMatchers, editorPasteMatchers, toZvML } from '../zvml';
@@ -140,6 +142,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     addPluginClipboardMatchers(engine, this.plugins);
     this.updateStateClasses();
     this.onZvMLInputChange(props.zvml);
+    // The owner gave this document: a change that leaves it as it is (a format waiting at the caret) is no news.
+    this.lastContentKey = contentsKey(this.currentOps());
     this.notifyPluginsOfPropChanges();
     engine.on('editor-change', this.onEngineChange);
     this.registerAccessibilityHandlers();
@@ -205,9 +209,19 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   applyEditorChange = (change?: ChangeList): void => {
     if (!this.engine) return;
-    applyChangeList(change, this.state.editorLastSelection, this.engine, (event) => this.onEditorChange(event));
+    applyChangeList(change, this.changeSelection(), this.engine, (event) => this.onEditorChange(event));
     this.notifyPluginsOfPropChanges();
   };
+
+  /**
+   * Where a change applies: while the focus is in the editor or its toolbar, the caret the user sees
+   * (Enter and paste move the engine's caret without a report); after a dialog took the focus, the
+   * selection remembered when it opened.
+   */
+  private changeSelection(): EditorSelection {
+    const dialogTookFocus = this.editorFocusState === EDITOR_FOCUS_STATES.TOOLBAR || !this.editorHasFocus();
+    return dialogTookFocus || !this.engine ? this.state.editorLastSelection : getEngineSelection(this.engine);
+  }
 
   applyChangeAndSetEditorFocused = (change?: ChangeList): void => {
     this.applyEditorChange(change);
@@ -388,6 +402,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private registerAccessibilityHandlers(): void {
     document.addEventListener('keydown', this.onKeyDownOutsideEditor);
+    this.rootElement?.addEventListener('keydown', this.onKeyDownCapture, true);
     this.rootElement?.addEventListener('focusin', this.onFocusHandler);
     this.rootElement?.addEventListener('focusout', this.onBlurHandler);
     this.rootElement?.addEventListener('mousedown', stopEvent);
@@ -399,6 +414,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private unregisterAccessibilityHandlers(): void {
     document.removeEventListener('keydown', this.onKeyDownOutsideEditor);
+    this.rootElement?.removeEventListener('keydown', this.onKeyDownCapture, true);
     this.rootElement?.removeEventListener('focusin', this.onFocusHandler);
     this.rootElement?.removeEventListener('focusout', this.onBlurHandler);
     this.rootElement?.removeEventListener('mousedown', stopEvent);
@@ -410,6 +426,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>): void => {
     if (!this.isEditable()) return;
     const native = event.nativeEvent;
+    // A menu opened by a tap: its keys work as after Alt+F10.
+    if (this.toolbarHasFocus() && !this.keyDownHandler.inToolbarScope()) this.setToolbarKeyboardFocused();
     const handled = this.keyDownHandler.handleKeyDown(native);
     if (handled || (KeyDownManager.hasModifierKey(native) && KeyDownManager.hasRegularKey(native))) {
       this.onEditorChange(TEXT_CHANGE);
@@ -421,6 +439,17 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     this.startTimer(() => {
       if (this.editorHasFocus()) this.setEditorKeyboardFocused();
     }, 0);
+  };
+
+  /**
+   * A letter typed while the toolbar has the focus goes to the caret, and the toolbar action ends. Caught
+   * on the way down, before the toolbar closes its menus: the focus moves before the key's default action,
+   * so the browser types the letter into the editing element.
+   */
+  private onKeyDownCapture = (event: KeyboardEvent): void => {
+    if (!this.isEditable() || !this.toolbarHasFocus() || !isTypedCharacter(event)) return;
+    this.engine?.focus();
+    this.onToolbarActionComplete(false);
   };
 
   setToolbarKeyboardFocused = (): void => {
@@ -453,8 +482,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   onToolbarActionComplete = (focusEditor = false): void => {
     this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
+    const toolbarHadFocus = this.toolbarHasFocus();
     const then = () => {
-      if (focusEditor === true) this.engine?.focus();
+      // A menu closed by a tap takes its focused entry with it: the focus goes back to the text, not to the page.
+      const focusLost = toolbarHadFocus && (!document.activeElement || document.activeElement === document.body);
+      if (focusEditor === true || focusLost) this.engine?.focus();
     };
     if (this.state.toolbarHasKeyboardFocus) this.setEditorKeyboardFocused(then);
     else this.setEditorMouseFocused(then);

@@ -1,9 +1,19 @@
 import quillCoreCss from 'quill/dist/quill.core.css?raw';
+import { DefaultFontStyles } from '../../../toolkit/foundation/styling/styles/createFontStyles';
 import { toolbarIconRules } from './toolbarIconRules';
 
 const STYLE_ELEMENT_ID = 'zv-editor-styles';
 
 // Buttons are 40 px touch targets on phones and 44 px from tablet widths on.
+// List items and their markers in logical directions, so a right-to-left page mirrors them: marker at
+// the start, text indented from it, nested levels further in (3em a level, as the engine's own).
+const LIST_CSS = [
+  '.zv-editor-container .ql-editor ol{padding-left:0;padding-right:0;padding-inline-start:1.5em}',
+  '.zv-editor-container .ql-editor li{padding-left:0;padding-right:0;padding-inline-start:1.5em}',
+  '.zv-editor-container .ql-editor li>.ql-ui:before{margin-left:0;margin-right:0;margin-inline-start:-1.5em;margin-inline-end:.3em;text-align:end}',
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((level) => `.zv-editor-container .ql-editor li.ql-indent-${level}{padding-left:0;padding-right:0;padding-inline-start:${level * 3 + 1.5}em}`),
+].join('\n');
+
 const EDITOR_CSS = `
 .zv-editor-root{position:relative;font-family:inherit;color:#262626}
 .zv-editor-root .no-select{user-select:none;-webkit-user-select:none}
@@ -37,11 +47,18 @@ const EDITOR_CSS = `
 @media (min-width:768px){.zv-editor-toolbar-button{min-width:44px;min-height:44px}}
 `;
 
+// Buttons do not inherit the page's font: the toolbar, its labels and menus take the toolkit theme's, as
+// its own buttons do. (From the theme's font ramp: the whole theme would weigh on every screen bundle.)
+function toolbarFontRule(): string {
+  const family = String(DefaultFontStyles.medium.fontFamily ?? 'inherit');
+  return `.zv-editor-toolbar,.zv-editor-toolbar .zv-editor-toolbar-button{font-family:${family}}`;
+}
+
 /** Adds the editor's style sheet to the page once, when the first editor mounts. */
 export function injectEditorStyles(doc: Document = document): void {
   if (doc.getElementById(STYLE_ELEMENT_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ELEMENT_ID;
-  style.textContent = `${quillCoreCss}\n${EDITOR_CSS}\n${toolbarIconRules()}`;
+  style.textContent = `${quillCoreCss}\n${EDITOR_CSS}\n${LIST_CSS}\n${toolbarFontRule()}\n${toolbarIconRules()}`;
   doc.head.appendChild(style);
 }

@@ -2,3 +2,4 @@ export * from './ChangeList.types';
 export * from './EditorFormat.types';
 export * from './applyChangeList';
 export * from './createFormatChange';
+export * from './getEngineSelection';

@@ -79,3 +79,56 @@ describe('KeyDownManager', () => {
     expect(KeyDownManager.hasRegularKey(event)).toBe(regular);
   });
 });
+
+describe('KeyDownManager: registrations changed during a key press', () => {
+  const ESC = 27;
+  type Step = 'removeB' | 'removeA' | 'addC' | 'none';
+  it.each<[string, Step, string[], string[]]>([
+    ['A removes B, which comes later', 'removeB', ['A'], ['A']],
+    ['A removes itself', 'removeA', ['A', 'B'], ['B']],
+    ['A adds C', 'addC', ['A', 'B'], ['A', 'B', 'C']],
+    ['nothing changes', 'none', ['A', 'B'], ['A', 'B']],
+  ])('%s: this press and the next', (_name, step, firstPress, secondPress) => {
+    const manager = new KeyDownManager();
+    const calls: string[] = [];
+    const b = () => calls.push('B');
+    const c = () => calls.push('C');
+    let removeA = () => {};
+    let stepDone = false;
+    const a = () => {
+      calls.push('A');
+      if (stepDone) return;
+      stepDone = true;
+      if (step === 'removeB') removeB();
+      if (step === 'removeA') removeA();
+      if (step === 'addC') manager.addKeyDownHandler(ESC, null, c, KeyDownEventScope.EDITOR);
+    };
+    removeA = manager.addKeyDownHandler(ESC, null, a, KeyDownEventScope.EDITOR);
+    const removeB = manager.addKeyDownHandler(ESC, null, b, KeyDownEventScope.EDITOR);
+    expect(manager.handleKeyDown(key(ESC))).toBe(true);
+    expect(calls).toEqual(firstPress);
+    calls.length = 0;
+    manager.handleKeyDown(key(ESC));
+    expect(calls).toEqual(secondPress);
+  });
+
+  it.each<[string, null | undefined, null | undefined]>([
+    ['made with null, removed with undefined', null, undefined],
+    ['made with undefined, removed with null', undefined, null],
+    ['null both times', null, null],
+  ])('the two forms of "no modifier" are one: %s', (_name, madeWith, removedWith) => {
+    const manager = new KeyDownManager();
+    const callback = vi.fn();
+    const other = vi.fn();
+    manager.addKeyDownHandler(9, madeWith, callback, KeyDownEventScope.EDITOR);
+    const remover = manager.addKeyDownHandler(9, removedWith, callback, KeyDownEventScope.EDITOR);
+    manager.addKeyDownHandler(9, KeyDownModifier.SHIFT, callback, KeyDownEventScope.EDITOR);
+    manager.addKeyDownHandler(9, removedWith, other, KeyDownEventScope.EDITOR);
+    remover();
+    manager.handleKeyDown(key(9));
+    expect(callback).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledTimes(1);
+    manager.handleKeyDown(key(9, { shiftKey: true }));
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

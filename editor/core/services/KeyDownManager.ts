@@ -33,6 +33,9 @@ interface Registration<E extends KeyDownEventLike> {
   scope: string;
 }
 
+/** `null` and `undefined` both mean "no modifier". */
+const sameModifier = (a: string | null | undefined, b: string | null | undefined): boolean => (a ?? null) === (b ?? null);
+
 /** Key registry of one editor: every matching registration of the current scope fires, in order. */
 export class KeyDownManager<E extends KeyDownEventLike = KeyboardEvent> {
   static hasModifierKey(event: KeyDownEventLike): boolean {
@@ -51,15 +54,17 @@ export class KeyDownManager<E extends KeyDownEventLike = KeyboardEvent> {
     this.registrations.push(added);
     return () => {
       this.registrations = this.registrations.filter(
-        (r) => !(r.keyCode === added.keyCode && r.modifier === added.modifier && r.callback === added.callback && r.scope === added.scope),
+        (r) =>
+          !(r.keyCode === added.keyCode && sameModifier(r.modifier, added.modifier) && r.callback === added.callback && r.scope === added.scope),
       );
     };
   };
 
   handleKeyDown = (event: E): boolean => {
     let fired = false;
-    // A callback may add or remove registrations; walk the list as it was.
+    // Registrations added during the press wait for the next one; those removed by an earlier callback are skipped.
     for (const registration of [...this.registrations]) {
+      if (!this.registrations.includes(registration)) continue;
       // The scope is read again for each: a callback that switches it decides for the ones after it.
       if (registration.scope !== this.scope || registration.keyCode !== event.keyCode) continue;
       const modifierMatches = registration.modifier

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { distUrl, openPage } from '../../../test/browser/chromium';
+import { dispatchPaste } from './dispatchPaste';
 
 /** Drives the engine test page: one engine with the stand-in plug-ins. */
 export class EnginePage {
@@ -31,12 +32,7 @@ export class EnginePage {
 
   /** Pastes through a real paste event carrying a DataTransfer; resolves whether the page let it through. */
   paste(data: Record<string, string>): Promise<boolean> {
-    return this.page.evaluate((entries) => {
-      const transfer = new DataTransfer();
-      for (const [type, value] of Object.entries(entries)) transfer.setData(type, value);
-      const event = new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true });
-      return document.getElementById('editor')!.dispatchEvent(event);
-    }, data);
+    return dispatchPaste(this.page, 'editor', data);
   }
 
   /** Cuts through a real cut event; gives what went to its DataTransfer and whether the page let it through. */

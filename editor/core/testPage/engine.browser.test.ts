@@ -22,7 +22,7 @@ describe('paste through a real paste event', () => {
     ['the docs editor wrapper', '<p>ab</p>', 1, { 'text/html': '<b style="font-weight:normal;" id="docs-internal-guid-9"><span style="font-weight:700">B</span> n</b>' }, '<p>a<strong>B</strong> nb</p>'],
     ['plain text, continuing the formats at the cursor', '<p>a<strong>b</strong>c</p>', 2, { 'text/plain': 'XY' }, '<p>a<strong>bXY</strong>c</p>'],
     ['elements whose class is a plug-in format name, as their text', '<p>ab</p>', 1, { 'text/html': '<span class="image">kept</span> <b class="attachment">too</b> <div class="video">clip</div>' }, '<p>akept <strong>too</strong>clipb</p>'],
-    ['a linked picture, as the picture', '<p>ab</p>', 1, { 'text/html': '<a href="https://x.example"><img src="https://i.example/a.png"></a>' }, '<p>a<img src="https://i.example/a.png"/>b</p>'],
+    ['a linked picture, with its link', '<p>ab</p>', 1, { 'text/html': '<a href="https://x.example"><img src="https://i.example/a.png"></a>' }, '<p>a<a href="https://x.example"><img src="https://i.example/a.png"/></a>b</p>'],
     ['an LTI link, inside the sentence', '<p>ab</p>', 1, { 'text/html': 'see <a href="https://x.example" data-zvtype="lti" data-zvfile="%7B%7D">this</a> now' }, '<p>asee <a href="https://x.example" data-zvtype="lti" data-zvfile="%7B%7D">this</a> nowb</p>'],
     ['an attachment, as a placeholder never written back', '<p>ab</p>', 1, { 'text/html': '<a href="https://f/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">x.pdf</a>' }, '<p>a</p><p>b</p>'],
   ])('%s', async (_name, zvml, cursor, data, expected) => {

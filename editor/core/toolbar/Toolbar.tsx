@@ -1,7 +1,9 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { cloneToolbarButtons } from './cloneToolbarButtons';
+import { isTypedCharacter } from './isTypedCharacter';
 import { orderKeyboardButtons } from './orderKeyboardButtons';
 import { stopToolbarEvent } from './stopToolbarEvent';
+import { NO_SELECTION_INDEX } from './toolbarConstants';
 import { ToolbarNavigator } from './ToolbarNavigator';
 import type { HandedDownProps, NavigationIndexes, ToolbarProps } from './toolbar.types';
 
@@ -25,6 +27,7 @@ export class Toolbar extends Component<ToolbarProps, NavigationIndexes> {
 
   componentDidMount(): void {
     this.toolbarRef.current?.addEventListener('mousedown', stopToolbarEvent);
+    this.toolbarRef.current?.addEventListener('keydown', this.onTyping);
   }
 
   componentDidUpdate(prevProps: ToolbarProps): void {
@@ -32,7 +35,8 @@ export class Toolbar extends Component<ToolbarProps, NavigationIndexes> {
     const before = Boolean(prevProps.hasKeyboardFocus);
     const now = Boolean(this.props.hasKeyboardFocus);
     if (!before && now) {
-      this.navigator.selectFirstButton();
+      // Keys pressed in a menu opened by a tap keep that menu open where it is.
+      if (this.navigator.currentMenuIndex === NO_SELECTION_INDEX) this.navigator.selectFirstButton();
     } else if (before && !now) {
       this.navigator.resetAllMenus();
     } else if (!before && !now && this.navigator.currentMenuIndex !== -1) {
@@ -43,8 +47,14 @@ export class Toolbar extends Component<ToolbarProps, NavigationIndexes> {
 
   componentWillUnmount(): void {
     this.toolbarRef.current?.removeEventListener('mousedown', stopToolbarEvent);
+    this.toolbarRef.current?.removeEventListener('keydown', this.onTyping);
     this.navigator.destroy();
   }
+
+  // Typing closes the menus before the editor takes the letter: no entry keeps the focus.
+  private onTyping = (event: KeyboardEvent): void => {
+    if (isTypedCharacter(event)) this.navigator.setIndexes(NO_SELECTION_INDEX, NO_SELECTION_INDEX);
+  };
 
   onNavigatorChange = (indexes: NavigationIndexes): void => {
     if (!this.toolbarRef.current) return;

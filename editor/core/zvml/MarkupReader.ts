@@ -27,7 +27,17 @@ const INLINE_FORMAT_TAGS: Readonly<Record<string, readonly [string, unknown]>> =
   SUB: ['subscript', 'sub'],
 };
 
+const VERTICAL_ALIGN_FORMATS: Readonly<Record<string, readonly [string, unknown]>> = {
+  super: INLINE_FORMAT_TAGS.SUP,
+  sub: INLINE_FORMAT_TAGS.SUB,
+};
+
 const HEADER_TAGS: Readonly<Record<string, number>> = { H1: 1, H2: 2, H3: 3, H4: 4, H5: 5, H6: 6 };
+
+// White space a browser collapses: everything but the no-break space.
+const COLLAPSIBLE = /[^\S\u00a0]/;
+const COLLAPSIBLE_RUN = /[^\S\u00a0]+/g;
+const VISIBLE = /[\S\u00a0]/;
 
 function isElement(node: Node | null | undefined): node is Element {
   return !!node && node.nodeType === Node.ELEMENT_NODE;
@@ -162,6 +172,9 @@ export class MarkupReader {
     if (decoration.includes('line-through')) delta = applyFormat(delta, 'strike', true);
     const weight = style.fontWeight;
     if (weight && (weight.startsWith('bold') || parseInt(weight, 10) >= 700)) delta = applyFormat(delta, 'bold', true);
+    // An online document editor writes x² and H₂O as styled spans.
+    const script = VERTICAL_ALIGN_FORMATS[style.verticalAlign];
+    if (script) delta = applyFormat(delta, script[0], script[1]);
     return delta;
   }
 
@@ -172,18 +185,55 @@ export class MarkupReader {
     // Word writes an empty line as <o:p>&nbsp;</o:p>.
     if (parent?.tagName === 'O:P') return delta.insert(text.trim());
     if (parent && parent.closest('pre')) return delta.insert(text);
-    if (text.trim().length === 0 && text.includes('\n') && !this.isBetweenInlineElements(node)) return delta;
-    text = text.replace(/[^\S\u00a0]/g, ' ').replace(/ {2,}/g, ' ');
-    const previous = node.previousSibling;
-    const next = node.nextSibling;
-    if ((previous === null && this.isLine(parent)) || (isElement(previous) && this.isLine(previous))) text = text.replace(/^ /, '');
-    if ((next === null && this.isLine(parent)) || (isElement(next) && this.isLine(next))) text = text.replace(/ $/, '');
+    // As a browser shows it: each run of white space is one space, also across element boundaries,
+    // and none at the start or end of a line.
+    text = text.replace(COLLAPSIBLE_RUN, ' ');
+    if (text.startsWith(' ') && !this.hasContentBeside(node, false)) text = text.slice(1);
+    if (text.endsWith(' ') && !this.hasContentBeside(node, true)) text = text.slice(0, -1);
+    if (text === '') return delta;
     return delta.insert(text.replace(/\u00a0/g, ' '));
   }
 
-  private isBetweenInlineElements(node: Text): boolean {
-    const previous = node.previousElementSibling;
-    const next = node.nextElementSibling;
-    return !!previous && !!next && !this.isLine(previous) && !this.isLine(next);
+  /** Whether a node ends the line it stands in: a line element, a line break or a block object. */
+  private isLineEdge(node: Node): boolean {
+    return isElement(node) && (this.isLine(node) || node.tagName === 'BR' || this.blockObjects.has(node));
+  }
+
+  /**
+   * Whether the line holds a visible character or an object next to a text node. Before it: not at the
+   * line's start, nor after white space (which already gives the one space). After it: anything visible
+   * before the line ends, past white space.
+   */
+  private hasContentBeside(node: Node, forward: boolean): boolean {
+    for (let current: Node = node; ; ) {
+      let sibling = forward ? current.nextSibling : current.previousSibling;
+      while (!sibling) {
+        const parent = current.parentNode;
+        if (!parent || !isElement(parent) || this.isLineEdge(parent) || parent.tagName === 'BODY') return false;
+        current = parent;
+        sibling = forward ? current.nextSibling : current.previousSibling;
+      }
+      current = sibling;
+      const found = this.contentIn(current, forward);
+      if (found !== null) return found;
+    }
+  }
+
+  // True for content, false for the line's edge (or, looking back, white space), null for nothing that decides.
+  private contentIn(node: Node, forward: boolean): boolean | null {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const data = (node as Text).data;
+      if (forward) return VISIBLE.test(data) ? true : null;
+      return data === '' ? null : !COLLAPSIBLE.test(data.charAt(data.length - 1));
+    }
+    if (!isElement(node)) return null;
+    if (this.isLineEdge(node)) return false;
+    if (this.objects.has(node)) return true;
+    if (IGNORED_ELEMENTS.has(node.localName.toLowerCase())) return null;
+    for (let child = forward ? node.firstChild : node.lastChild; child; child = forward ? child.nextSibling : child.previousSibling) {
+      const found = this.contentIn(child, forward);
+      if (found !== null) return found;
+    }
+    return null;
   }
 }

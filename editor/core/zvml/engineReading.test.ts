@@ -20,7 +20,8 @@ function canonical(value: unknown): unknown {
 describe("the reader reads as the engine's own clipboard does", () => {
   it.each([
     ['a generated document', generateZvMLDocument(40)],
-    ['white space between and inside inline elements', '<p>a <b>b</b>  <i> c </i>\n d</p><p>a<span> </span>b</p>'],
+    // White space across inline elements is read as a browser shows it, not as the engine does (pasteWhiteSpace.test.ts).
+    ['white space inside inline elements', '<p>a <b>b</b> <i>c </i>d</p><p>a<span> </span>b</p>'],
     ['nested blocks', '<div>x<div>y</div>z</div><div><p>a</p>b</div><p>c</p>'],
     ['line breaks and empty paragraphs', '<p>one<br>two<br></p><p></p><p><br></p>'],
     ['lists nested inside items and laid out with line feeds', '<ul><li>a<ul><li>b</li></ul></li></ul><ul>\n  <li>a</li>\n  <li>b</li>\n</ul>'],

@@ -122,14 +122,15 @@ describe('pasting', () => {
       { insert: 'go ', attributes: { href: 'https://x', link: { href: 'https://x' } } },
       { insert: 'far', attributes: { bold: true, href: 'https://x', link: { href: 'https://x' } } },
     ]],
-    ['keeps a linked picture, without the link', '<p>a<a href="https://x"><img src="https://i/a.png"></a>b</p>', [
+    ['keeps a linked picture with its link', '<p>a<a href="https://x"><img src="https://i/a.png"></a>b</p>', [
       { insert: 'a' },
-      { insert: { inlineImage: { src: 'https://i/a.png' } }, attributes: { src: 'https://i/a.png' } },
+      { insert: { inlineImage: { src: 'https://i/a.png' } }, attributes: { src: 'https://i/a.png', href: 'https://x', link: { href: 'https://x' } } },
       { insert: 'b\n' },
     ]],
-    ['keeps a picture inside a styled span, without the style', '<p><a href="#" data-zvtype="customClass" data-zvfile="%7B%7D"> <img src="https://i/a.png"></a></p>', [
-      { insert: ' ' },
-      { insert: { inlineImage: { src: 'https://i/a.png' } }, attributes: { src: 'https://i/a.png' } },
+    ['keeps a picture inside a styled span, with the style', '<p>a<a href="#" data-zvtype="customClass" data-zvfile="%7B%7D"> <img src="https://i/a.png"></a></p>', [
+      { insert: 'a' },
+      { insert: ' ', attributes: { zvfile: '{}', zvtype: 'customClass', customClass: { zvfile: '{}', zvtype: 'customClass' } } },
+      { insert: { inlineImage: { src: 'https://i/a.png' } }, attributes: { src: 'https://i/a.png', zvfile: '{}', zvtype: 'customClass', customClass: { zvfile: '{}', zvtype: 'customClass' } } },
       { insert: '\n' },
     ]],
     ['keeps a white-space-only link text with the link', '<span>a</span><a href="https://x"> </a><span>b</span>', [

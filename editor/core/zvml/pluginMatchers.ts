@@ -23,8 +23,8 @@ export function createPluginMatcher(plugin: EditorPlugin): ReaderMatcher {
     const hasText = /\S/.test(text);
     // Formats and objects inside a link survive.
     if (name === 'link' && hasText) return setFormats(delta, formats);
-    // A format around objects alone (a linked picture) would leave nothing: the objects stay, without it.
-    if (!hasText && delta.ops.some((op) => typeof op.insert === 'object')) return delta;
+    // A format around objects alone (a linked picture): the objects stay and carry it.
+    if (!hasText && delta.ops.some((op) => typeof op.insert === 'object')) return setFormats(delta, formats);
     return new Delta().insert(text, formats);
   };
   matcher.zvKind = kind;

@@ -1,6 +1,6 @@
 import type { ValueMap } from '../plugins/EditorPlugin.types';
 import { sanitizeValueMap } from '../security/sanitizeValueMap';
-import { getConverterWriter } from './converters';
+import { getConverterWriter, isInlineConverter } from './converters';
 import { escapeText } from './escapeZvML';
 
 /** One insert operation of the editor's document. */
@@ -22,24 +22,33 @@ const RUN_WRAPPERS: ReadonlyArray<readonly [string, string, string]> = [
   ['bold', '<strong>', '</strong>'],
 ];
 
+/** Replaces the markup by each writer's result for it, in the order of the attributes. */
+function wrapInFormats(markup: string, attributes: Attributes, accepts: (name: string) => boolean): string {
+  for (const name in attributes) {
+    if (!accepts(name)) continue;
+    const writer = getConverterWriter(name);
+    if (!writer) continue;
+    const value = attributes[name];
+    const safe = value && typeof value === 'object' ? sanitizeValueMap(name, value as ValueMap) : value;
+    if (safe === null) continue; // an address we do not keep: the content stays
+    markup = writer(markup, safe as ValueMap);
+  }
+  return markup;
+}
+
+const anyFormat = () => true;
+
 function writeRun(text: string, attributes: Attributes): string {
   let markup = escapeText(text);
   if (!attributes) return markup;
   for (const [name, open, close] of RUN_WRAPPERS) {
     if (attributes[name]) markup = open + markup + close;
   }
-  for (const name in attributes) {
-    const writer = getConverterWriter(name);
-    if (!writer) continue;
-    const value = attributes[name];
-    const safe = value && typeof value === 'object' ? sanitizeValueMap(name, value as ValueMap) : value;
-    if (safe === null) continue; // an address we do not keep: the text stays
-    markup = writer(markup, safe as ValueMap);
-  }
-  return markup;
+  return wrapInFormats(markup, attributes, anyFormat);
 }
 
-function writeEmbed(embed: Record<string, unknown>): string {
+// An object inside a link (a linked picture) carries the link as a format of its own.
+function writeEmbed(embed: Record<string, unknown>, attributes: Attributes): string {
   let markup = '';
   for (const name in embed) {
     const writer = getConverterWriter(name);
@@ -48,7 +57,8 @@ function writeEmbed(embed: Record<string, unknown>): string {
     const safe = value && typeof value === 'object' ? sanitizeValueMap(name, value as ValueMap) : value;
     if (safe !== null) markup += writer('', (safe ?? {}) as ValueMap);
   }
-  return markup;
+  if (markup === '' || !attributes) return markup;
+  return wrapInFormats(markup, attributes, isInlineConverter);
 }
 
 class ZvMLWriter {
@@ -60,8 +70,8 @@ class ZvMLWriter {
     this.line += writeRun(text, attributes);
   }
 
-  embed(embed: Record<string, unknown>): void {
-    this.line += writeEmbed(embed);
+  embed(embed: Record<string, unknown>, attributes: Attributes): void {
+    this.line += writeEmbed(embed, attributes);
   }
 
   endLine(attributes: Attributes): void {
@@ -137,7 +147,7 @@ export function toZvML(operations: readonly DocumentOperation[] | { ops: readonl
       lineEnded = start === insert.length;
       if (!lineEnded) writer.text(insert.slice(start), undefined);
     } else if (insert && typeof insert === 'object') {
-      writer.embed(insert as Record<string, unknown>);
+      writer.embed(insert as Record<string, unknown>, op.attributes);
       lineEnded = false;
     }
   }

@@ -2,6 +2,8 @@ import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { writeSlot } from '../../bridge/slots';
+import { makeTapControl } from '../../shared/tapControl';
+import { editingMarkup, editingText } from './editingContent';
 import {
   byClass,
   EMPTY_DOCUMENT_CLASS,
@@ -91,7 +93,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
 
   /** Typing listener: drops the empty-document marker once the element holds text; the markup is never written. */
   function keyPressListener(this: HTMLElement): void {
-    const text = this.innerHTML.replace(/<[^>]*>/g, '');
+    const text = editingText(this);
     if (text.length > 0) this.classList.remove(EMPTY_DOCUMENT_CLASS);
   }
 
@@ -190,8 +192,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   }
 
   function addSaveDraft(): void {
-    const element = document.getElementById('editorId');
-    const text = element?.textContent ?? '';
+    const text = editingText(document.getElementById('editorId'));
     page.zvmlData = text;
     if (text !== '') sendToHost(HostMessages.saveDraft, text);
   }
@@ -206,7 +207,18 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     line.style.padding = page.isTablet ? '5px 20px' : '3px 12px';
     line.style.width = '95%';
     line.addEventListener('click', addSaveDraft);
+    makeTapControl(line);
     root.appendChild(line);
+    keepAboveToolbar(line);
+  }
+
+  /** The line stands just above the pinned toolbar, whatever height the toolbar's layout gives it. */
+  function keepAboveToolbar(line: HTMLElement): void {
+    const toolbar = mainToolbar();
+    if (!toolbar) return;
+    const place = () => (line.style.marginBottom = px(toolbar.getBoundingClientRect().height));
+    place();
+    if (typeof ResizeObserver === 'function') new ResizeObserver(place).observe(toolbar);
   }
 
   /** Steps shared by both layout starts, once the engine container exists. */
@@ -255,7 +267,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   function getZvEditorRawData(): void {
     const element = editingElement();
     if (!element) return;
-    const markup = element.innerHTML;
+    const markup = editingMarkup(element);
     if (isReply) page.zvmlData = markup;
     sendToHost(HostMessages.onZvEditorRawData, markup);
   }

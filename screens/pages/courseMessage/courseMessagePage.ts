@@ -2,7 +2,7 @@
 import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
-import { writeSlot } from '../../bridge/slots';
+import { readSlot, writeSlot } from '../../bridge/slots';
 import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px, setBodyDirection, setEditorLabel } from '../common/pageDom';
 
 interface MessagePreviewGlobals {
@@ -43,9 +43,20 @@ function skeletonWidthStep(): void {
   }, 10);
 }
 
+/** The screen has rendered the list and it holds no message: no editing element will ever come. */
+function isRenderedEmptyList(): boolean {
+  if (!page.rootElement?.firstElementChild) return false;
+  try {
+    const list: unknown = JSON.parse(readSlot('zvmlData'));
+    return Array.isArray(list) && list.length === 0;
+  } catch {
+    return false;
+  }
+}
+
 function previewLayoutStep(): void {
   setTimeout(() => {
-    if (!editingElement()) {
+    if (!editingElement() && !isRenderedEmptyList()) {
       previewLayoutStep();
       return;
     }

@@ -1,4 +1,4 @@
-import { colourLuma } from './gradeBadge';
+import { badgeTextColour, colourLuma, contrastRatio } from './gradeBadge';
 import { hostJsonText, isFlag, isNumericZero, parseHostJson } from './pageDom';
 
 describe('host field rules', () => {
@@ -54,5 +54,24 @@ describe('host field rules', () => {
     ['#003000', 0.7152 * 48],
   ])('colourLuma(%s)', (colour, luma) => {
     expect(colourLuma(colour)).toBeCloseTo(luma, 6);
+  });
+});
+
+describe('grade badge text', () => {
+  // Ratios by the WCAG formula; black, near-black and white keep the luma rule's choice.
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#1a1a1a', '#ffffff', 17.4],
+    ['#ffffff', '#262626', 15.13],
+    ['#1e6b3a', '#ffffff', 6.52],
+    ['#2073a1', '#ffffff', 5.21],
+    ['#d32f2f', '#ffffff', 4.98],
+    ['#ff9600', '#262626', 6.93],
+    ['#ffcc00', '#262626', 10.01],
+    // Mid grey: white reads better (4.48:1 against 3.38:1), where the luma rule kept the dark text.
+    ['#777777', '#ffffff', 4.48],
+  ])('on %s the text is %s at %f:1', (background, text, ratio) => {
+    expect(badgeTextColour(background)).toBe(text);
+    expect(contrastRatio(background, text)).toBeCloseTo(ratio, 1);
   });
 });

@@ -1,4 +1,5 @@
 /** Small DOM steps shared by the discussion pages; every one skips an element that is not there. */
+import { makeTapControl } from '../../shared/tapControl';
 
 export const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -29,9 +30,14 @@ export function isShown(element: HTMLElement | null | undefined): boolean {
 
 const tapHandlers = new WeakMap<EventTarget, EventListener>();
 
-/** Makes `handler` the element's one tap handler, replacing the one set before. */
-export function setTapHandler(element: HTMLElement | null | undefined, handler: (event: Event) => void): void {
+/**
+ * Makes `handler` the element's one tap handler, replacing the one set before, and the element a named
+ * control that keyboards reach (`name` as in `makeTapControl`; `false` leaves an element with nothing to
+ * press, an empty count text, out of the tab order).
+ */
+export function setTapHandler(element: HTMLElement | null | undefined, handler: (event: Event) => void, name?: string | false): void {
   if (!element) return;
+  if (name !== false) makeTapControl(element, name);
   const previous = tapHandlers.get(element);
   if (previous) element.removeEventListener('click', previous);
   element.addEventListener('click', handler);

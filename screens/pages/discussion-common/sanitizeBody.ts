@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { getAddressScheme } from '../../../editor/core/security/urlPolicy';
+import { isAllowedAddress } from '../../../toolkit/foundation/utilities/Url';
 
 // ZvML's elements: blocks, lists, inline formats, links and object anchors, images.
 const BODY_TAGS = ['p', 'br', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ol', 'ul', 'li', 'strong', 'b', 'em', 'i', 'sub', 'sup', 'span', 'del', 'strike', 'a', 'img'];
@@ -13,8 +13,6 @@ const ATTRIBUTES_BY_TAG: Record<string, readonly string[]> = {
   span: ['style'],
 };
 
-const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel'];
-const IMAGE_SCHEMES = ['http', 'https'];
 const UNDERLINE_STYLE = /^\s*text-decoration\s*:\s*underline\s*;?\s*$/i;
 
 const CONFIG: Config = {
@@ -26,16 +24,11 @@ const CONFIG: Config = {
   KEEP_CONTENT: true,
 };
 
-/** Whether an address may stay: relative (or "#"), or one of the schemes. */
-function isAllowedAddress(address: string, schemes: readonly string[]): boolean {
-  const scheme = getAddressScheme(address);
-  return scheme === null || schemes.includes(scheme);
-}
-
 function keepAttribute(tag: string, name: string, value: string): boolean {
   if (!(ATTRIBUTES_BY_TAG[tag] ?? []).includes(name)) return false;
-  if (name === 'href') return isAllowedAddress(value, LINK_SCHEMES);
-  if (name === 'src') return isAllowedAddress(value, IMAGE_SCHEMES);
+  if (name === 'href') return isAllowedAddress('link', value);
+  // Images of other users' bodies by http(s) or relative addresses only.
+  if (name === 'src') return isAllowedAddress('media', value);
   if (name === 'style') return UNDERLINE_STYLE.test(value);
   if (name === 'class') return value === 'Wirisformula';
   return true;

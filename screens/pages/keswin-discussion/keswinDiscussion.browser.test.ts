@@ -230,6 +230,7 @@ describe('Keswin discussion page: layout and host functions', () => {
     ['#000000', '8/10', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)', 'none', '8/10'],
     ['#ffffff', '8/10', 'rgb(255, 255, 255)', 'rgb(38, 38, 38)', 'solid', '8/10'],
     ['red', '5', 'rgb(255, 150, 0)', 'rgb(38, 38, 38)', 'none', '5'],
+    ['#1e6b3a', '8/10', 'rgb(30, 107, 58)', 'rgb(255, 255, 255)', 'none', '8/10'],
   ])('displayGrade(%s, %s) gives the badge its colours', async (color, score, background, text, border, shown) => {
     const p = await open('android');
     await p.call('displayGrade', json({ color, score }));

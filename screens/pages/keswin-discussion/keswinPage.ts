@@ -1,4 +1,5 @@
 import { sendToHost } from '../../bridge/sendToHost';
+import { avatarAddress } from '../../shared/avatarAddress';
 import { writeSlot } from '../../bridge/slots';
 import {
   asRecord,
@@ -72,6 +73,12 @@ export function loadUserContainer(json: unknown): void {
   setTimeout(() => fillTopic(json), 1);
 }
 
+/** The thread avatar's room from the screen's edge, on the start side. */
+function avatarSideMargins(): { marginLeft: string; marginRight: string } {
+  const side = px(byDevice(20, 12));
+  return { marginLeft: isRtl() ? '0px' : side, marginRight: isRtl() ? side : '0px' };
+}
+
 function fillThread(json: unknown): void {
   const container = byId('thread_container');
   const thread = asRecord(parseHostJson(json));
@@ -82,14 +89,14 @@ function fillThread(json: unknown): void {
   const avatar = byId('thread_user_avatar');
   const initials = byId('user_initial_container');
   if (hasField(thread, 'userAvatar')) {
-    avatar?.setAttribute('src', fieldText(thread.userAvatar));
+    avatar?.setAttribute('src', avatarAddress(fieldText(thread.userAvatar)));
     show(avatar);
     hide(initials);
-    const side = px(byDevice(20, 12));
-    setStyle(avatar, { marginTop: '12px', marginBottom: '9px', marginLeft: isRtl() ? '0px' : side, marginRight: isRtl() ? side : '0px' });
+    setStyle(avatar, { marginTop: '12px', marginBottom: '9px', ...avatarSideMargins() });
   } else if (hasField(thread, 'userInitial')) {
     hide(avatar);
     show(initials);
+    setStyle(initials, avatarSideMargins());
     const text = byId('user_initial');
     if (text) text.textContent = fieldText(thread.userInitial);
   }
@@ -126,7 +133,7 @@ function buildResponses(json: unknown): void {
     const title = byId('feedback_title');
     if (title && hasField(feedback, 'feedbackHeader')) title.textContent = fieldText(feedback.feedbackHeader);
     setBodyContent(byId('feedback_content'), feedback.feedbackContent ?? '');
-    setTapHandler(byId('feedback_arrow'), feedbackArrowToggle);
+    setTapHandler(byId('feedback_arrow'), feedbackArrowToggle, 'Show or hide the feedback');
   }
   configureOrientation(feedback ? feedbackData : '');
   sendToHost('onLoadComplete');
@@ -220,10 +227,10 @@ export function editThreadResponse(): void {
 export function startKeswinPage(): void {
   page.feedbackData = '';
   byId('skeleton_view')?.replaceChildren(createSkeletonCard());
-  setTapHandler(byId('topic_arrow'), toggleTopic);
-  setTapHandler(byId('grade_detail_arrow'), toggleGradesDetails);
-  setTapHandler(byId('topic_delete'), () => sendToHost('topicDelete', keswinState.discussionId));
-  setTapHandler(byId('thread_delete'), () => sendToHost('deleteThreadResponse', keswinState.discussionId));
+  setTapHandler(byId('topic_arrow'), toggleTopic, 'Show or hide the topic');
+  setTapHandler(byId('grade_detail_arrow'), toggleGradesDetails, 'Show or hide the grading details');
+  setTapHandler(byId('topic_delete'), () => sendToHost('topicDelete', keswinState.discussionId), 'Delete the topic');
+  setTapHandler(byId('thread_delete'), () => sendToHost('deleteThreadResponse', keswinState.discussionId), 'Delete the post');
 }
 
 /** Every function of the page, as the host and the page's timers call them. */

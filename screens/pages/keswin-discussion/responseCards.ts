@@ -1,4 +1,5 @@
 import { sendToHost } from '../../bridge/sendToHost';
+import { avatarAddress } from '../../shared/avatarAddress';
 import {
   asRecord,
   createElement,
@@ -8,6 +9,7 @@ import {
   isFlag,
   isNumericZero,
   setBodyContent,
+  setStyle,
   setTapHandler,
 } from '../discussion-common';
 import { isRtl, keswinState } from './keswinState';
@@ -37,7 +39,7 @@ const visibility = (shown: boolean): string => (shown ? 'view_display' : 'view_h
 function createAvatar(response: Record<string, unknown>): HTMLElement | null {
   if (hasField(response, 'userAvatar')) {
     const frame = createElement('div', 'response_avatar classRtl');
-    frame.append(createImage(fieldText(response.userAvatar), 'response_avatar_image'));
+    frame.append(createImage(avatarAddress(fieldText(response.userAvatar)), 'response_avatar_image'));
     return frame;
   }
   if (hasField(response, 'userInitial')) {
@@ -77,34 +79,31 @@ export function createResponseCard(response: Record<string, unknown>): HTMLEleme
   );
 
   const actions = createElement('div', 'response_actions');
-  const threadUnread = createImage('unread.svg', 'response_thread_unread', `threadUnread${id}`);
+  const threadUnread = createImage('unread.svg', 'response_thread_unread classRtl', `threadUnread${id}`);
   if (hasField(response, 'isThreadNew') && !isFlag(response.isThreadNew, '1')) threadUnread.classList.add('view_hide');
   threadUnread.style[isRtl() ? 'marginLeft' : 'marginRight'] = '4px';
 
   const countText = isDraft || !hasField(response, 'repliesCount') ? '' : repliesCountText(response.repliesCount);
-  const count = createElement('span', 'response_count', countText);
-  if (countText) count.setAttribute('role', 'link');
+  const count = createElement('span', 'response_count classRtl', countText);
   count.setAttribute('id', `replies${id}`);
   const draftValue = response.isDraft;
-  setTapHandler(count, () => repliesNavigation(id, draftValue));
+  setTapHandler(count, () => repliesNavigation(id, draftValue), countText ? undefined : false);
 
-  const draft = createElement('span', 'response_draft', 'DRAFT');
+  const draft = createElement('span', 'response_draft classRtl', 'DRAFT');
+  // The badge keeps its gap on the side of the count text.
+  if (isRtl()) setStyle(draft, { marginLeft: '0px', marginRight: '6px' });
   draft.setAttribute('id', `draft${id}`);
   if (draftField) draft.classList.add(visibility(isDraft));
 
   const remove = createImage('trash.svg', 'response_icon classLtr classTabletPaddingLtr', `delete${id}`);
-  remove.setAttribute('alt', 'Delete');
-  remove.setAttribute('role', 'button');
   remove.classList.add(visibility(!isFlag(response.canEdit, '0')));
-  setTapHandler(remove, () => deleteResponse(id));
+  setTapHandler(remove, () => deleteResponse(id), 'Delete');
 
   const edit = createImage('edit.svg', 'response_icon classLtr view_hide', `edit${id}`);
 
   const post = createImage('post.svg', 'response_icon classLtr', `post${id}`);
-  post.setAttribute('alt', 'Post');
-  post.setAttribute('role', 'button');
   if (draftField) post.classList.add(visibility(!isOrdinary));
-  setTapHandler(post, () => postResponse(id));
+  setTapHandler(post, () => postResponse(id), 'Post');
 
   actions.append(threadUnread, count, draft, remove, edit, post);
   detail.append(actions);

@@ -242,6 +242,7 @@ describe('Mirvo discussion page: layout numbers and host functions', () => {
     ['#000000', 'A', 'rgb(255, 255, 255)', 'none'],
     ['#ffffff', 'A', 'rgb(38, 38, 38)', 'solid'],
     ['#1a1a1a', 'A', 'rgb(255, 255, 255)', 'none'],
+    ['#1e6b3a', 'A', 'rgb(255, 255, 255)', 'none'],
   ])('displayGrade with %s', async (color, score, textColour, border) => {
     const p = await open('android', {});
     await p.call('displayGrade', json({ color, score }));

@@ -43,14 +43,14 @@ function layOutTopic(topic: Record<string, unknown>, width: number, hasFeedback:
     // The paddings count inside the width, so the text stays within the W-wide section.
     setStyle(root, { boxSizing: 'border-box', width: px(width - 4), paddingTop: '8px', paddingBottom: '8px', paddingLeft: side, paddingRight: side, background: '#ffffff', float: endFloat() });
   }
-  setTapHandler(byId('topic_arrow'), topicArrowToggle);
+  setTapHandler(byId('topic_arrow'), topicArrowToggle, 'Show or hide the topic');
 }
 
 function layOutFeedback(feedback: Record<string, unknown> | undefined, width: number): void {
   const content = byId('feedback_content');
   sized(content, width);
   hide(content);
-  setTapHandler(byId('feedback_arrow'), feedbackArrowToggle);
+  setTapHandler(byId('feedback_arrow'), feedbackArrowToggle, 'Show or hide the feedback');
   const container = byId('feedback_container');
   if (feedback && hasField(feedback, 'feedbackHeader')) {
     show(container);
@@ -61,7 +61,7 @@ function layOutFeedback(feedback: Record<string, unknown> | undefined, width: nu
 }
 
 function layOutGradingDetails(details: unknown, width: number): void {
-  setTapHandler(byId('grade_detail_arrow'), gradeArrowToggle);
+  setTapHandler(byId('grade_detail_arrow'), gradeArrowToggle, 'Show or hide the grading details');
   const { rows, rubricRow, rubricArrow } = createGradingRows(details);
   const content = byId('grade_detail_content');
   content?.replaceChildren(...rows);

@@ -122,6 +122,24 @@ describe('Dialog sheet in Chromium', () => {
     expect(title).toEqual({ size: '14px', weight: '600' });
   });
 
+  it('draws a wrapped sub text on lines that do not overlap', async () => {
+    const subText = 'Your changes to this entry have not been saved yet. Leave the page anyway?';
+    const { page } = await openView(`view=dialog&kind=normal&subText=${encodeURIComponent(subText)}`);
+    const lines = await page.$eval('.ms-Dialog-subText', (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Map<number, { top: number; bottom: number }>();
+      for (const box of Array.from(range.getClientRects())) {
+        if (!tops.has(box.top)) tops.set(box.top, { top: box.top, bottom: box.bottom });
+      }
+      return { boxes: [...tops.values()].sort((a, b) => a.top - b.top), fontSize: parseFloat(getComputedStyle(el).fontSize), lineHeight: getComputedStyle(el).lineHeight };
+    });
+    expect(lines.boxes).toHaveLength(2);
+    expect(lines.boxes[1].top).toBeGreaterThanOrEqual(lines.boxes[0].bottom);
+    // A ratio of the font size: 1.5 lines of text apart.
+    expect(lines.lineHeight).toBe(`${lines.fontSize * 1.5}px`);
+  });
+
   it('gives each footer action a slot of at least 88 px', async () => {
     const { page } = await openView('view=dialog&kind=normal', { width: 600, height: 800 });
     const widths = await page.$$eval('.ms-Dialog-action', (slots) => slots.map((slot) => slot.getBoundingClientRect().width));
@@ -144,6 +162,12 @@ describe('Focus rings and choice group keys in Chromium', () => {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('button');
     expect(await ringWidth(page, '#button')).toMatch(/^2px "/);
+  });
+
+  it('sets the choice fields in lines of 1.4 times their font size', async () => {
+    const { page } = await openView('view=focus');
+    const field = await page.$eval('.ms-ChoiceField-field', (el) => ({ fontSize: parseFloat(getComputedStyle(el).fontSize), lineHeight: parseFloat(getComputedStyle(el).lineHeight) }));
+    expect(field.lineHeight).toBeCloseTo(field.fontSize * 1.4, 1);
   });
 
   it('shows the choice ring after Tab, moves the selection with the arrow keys and reports each change', async () => {

@@ -80,6 +80,40 @@ describe('rem lengths', () => {
   });
 });
 
+describe('generated rules', () => {
+  it('style an area through the class of the area its selector names, for each of two sets', async () => {
+    const { page, context } = await openStylingPage();
+    const children = await page.$$eval('[id^="reference-child-"]', (elements) =>
+      elements.map((element) => `${getComputedStyle(element).color} ${getComputedStyle(element).fontWeight}`),
+    );
+    expect(children).toEqual(['rgb(200, 0, 0) 700', 'rgb(0, 0, 200) 700']);
+    await context.close();
+  });
+
+  it.each([
+    ['a number flex-basis, in rem', '#flex-basis', 'flex-basis', 'flexBasis', '0.625rem', '10px'],
+    ['a no-flip length on a left-to-right page', '#no-flip', 'left', 'left', '0.3125rem', '5px'],
+    ['a :global() selector', '#global', 'color', 'color', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+  ])('keep %s', async (_name, selector, property, computedName, declared, computed) => {
+    const { page, context } = await openStylingPage();
+    const kept = await page.$eval(
+      selector,
+      (element, name) => {
+        const generated = Array.from(element.classList).find((className) => /^css-\d+$/.test(className));
+        const rules = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
+        return rules
+          .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText.includes(`.${generated}`))
+          .map((rule) => rule.style.getPropertyValue(name))
+          .filter(Boolean);
+      },
+      property,
+    );
+    expect(kept).toEqual([declared]);
+    expect(await page.$eval(selector, (element, name) => getComputedStyle(element)[name as 'color'], computedName)).toBe(computed);
+    await context.close();
+  });
+});
+
 describe('font faces', () => {
   it.each([
     ['a page at the top of dist/', ''],

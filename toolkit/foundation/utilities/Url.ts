@@ -1,21 +1,43 @@
-// Address helpers of the file viewer's download. Every test is a text search, not a parse.
+// Address helpers: the scheme policy that the toolkit and the editor share, and the file viewer's
+// download. Every test is a text search, not a parse.
 
 let _currentBaseUrl = '';
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const NAVIGABLE_SCHEMES = new Set(['http', 'https']);
+/** Kinds of addresses the toolkit and the editor keep, each with its allowed schemes. */
+export type AddressKind = 'link' | 'media' | 'picture';
 
-/** The scheme a browser would read from `url`: it drops tabs and newlines and leading controls and spaces. */
-function schemeOf(url: string): string | undefined {
+const ALLOWED_SCHEMES: Record<AddressKind, readonly string[]> = {
+  link: ['http', 'https', 'mailto', 'tel'],
+  media: ['http', 'https'],
+  // Stored posts hold pictures by these addresses; a picture cannot run script.
+  picture: ['http', 'https', 'blob', 'file'],
+};
+
+// Raster pictures only: SVG documents can carry script.
+const RASTER_DATA_URL = /^data:image\/(png|jpe?g|gif|webp|bmp|avif|x-icon|vnd\.microsoft\.icon)[;,]/i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The scheme a browser would see: tabs and line feeds vanish, leading and trailing controls and spaces are trimmed. */
+export function getAddressScheme(address: string): string | null {
   // eslint-disable-next-line no-control-regex
-  const normalized = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
-  return SCHEME.exec(normalized)?.[1].toLowerCase();
+  const normalized = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const match = SCHEME.exec(normalized);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Whether an address may stay: a relative address (or "#"), or one of the kind's schemes. */
+export function isAllowedAddress(kind: AddressKind, address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  const scheme = getAddressScheme(address);
+  if (scheme === null) return true;
+  if (ALLOWED_SCHEMES[kind].includes(scheme)) return true;
+  // eslint-disable-next-line no-control-regex
+  return kind === 'picture' && scheme === 'data' && RASTER_DATA_URL.test(address.replace(/^[\u0000-\u0020]+/, ''));
 }
 
 /** Whether following `url` stays on the web: http(s), protocol-relative or relative, never script or data. */
 export function isNavigableUrl(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme === undefined || NAVIGABLE_SCHEMES.has(scheme);
+  return isAllowedAddress('media', url);
 }
 
 /** Scheme, "//" and host of `url` ("//" and host for a protocol-relative one); any other text as it is. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { distUrl, openPage } from '../../../../test/browser/chromium';
-import { HostMessages, type HostMessageKey } from '../../../bridge/hostMessages';
+import type { HostMessageKey } from '../../../bridge/hostMessages';
+import { ANDROID_METHODS, IOS_HANDLERS, wireRecord } from '../../../testing/wireForms';
 
 export type BridgeMode = 'android' | 'ios';
 export const BRIDGE_MODES: BridgeMode[] = ['android', 'ios'];
@@ -16,9 +17,7 @@ export interface WireMessage {
 
 /** What the host receives for a message in a mode. */
 export function wire(mode: BridgeMode, key: HostMessageKey, value?: unknown): WireMessage {
-  const message = HostMessages[key];
-  if (mode === 'android') return { to: message.name, args: message.hasValue ? [value] : [] };
-  return { to: message.ios.handler, args: [message.hasValue ? value : message.ios.post] };
+  return wireRecord(mode, key, value);
 }
 
 // Runs in the page before its scripts: a fake host of the mode that records every message, plus traps
@@ -99,9 +98,7 @@ export async function openDiscussionPage(options: OpenDiscussionOptions): Promis
   // Page time stands still but for run(): timers fire only when a test moves the clock.
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
-  const names = [...new Set(Object.values(HostMessages).map((m) => m.name))];
-  const handlers = [...new Set(Object.values(HostMessages).map((m) => m.ios.handler))];
-  await page.addInitScript(installFakeHost, [options.mode, names, handlers] as [BridgeMode, string[], string[]]);
+  await page.addInitScript(installFakeHost, [options.mode, ANDROID_METHODS, IOS_HANDLERS] as [BridgeMode, string[], string[]]);
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad.script, options.beforeLoad.arg);
   // Headless windows start 500 px wide; the outer width follows the viewport once it changes.
   await page.setViewportSize({ width: width + 1, height: 800 });

@@ -1,7 +1,8 @@
 import * as React from 'react';
-import { BaseComponent, elementContains, focusFirstChild, warnDeprecations } from '@fluentui/utilities';
+import { BaseComponent, elementContains, focusFirstChild, getDocument, warnDeprecations } from '@fluentui/utilities';
 import { mergeStyles as kitMergeStyles } from '@fluentui/merge-styles';
 import { Popup } from '@fluentui/react/lib/Popup';
+import type { IPopupRestoreFocusParams } from '@fluentui/react/lib/Popup';
 import { getMaxHeight, positionCallout } from '@fluentui/react/lib/Positioning';
 import type { IPositionProps } from '@fluentui/react/lib/Positioning';
 import { getTheme } from '../toolkitStyling';
@@ -64,6 +65,8 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
   private _maxHeight: number | undefined;
   private _positionAttempts = 0;
   private _didSetInitialFocus = false;
+  /** Whether the focus is inside the callout, layers opened from inside it (submenus) included. */
+  private _containsFocus = false;
 
   constructor(props: CalloutProps) {
     super(props);
@@ -127,7 +130,15 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
 
     return (
       <div ref={this._hostElement} className={classNames.container}>
-        <div ref={this._calloutElement} className={classNames.root} style={positions ? { ...positions.elementPosition } : undefined} tabIndex={-1}>
+        <div
+          ref={this._calloutElement}
+          className={classNames.root}
+          style={positions ? { ...positions.elementPosition } : undefined}
+          tabIndex={-1}
+          // React passes focus events up from layers rendered inside, such as a submenu's.
+          onFocus={this._onFocus}
+          onBlur={this._onBlur}
+        >
           {isBeakVisible && anchorProperty(props) !== undefined ? <div className={classNames.beak} style={beakStyle} /> : null}
           {isBeakVisible && anchorProperty(props) !== undefined ? <div className={classNames.beakCurtain} /> : null}
           <Popup
@@ -139,7 +150,7 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
             className={classNames.calloutMain}
             onDismiss={this.dismiss}
             onScroll={onScroll}
-            shouldRestoreFocus={true}
+            onRestoreFocus={this._restoreFocus}
             style={{ maxHeight }}
             tabIndex={-1}
           >
@@ -149,6 +160,31 @@ export class CalloutContentBase extends BaseComponent<CalloutProps, CalloutConte
       </div>
     );
   }
+
+  private _onFocus = (): void => {
+    this._containsFocus = true;
+  };
+
+  private _onBlur = (event: React.FocusEvent<HTMLElement>): void => {
+    const next = event.relatedTarget as HTMLElement | null;
+    // No next element: the focus left the page or stays where it was.
+    if (next && !elementContains(this._calloutElement.current, next)) this._containsFocus = false;
+  };
+
+  // Gives the focus back to the element that had it when the callout opened, when the focus is inside
+  // the callout, in a submenu's layer too; the 0 ms delay lets the unmount finish first. An owner that
+  // moved the focus on to another element as the callout closed wins.
+  private _restoreFocus = ({ originalElement }: IPopupRestoreFocusParams): void => {
+    if (!this._containsFocus || !originalElement || originalElement === this._targetWindow) return;
+    const element = originalElement as HTMLElement;
+    if (!element.focus) return;
+    const doc = getDocument(element);
+    setTimeout(() => {
+      const active = doc?.activeElement;
+      if (active && active !== doc.body && active.isConnected) return;
+      element.focus();
+    }, 0);
+  };
 
   private _beakWidth(): number {
     if (this.props.beakStyle === SMALL_BEAK) return DEFAULT_BEAK_WIDTH;

@@ -310,3 +310,32 @@ describe('Callout entry', () => {
     for (const hidden of ['CalloutContent', 'CalloutContentBase']) expect(hidden in Main, hidden).toBe(false);
   }, 30_000);
 });
+
+describe('Callout focus on closing', () => {
+  function openWithFocusInside() {
+    anchor.focus();
+    const view = render(
+      <Callout target={anchor}>
+        <button id="insideButton">in</button>
+      </Callout>,
+    );
+    settle();
+    act(() => document.getElementById('insideButton')!.focus());
+    return view;
+  }
+
+  it('gives the focus back to the element that had it when it appeared', () => {
+    const { unmount } = openWithFocusInside();
+    unmount();
+    act(() => vi.advanceTimersByTime(0));
+    expect(document.activeElement).toBe(anchor);
+  });
+
+  it('leaves the focus where its owner moved it as it closed', () => {
+    const { unmount } = openWithFocusInside();
+    unmount();
+    document.getElementById('elsewhere')!.focus();
+    act(() => vi.advanceTimersByTime(0));
+    expect(document.activeElement!.id).toBe('elsewhere');
+  });
+});

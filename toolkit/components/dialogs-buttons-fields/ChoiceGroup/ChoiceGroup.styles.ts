@@ -148,7 +148,7 @@ export const getChoiceGroupOptionClassNames = memoizeFunction(
           cursor: disabled ? 'default' : 'pointer',
           userSelect: 'none',
           minHeight: 20,
-          lineHeight: 1.4,
+          lineHeight: '1.4',
           selectors: {
             '::before': circle,
             '::after': dot,

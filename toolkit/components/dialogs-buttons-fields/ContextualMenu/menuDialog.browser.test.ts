@@ -50,6 +50,29 @@ describe('Dialog in Chromium', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it.each([
+    ['modal', '', 'dialog'],
+    ['blocking modal', '&blocking=1', 'alertdialog'],
+    ['callout', '&form=callout', 'dialog'],
+  ] as const)('gives the drawn box of the %s form the role and the title as its name', async (_form, query, role) => {
+    const opened = await openView(`view=dialog${query}`, { width: 390, height: 844 });
+    const { page } = opened;
+    await page.focus('#opener');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole(role, { name: 'Insert link' });
+    await dialog.waitFor();
+    const box = (await dialog.boundingBox())!;
+    expect(box.width).toBeGreaterThan(200);
+    expect(box.height).toBeGreaterThan(100);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(await dialog.evaluate((el) => el.contains(document.querySelector('.ms-Dialog-title')))).toBe(true);
+    expect(await dialog.getAttribute('aria-modal')).toBe(query.includes('callout') ? null : 'true');
+    expect(await dialog.getAttribute('aria-describedby')).toBe(await page.$eval('.ms-Dialog-subText', (el) => el.id));
+  });
+
   it('wraps Tab and Shift+Tab inside the dialog', async () => {
     const { page } = await openDialog();
     const order: string[] = [];
@@ -85,6 +108,20 @@ describe('Dialog in Chromium', () => {
       expect(await page.evaluate(() => document.activeElement?.classList.contains('ms-Dialog-title'))).toBe(true);
       expect(await page.$('.ms-Modal.is-open')).not.toBeNull();
     }
+  });
+
+  it.each([
+    ['its main box itself (as a click on its scroll bar): the focus goes back to the title', '.ms-Dialog-main', 0, 'title'],
+    ['an element inside: the click goes through', '.ms-Dialog-content', 1, 'address'],
+  ])('in a blocking dialog, a click on %s', async (_name, selector, clicks, focused) => {
+    const { page } = await openDialog('&blocking=1');
+    await page.focus('#address');
+    const before = await page.evaluate(() => window.documentClicks);
+    // No point of the box is its own (its content covers it, and scroll bars are hidden): dispatch the click.
+    await page.$eval(selector, (el) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+    expect(await page.evaluate(() => window.documentClicks)).toBe(before + clicks);
+    const active = await page.evaluate(() => (document.activeElement?.classList.contains('ms-Dialog-title') ? 'title' : document.activeElement?.id));
+    expect(active).toBe(focused);
   });
 
   it('lets a click through to a menu opened from inside a blocking dialog', async () => {
@@ -240,5 +277,95 @@ describe('Contextual menu in Chromium', () => {
     await page.click('#link-anchor');
     expect(await activeId(page)).toBe('link-anchor');
     expect(await outline()).not.toBe('2px solid');
+  });
+});
+
+describe('Nested menus in Chromium', () => {
+  const LEVELS = [
+    [0, 'Top pick', []],
+    [1, 'One pick', ['One']],
+    [2, 'Two pick', ['One', 'Two']],
+    [3, 'Three pick', ['One', 'Two', 'Three']],
+  ] as const;
+  const HOSTS = [
+    ['a bare menu', 'anchor'],
+    ['a menu button', 'nested-button'],
+  ] as const;
+
+  /** Focus after the menus are gone and the 0 ms focus timers of their unmounting have run. */
+  async function focusAfterClosing(page: Page) {
+    await page.waitForFunction(() => !document.querySelector('.ms-ContextualMenu-Callout'));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0)));
+    return page.evaluate(() => document.activeElement?.id || document.activeElement?.tagName);
+  }
+
+  const menuCount = (page: Page, count: number) =>
+    page.waitForFunction((n) => document.querySelectorAll('.ms-ContextualMenu-Callout').length === n, count);
+
+  describe.each(HOSTS)('on %s', (_host, opener) => {
+    it.each(LEVELS)('gives the focus back to its opener after Enter on an entry %i levels down', async (_level, leaf, path) => {
+      const { page, pageErrors } = await openView('view=nested', { width: 1024, height: 700 });
+      await page.focus(`#${opener}`);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText.trim() === 'Top pick');
+      for (const [index, entry] of path.entries()) {
+        while ((await focusedText(page)) !== entry) await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('ArrowRight');
+        await menuCount(page, index + 2);
+        await page.waitForFunction(() => document.activeElement?.closest('.ms-ContextualMenu-Callout') === [...document.querySelectorAll('.ms-ContextualMenu-Callout')].pop());
+      }
+      while ((await focusedText(page)) !== leaf) await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      expect(await focusAfterClosing(page)).toBe(opener);
+      expect(await page.evaluate(() => window.nestedPicks)).toEqual([leaf]);
+      expect(pageErrors).toEqual([]);
+    });
+
+    it.each(LEVELS)('gives the focus back to its opener after a click on an entry %i levels down', async (_level, leaf, path) => {
+      const { page, pageErrors } = await openView('view=nested', { width: 1024, height: 700 });
+      await page.click(`#${opener}`);
+      await menuCount(page, 1);
+      for (const [index, entry] of path.entries()) {
+        await page.locator('.ms-ContextualMenu-Callout').last().getByRole('menuitem', { name: entry, exact: true }).click();
+        await menuCount(page, index + 2);
+      }
+      await page.locator('.ms-ContextualMenu-Callout').last().getByRole('menuitem', { name: leaf }).click();
+      expect(await focusAfterClosing(page)).toBe(opener);
+      expect(await page.evaluate(() => window.nestedPicks)).toEqual([leaf]);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
+
+describe('Split button in Chromium', () => {
+  it('opens, closes and opens its menu by three clicks on its menu part', async () => {
+    const { page, pageErrors } = await openView('view=split', { width: 390, height: 844 });
+    const arrow = page.locator('#split ~ button');
+    const state = async () => {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      return page.evaluate(() => ({
+        ...window.splitMenu,
+        menus: document.querySelectorAll('.ms-ContextualMenu-Callout').length,
+        expanded: document.querySelector('#split')!.closest('[role="button"][aria-haspopup]')!.getAttribute('aria-expanded'),
+      }));
+    };
+    await arrow.click();
+    expect(await state()).toEqual({ opened: 1, dismissed: 0, primary: 0, menus: 1, expanded: 'true' });
+    await arrow.click();
+    expect(await state()).toEqual({ opened: 1, dismissed: 1, primary: 0, menus: 0, expanded: 'false' });
+    await arrow.click();
+    expect(await state()).toEqual({ opened: 2, dismissed: 1, primary: 0, menus: 1, expanded: 'true' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('still closes its menu on a click elsewhere on the page, and runs its primary action from the primary part', async () => {
+    const { page } = await openView('view=split', { width: 390, height: 844 });
+    await page.locator('#split ~ button').click();
+    await page.waitForSelector('.ms-ContextualMenu-Callout');
+    // Inside the page content (the body ends below it).
+    await page.mouse.click(380, 10);
+    await page.waitForFunction(() => !document.querySelector('.ms-ContextualMenu-Callout'));
+    await page.click('#split');
+    expect(await page.evaluate(() => window.splitMenu)).toEqual({ opened: 1, dismissed: 1, primary: 1 });
   });
 });

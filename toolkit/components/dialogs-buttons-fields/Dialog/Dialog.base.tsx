@@ -65,6 +65,16 @@ export class DialogBase extends BaseComponent<DialogProps> {
     return this.props.modalProps ?? DEFAULT_MODAL_PROPS;
   }
 
+  /** The title heading's id when the content shows a title. */
+  private _shownTitleId(): string | undefined {
+    return this.props.title || this._contentProps().title ? this._titleId : undefined;
+  }
+
+  /** The sub-text paragraph's id when the content shows a sub text. */
+  private _shownSubTextId(): string | undefined {
+    return this.props.subText || this._contentProps().subText ? this._subTextId : undefined;
+  }
+
   private _renderDialogContent(): React.ReactNode {
     const { title, subText, type, onDismiss, contentClassName, children } = this.props;
     const contentProps = this._contentProps();
@@ -90,8 +100,6 @@ export class DialogBase extends BaseComponent<DialogProps> {
     const contentProps = this._contentProps();
     const classNames = getDialogClassNames();
     const isLarge = contentProps.type === DialogType.large || contentProps.type === DialogType.fullHeaderFooterLarge;
-    const hasTitle = !!(props.title || contentProps.title);
-    const hasSubText = !!(props.subText || contentProps.subText);
     const modalClassName = given(props.className, modalProps.className);
     return (
       <Modal
@@ -116,8 +124,8 @@ export class DialogBase extends BaseComponent<DialogProps> {
           isLarge && classNames.isMainLarge,
         )}
         onDismiss={given(props.onDismiss, modalProps.onDismiss) as ModalProps['onDismiss']}
-        titleAriaId={given(props.ariaLabelledById, modalProps.titleAriaId) ?? (hasTitle ? this._titleId : undefined)}
-        subtitleAriaId={given(props.ariaDescribedById, modalProps.subtitleAriaId) ?? (hasSubText ? this._subTextId : undefined)}
+        titleAriaId={given(props.ariaLabelledById, modalProps.titleAriaId) ?? this._shownTitleId()}
+        subtitleAriaId={given(props.ariaDescribedById, modalProps.subtitleAriaId) ?? this._shownSubTextId()}
       >
         {this._renderDialogContent()}
       </Modal>
@@ -126,8 +134,10 @@ export class DialogBase extends BaseComponent<DialogProps> {
 
   private _renderDialogueCallout(): React.ReactNode {
     const { calloutProps, target, isBeakVisible, onDismiss } = this.props;
+    // The callout's main box is the dialog's box; the page behind stays usable, so it is not modal.
+    const labelling = { role: 'dialog', ariaLabelledBy: this._shownTitleId(), ariaDescribedBy: this._shownSubTextId() };
     return (
-      <Callout {...calloutProps} target={target} isBeakVisible={isBeakVisible ?? false} onDismiss={onDismiss}>
+      <Callout {...labelling} {...calloutProps} target={target} isBeakVisible={isBeakVisible ?? false} onDismiss={onDismiss}>
         {this._renderDialogContent()}
       </Callout>
     );

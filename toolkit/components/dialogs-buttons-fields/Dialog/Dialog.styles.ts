@@ -110,7 +110,7 @@ export const getDialogClassNames = memoizeFunction((theme: Theme = getTheme()): 
         '.ms-Button.ms-Button--compound:last-child': { marginBottom: 0 },
       },
     },
-    subText: { margin: 0, lineHeight: 1.5, wordWrap: 'break-word', overflowWrap: 'break-word' },
+    subText: { margin: 0, lineHeight: '1.5', wordWrap: 'break-word', overflowWrap: 'break-word' },
     footer: {
       position: 'relative',
       display: 'flex',

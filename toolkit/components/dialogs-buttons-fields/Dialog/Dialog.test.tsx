@@ -63,6 +63,21 @@ describe('Dialog content and modal precedence', () => {
     expect(main()!.classList).not.toContain('m');
     expect(overlay()!.className.includes('ms-Overlay--dark')).toBe(expected.dark);
     expect(popup()!.getAttribute('role')).toBe(expected.role);
+    // On the box that holds the content, not on a wrapper around the full-window root.
+    expect(popup()).toBe(main());
+    expect(main()!.getAttribute('aria-modal')).toBe('true');
+  });
+
+  it('hides the page behind from assistive technology while it is drawn', () => {
+    vi.useFakeTimers();
+    const page = document.body.appendChild(document.createElement('main'));
+    const { rerender } = render(<Dialog hidden={false} title="T" />);
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    expect(main()!.closest('[aria-hidden="true"]')).toBeNull();
+    rerender(<Dialog hidden title="T" />);
+    act(() => vi.advanceTimersByTime(267));
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    page.remove();
   });
 
   it('the top-level isOpen wins over hidden', () => {
@@ -287,6 +302,26 @@ describe('Dialog callout form', () => {
     expect(main()).toBeNull();
     fireEvent.keyDown(document.querySelector('.ms-Dialog-title')!, { key: 'Escape', keyCode: 27 });
     expect(onDismiss).toHaveBeenCalled();
+    target.remove();
+  });
+
+  it.each<[string, DialogProps, { role: string; labelled: string | null; described: string | null }]>([
+    ['title and sub text', { title: 'T', subText: 'S' }, { role: 'dialog', labelled: 'title', described: 'subText' }],
+    ['content-record title only', { dialogContentProps: { title: 'T' } }, { role: 'dialog', labelled: 'title', described: null }],
+    ['calloutProps win', { title: 'T', calloutProps: { role: 'alertdialog', ariaLabelledBy: 'own' } }, { role: 'alertdialog', labelled: 'own', described: null }],
+  ])('puts the role and the labelling on the callout box: %s', (_name, props, expected) => {
+    const target = document.createElement('button');
+    document.body.appendChild(target);
+    render(<Dialog showAsCallout target={target} {...props} />);
+    const box = document.querySelector<HTMLElement>('.ms-Callout-main')!;
+    const base = document.querySelector('.ms-Dialog-title')!.id.replace(/-title$/, '');
+    const resolve = (value: string | null) => (value === 'title' || value === 'subText' ? `${base}-${value}` : value);
+    expect(box.getAttribute('role')).toBe(expected.role);
+    expect(box.getAttribute('aria-labelledby')).toBe(resolve(expected.labelled));
+    expect(box.getAttribute('aria-describedby')).toBe(resolve(expected.described));
+    // The page behind stays usable: not modal.
+    expect(box.hasAttribute('aria-modal')).toBe(false);
+    expect(Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))).toEqual([box]);
     target.remove();
   });
 });

@@ -125,6 +125,39 @@ describe('FocusTrapZone', () => {
     unmount();
   });
 
+  it.each([
+    ['the root itself is not inside: focus goes to the first element and the click is swallowed', 'trap', 'first', 0],
+    ['a child is inside: the click goes through', 'b', 'last', 1],
+  ])('a click on %s', (_name, clicked, focused, clicks) => {
+    const onClick = vi.fn();
+    const { unmount } = render(
+      <FocusTrapZone id="trap" tabIndex={-1}>
+        <Buttons />
+      </FocusTrapZone>,
+    );
+    const element = document.getElementById(clicked)!;
+    element.addEventListener('click', onClick);
+    act(() => document.getElementById('last')!.focus());
+    fireEvent.click(element);
+    expect(onClick).toHaveBeenCalledTimes(clicks);
+    expect(active().id).toBe(focused);
+    unmount();
+  });
+
+  it.each([
+    ['the root itself', 'trap', 'first'],
+    ['a child', 'b', 'b'],
+  ])('focus arriving at %s', (_name, target, expected) => {
+    const { unmount } = render(
+      <FocusTrapZone id="trap" tabIndex={-1}>
+        <Buttons />
+      </FocusTrapZone>,
+    );
+    act(() => document.getElementById(target)!.focus());
+    expect(active().id).toBe(expected);
+    unmount();
+  });
+
   it('lets clicks through and never forces focus when it joins neither stack', () => {
     const onClick = vi.fn();
     outside.addEventListener('click', onClick);

@@ -54,7 +54,7 @@ export class FocusTrapZone extends BaseComponent<FocusTrapZoneProps> implements 
   public override componentDidMount(): void {
     const { elementToFocusOnDismiss, disableFirstFocus = false } = this.props;
     this._previouslyFocusedElement = elementToFocusOnDismiss ?? (getDocument()?.activeElement as HTMLElement | null);
-    if (!elementContains(this._root.current, this._previouslyFocusedElement ?? null) && !disableFirstFocus) this.focus();
+    if (!this._isInside(this._previouslyFocusedElement ?? null) && !disableFirstFocus) this.focus();
     const win = getWindow();
     if (win && this._inFocusStack) this._events.on(win, 'focus', this._forceFocusInTrap, true);
     if (win && this._inClickStack) this._events.on(win, 'click', this._forceClickInTrap, true);
@@ -110,6 +110,12 @@ export class FocusTrapZone extends BaseComponent<FocusTrapZoneProps> implements 
     target?.focus();
   }
 
+  /** Below the root, across layers opened from inside; the root itself is not inside itself. */
+  private _isInside(element: HTMLElement | null): boolean {
+    const root = this._root.current;
+    return !!root && element !== root && elementContains(root, element);
+  }
+
   private _isTopmost(stack: FocusTrapZone[]): boolean {
     return stack.length > 0 && stack[stack.length - 1] === this;
   }
@@ -117,7 +123,7 @@ export class FocusTrapZone extends BaseComponent<FocusTrapZoneProps> implements 
   private _forceFocusInTrap = (event: FocusEvent): void => {
     if (!this._isTopmost(FocusTrapZone._focusStack)) return;
     const focused = getDocument()?.activeElement as HTMLElement | null;
-    if (!elementContains(this._root.current, focused)) {
+    if (!this._isInside(focused)) {
       this.focus();
       event.preventDefault();
       event.stopPropagation();
@@ -127,7 +133,7 @@ export class FocusTrapZone extends BaseComponent<FocusTrapZoneProps> implements 
   private _forceClickInTrap = (event: MouseEvent): void => {
     if (!this._isTopmost(FocusTrapZone._clickStack)) return;
     const target = event.target as HTMLElement | null;
-    if (target && !elementContains(this._root.current, target)) {
+    if (target && !this._isInside(target)) {
       this.focus();
       event.preventDefault();
       event.stopPropagation();

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { BaseComponent, css } from '@fluentui/utilities';
+import { BaseComponent, css, modalize } from '@fluentui/utilities';
 import { Layer } from '@fluentui/react/lib/Layer';
 import { Overlay } from '@fluentui/react/lib/Overlay';
 import { Popup } from '@fluentui/react/lib/Popup';
@@ -21,6 +21,7 @@ interface ModalState {
 export class Modal extends BaseComponent<ModalProps, ModalState> {
   private readonly _trap = React.createRef<FocusTrapZone>();
   private _closeTimer: number | undefined;
+  private _unmodalize: (() => void) | undefined;
 
   constructor(props: ModalProps) {
     super(props);
@@ -69,18 +70,19 @@ export class Modal extends BaseComponent<ModalProps, ModalState> {
     return (
       <Layer onLayerDidMount={onLayerDidMount}>
         <Popup
-          role={isBlocking ? 'alertdialog' : 'dialog'}
-          aria-modal={true}
-          ariaLabelledBy={titleAriaId}
-          ariaDescribedBy={subtitleAriaId}
           onDismiss={onDismiss}
           // The focus trap gives focus back, and must be the only one to do so.
           shouldRestoreFocus={false}
         >
-          <div className={css('ms-Modal', classNames.root, className, isVisible ? 'is-open' : undefined, isVisible ? classNames.isOpen : classNames.isClosing)}>
+          <div ref={this._setRoot} className={css('ms-Modal', classNames.root, className, isVisible ? 'is-open' : undefined, isVisible ? classNames.isOpen : classNames.isClosing)}>
             <Overlay isDarkThemed={isDarkOverlay} onClick={isBlocking ? undefined : (onDismiss as React.MouseEventHandler<HTMLElement> | undefined)} />
+            {/* The role and the labelling go on the box that is drawn, so that it is what assistive technology outlines. */}
             <FocusTrapZone
               ref={this._trap}
+              role={isBlocking ? 'alertdialog' : 'dialog'}
+              aria-modal={true}
+              ariaLabelledBy={titleAriaId}
+              aria-describedby={subtitleAriaId}
               className={css('ms-Dialog-main', classNames.main, containerClassName)}
               elementToFocusOnDismiss={elementToFocusOnDismiss}
               firstFocusableSelector={firstFocusableSelector}
@@ -95,6 +97,12 @@ export class Modal extends BaseComponent<ModalProps, ModalState> {
       </Layer>
     );
   }
+
+  // While the modal is drawn, the page behind it is hidden from assistive technology.
+  private _setRoot = (root: HTMLDivElement | null): void => {
+    this._unmodalize?.();
+    this._unmodalize = root ? modalize(root) : undefined;
+  };
 
   private _onClosed = (): void => {
     this._closeTimer = undefined;

@@ -58,7 +58,7 @@ function DialogView() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div id="box" className={boxClass}>
-        <DialogContent type={type} title="Title" subText="Some text that explains the question." onDismiss={() => {}}>
+        <DialogContent type={type} title="Title" subText={params.get('subText') ?? 'Some text that explains the question.'} onDismiss={() => {}}>
           <DialogFooter>
             <DefaultButton text="Cancel" />
             <PrimaryButton text="Save" />

@@ -21,8 +21,12 @@ function expandSides(target: Record<string, unknown>, property: string, value: u
   target[property + 'Left'] = parts[3] || parts[1] || parts[0];
 }
 
+const GLOBAL_SELECTOR = /:global\((.+?)\)/g;
+
 function nestedSelector(current: string, key: string): string {
   if (key.indexOf('@media') === 0) return `${key}{${current}`;
+  // `:global(x)` is written as x, as the key stands: unscoped unless it holds "&".
+  if (key.indexOf(':global(') !== -1) return key.replace(GLOBAL_SELECTOR, '$1');
   if (key[0] === ':') return current + key;
   if (key.indexOf('&') === -1) return `${current} ${key}`;
   return key;

@@ -13,6 +13,8 @@ describe('rule text', () => {
     ['a number is pixels, in rem', { width: 16 }, '.css-0{width:1rem;}'],
     ['line-height as a number is pixels', { lineHeight: 1.5 }, '.css-0{line-height:0.09375rem;}'],
     ['line-height as text stays', { lineHeight: '1.5' }, '.css-0{line-height:1.5;}'],
+    ['flex-basis as a number is pixels', { flexBasis: 10 }, '.css-0{flex-basis:0.625rem;}'],
+    ['no-flip markers go on left-to-right pages', { left: '5px @noflip', float: 'left /* @noflip */' }, '.css-0{left:0.3125rem;float:left;}'],
     ['unitless numbers', { flexGrow: 1, zIndex: 2, opacity: 0.5, fontWeight: 600, order: 3, flex: 1 }, '.css-0{flex-grow:1;z-index:2;opacity:0.5;font-weight:600;order:3;flex:1;}'],
     ['vendor names to kebab case', { MozOsxFontSmoothing: 'grayscale', WebkitFontSmoothing: 'antialiased' }, '.css-0{-moz-osx-font-smoothing:grayscale;-webkit-font-smoothing:antialiased;}'],
     ['lengths inside functions', { transform: 'translate(-28px, -18px)' }, '.css-0{transform:translate(-1.75rem, -1.125rem);}'],
@@ -43,6 +45,9 @@ describe('rule text', () => {
       { display: 'none', selectors: { '@media only screen and (min-width:40.0625em)': { display: 'inline-block' } } },
       '.css-0{display:none;}@media only screen and (min-width:40.0625em){.css-0{display:inline-block;}}',
     ],
+    ['global class before the class', { selectors: { ':global(.foo) &': { color: 'red' } } }, '.foo .css-0{color:red;}'],
+    ['global selector alone', { selectors: { ':global(button)': { overflow: 'visible' } } }, 'button{overflow:visible;}'],
+    ['two globals around the class', { selectors: { ':global(.rtl) & :global(.icon)': { top: 1 } } }, '.rtl .css-0 .icon{top:0.0625rem;}'],
     ['nested selectors', { selectors: { ':hover': { selectors: { '.icon': { opacity: 1 } } } } }, '.css-0:hover .icon{opacity:1;}'],
   ])('selectors: %s', (_name, style, expected) => {
     mergeStyles(style);

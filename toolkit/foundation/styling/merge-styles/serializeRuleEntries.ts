@@ -6,7 +6,6 @@ import { getVendorSettings } from './vendorSettings';
 const UNITLESS_PROPERTIES = new Set([
   'column-count',
   'font-weight',
-  'flex-basis',
   'flex',
   'flex-grow',
   'flex-shrink',
@@ -74,6 +73,7 @@ export function serializeRuleEntries(rules: Record<string, unknown> | undefined)
     const pair: Pair = [name, value];
     pairs[index] = pair;
     if (rtl) flipForRTL(pair);
+    else if (pair[1].indexOf('@noflip') !== -1) pair[1] = pair[1].replace(NO_FLIP, '');
     // Prefixed pairs join the end of the list and take every step in their turn.
     if (pair[0] === 'user-select') addUserSelectPrefixes(raw, pair[1]);
     convertToRem(pairs, index);

@@ -1,7 +1,10 @@
-import { extractRules, getKeyForRules } from './extractRules';
+import { extractRules, getKeyForRules, type ExtractedRules } from './extractRules';
 import { serializeRuleEntries } from './serializeRuleEntries';
 import { getStylesheet } from './Stylesheet';
 import type { IStyle } from './types';
+
+/** `$area` in a selector: the class of another area of the same style set. */
+export const AREA_REFERENCE = /\$([\w-]+)/g;
 
 export interface Registration {
   className: string;
@@ -15,7 +18,11 @@ export interface Registration {
 export function styleToRegistration(...args: IStyle[]): Registration | undefined {
   const extracted = extractRules(args);
   const key = getKeyForRules(extracted);
-  if (!key) return undefined;
+  return key ? registrationForRules(extracted, key, args) : undefined;
+}
+
+/** The cached class of `key`, or a new class with the serialized rules. */
+export function registrationForRules(extracted: ExtractedRules, key: string, args: IStyle[]): Registration {
   const stylesheet = getStylesheet();
   const cached = stylesheet.classNameFromKey(key);
   if (cached) return { className: cached, key, args };
@@ -35,7 +42,7 @@ export function applyRegistration(registration: Registration, classMap?: Record<
     if (!declarations) continue;
     const resolved = selector
       .replace(/&/g, `.${className}`)
-      .replace(/\$([\w-]+)/g, (_match, area: string) => `.${(classMap && classMap[area]) || area}`);
+      .replace(AREA_REFERENCE, (_match, area: string) => `.${(classMap && classMap[area]) || area}`);
     const rule = `${resolved}{${declarations}}${selector.indexOf('@media') === 0 ? '}' : ''}`;
     stylesheet.insertRule(rule);
     inserted.push(rule);

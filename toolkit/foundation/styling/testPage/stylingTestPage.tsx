@@ -2,7 +2,7 @@
 // and text in both families. Built into the simulator folder only.
 import { createRoot } from 'react-dom/client';
 import { Fabric } from '@fluentui/react/lib/Fabric';
-import { getFocusStyle, getTheme, mergeStyles, ZvFontFamily, ZvMediaQueries } from '../index';
+import { getFocusStyle, getTheme, mergeStyles, mergeStyleSets, ZvFontFamily, ZvMediaQueries } from '../index';
 
 const theme = getTheme();
 const buttonClass = mergeStyles(getFocusStyle(theme), { padding: '4px 8px' });
@@ -10,6 +10,14 @@ const boxClass = mergeStyles({ width: 16, height: '40px', padding: '8px', border
 const wideOnlyClass = mergeStyles({ display: 'none', selectors: { [ZvMediaQueries.mediumUp]: { display: 'inline-block' } } });
 const sansClass = mergeStyles({ fontFamily: ZvFontFamily.sansSerif, fontWeight: 600 });
 const serifClass = mergeStyles({ fontFamily: ZvFontFamily.serif, fontStyle: 'italic', fontWeight: 700 });
+// Two sets alike but for the area their root's selector names.
+const referenceSet = (color: string) => mergeStyleSets({ root: { selectors: { '& > $child': { fontWeight: 700 } } }, child: { color } });
+const referenceSets = [referenceSet('rgb(200, 0, 0)'), referenceSet('rgb(0, 0, 200)')];
+const pipelineClasses = {
+  flexBasis: mergeStyles({ flexBasis: 10, flexGrow: 0, flexShrink: 0 }),
+  noFlip: mergeStyles({ position: 'relative', left: '5px @noflip' }),
+  global: mergeStyles({ selectors: { ':global(.zv-global-test) &': { color: 'rgb(1, 2, 3)' } } }),
+};
 
 function StylingTestPage() {
   return (
@@ -30,6 +38,24 @@ function StylingTestPage() {
       <p id="serif" className={serifClass}>
         Noto Serif text
       </p>
+      {referenceSets.map((classes, index) => (
+        <div key={index} className={classes.root}>
+          <span id={`reference-child-${index}`} className={classes.child}>
+            Child {index}
+          </span>
+        </div>
+      ))}
+      <div style={{ display: 'flex' }}>
+        <span id="flex-basis" className={pipelineClasses.flexBasis} />
+      </div>
+      <span id="no-flip" className={pipelineClasses.noFlip}>
+        No flip
+      </span>
+      <div className="zv-global-test">
+        <span id="global" className={pipelineClasses.global}>
+          Global
+        </span>
+      </div>
     </Fabric>
   );
 }

@@ -27,6 +27,13 @@ function isPlainText(children: React.ReactNode): children is string | number {
   return typeof children === 'string' || typeof children === 'number';
 }
 
+/** A pointer or focus event on an element of `container` (by page nesting: a layered menu is not in it). */
+function isPointerOrFocusInside(container: HTMLElement | null, event: unknown): boolean {
+  const { type, target } = (event ?? {}) as { type?: string; target?: unknown };
+  if (!container || !(target instanceof Node)) return false;
+  return (type === 'focus' || type === 'mousedown' || type === 'click') && container.contains(target);
+}
+
 function isKey(event: React.KeyboardEvent, key: string, code: number): boolean {
   return event.key === key || event.which === code || event.keyCode === code;
 }
@@ -34,6 +41,7 @@ function isKey(event: React.KeyboardEvent, key: string, code: number): boolean {
 /** The toolkit's one button: a button or link element with icon, label, description, menu and split mode. */
 export class BaseButton extends BaseComponent<ButtonProps, BaseButtonState> implements ButtonHandle {
   private readonly _buttonElement = React.createRef<HTMLElement>();
+  private readonly _splitContainer = React.createRef<HTMLDivElement>();
   private readonly _labelId = getId();
   private readonly _descriptionId = getId();
   private readonly _ariaDescriptionId = getId();
@@ -144,6 +152,7 @@ export class BaseButton extends BaseComponent<ButtonProps, BaseButtonState> impl
     const hasLabel = !ariaLabel && !!props.text;
     return (
       <div
+        ref={this._splitContainer}
         role="button"
         className={splitClassNames.container}
         aria-disabled={!!disabled}
@@ -204,7 +213,10 @@ export class BaseButton extends BaseComponent<ButtonProps, BaseButtonState> impl
     this.setState((state) => ({ menuOpen: !state.menuOpen }));
   };
 
-  private _dismissMenu = (): void => {
+  private _dismissMenu = (event?: unknown, dismissAll?: boolean): void => {
+    // The menu is anchored to the primary part, but the whole split container is its target: a press on
+    // the menu part must not close the menu just before that part's click toggles it.
+    if (!dismissAll && this._isSplit() && isPointerOrFocusInside(this._splitContainer.current, event)) return;
     this.setState({ menuOpen: false });
   };
 

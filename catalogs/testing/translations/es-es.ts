@@ -1,0 +1,34 @@
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+
+export default {
+  verbatim: {
+    'zvToolkit.calendar.validate.invalid': 'Formato de fecha incorrecto. Escriba una fecha en este formato: 31/01/99',
+    'zvToolkit.timePicker.amPm': 'a.\u00A0m./p.\u00A0m.',
+    'zvToolkit.timePicker.changeToAmPm': 'Cambiar a a.\u00A0m./p.\u00A0m.',
+    'components.services.localize.username.long': '{title} {givenName} {familyName}',
+    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
+    'components.services.localize.username.short': '{givenName} {familyName}',
+    'components.services.localize.username.brief': '{givenName}',
+    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    'components.services.localize.username.greeting': 'Bienvenido, {givenName}',
+    'components.services.localize.username.anonymouslyGradedStudent': 'Estudiante anónimo {id}',
+    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
+    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
+    'components.services.localize.datetime.timezone.utc': 'UTC',
+    'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
+    'components.services.localize.datetime.timestamp.today': 'Hoy, {time}',
+    // `many` carries the `other` wording: Spanish rules pick it for counts such as 1,000,000.
+    'components.services.localize.items.others.plural': '{count, plural, =0{} one{y # más} two{} few{} many{y # más} other{y # más}}',
+    'components.services.localize.items.more.plural': '{count, plural, =0{} one{# más} two{} few{} many{# más} other{# más}}',
+  },
+  sharedWithEnglish: {
+    'zvToolkit.calendar.strings.shortMonths.february': 'the Spanish abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.march': 'the Spanish abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.may': 'the Spanish abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.june': 'the Spanish abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.july': 'the Spanish abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.october': 'the Spanish abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.november': 'the Spanish abbreviation is the English one',
+  },
+  urlKeys: ADDRESS_TEXT_KEYS,
+} satisfies TranslationExpectations;

@@ -1,0 +1,27 @@
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+
+export default {
+  verbatim: {
+    'zvToolkit.calendar.validate.invalid': 'Yanlış tarih biçimi. Lütfen tarihi şu biçimde yazın: 31/1/99',
+    'zvToolkit.fileViewer.menuTitle': '{displayName} için diğer seçenekler',
+    'zvToolkit.fileViewer.contextualMenu.downloadAnnotatedFile': "Açıklamalı PDF'i İndir",
+    'components.dialogs.video.srcLabel': "Video URL'si",
+    'components.services.localize.username.long': '{title} {givenName} {familyName}',
+    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
+    'components.services.localize.username.short': '{givenName} {familyName}',
+    'components.services.localize.username.brief': '{givenName}',
+    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    'components.services.localize.username.greeting': 'Hoş geldin {givenName},',
+    'components.services.localize.username.anonymouslyGradedStudent': 'Anonim Öğrenci {id}',
+    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
+    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
+    'components.services.localize.datetime.timezone.utc': 'UTC',
+    'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
+    'components.services.localize.datetime.timestamp.today': 'Bugün, {time}',
+  },
+  sharedWithEnglish: {
+    'zvToolkit.calendar.strings.shortMonths.march': 'the Turkish abbreviation of Mart is the English one',
+    'zvToolkit.calendar.strings.shortMonths.may': 'the Turkish abbreviation of Mayıs is the English one',
+  },
+  urlKeys: ADDRESS_TEXT_KEYS,
+} satisfies TranslationExpectations;

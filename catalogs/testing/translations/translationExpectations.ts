@@ -1,0 +1,23 @@
+/** What the checks of a translated locale need beyond the catalog files themselves. */
+export interface TranslationExpectations {
+  /** Texts the product gives word for word, by key. */
+  readonly verbatim: Readonly<Record<string, string>>;
+  /** Texts that may equal English, by key, each with the reason (a word the language shares, say). */
+  readonly sharedWithEnglish?: Readonly<Record<string, string>>;
+  /** Keys whose text must keep "URL" in Latin letters. */
+  readonly urlKeys?: readonly string[];
+  /** Letters every text holds but those made only of arguments, punctuation and Latin names. */
+  readonly script?: RegExp;
+  /** Keys whose text may hold "&" (beside the user name's e-mail form, which may hold "<" and ">"). */
+  readonly ampersandKeys?: readonly string[];
+}
+
+/** The address labels and the required-address messages, which keep "URL" in Latin letters. */
+export const ADDRESS_TEXT_KEYS = [
+  'components.dialogs.link.hrefLabel',
+  'components.dialogs.link.errorMessage',
+  'components.dialogs.image.srcLabel',
+  'components.dialogs.image.errorMessage',
+  'components.dialogs.video.srcLabel',
+  'components.dialogs.video.errorMessage',
+];

@@ -1,0 +1,33 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../test/pasteFixtures';
+import { EnginePage } from './EnginePage';
+
+let editor: EnginePage;
+
+beforeEach(async () => {
+  editor = await EnginePage.open();
+});
+
+afterEach(async () => {
+  expect(editor.pageErrors).toEqual([]);
+  await editor.close();
+});
+
+async function pasteIntoEmpty(html: string): Promise<string> {
+  await editor.load('');
+  await editor.placeCursor(0);
+  expect(await editor.paste({ 'text/html': html })).toBe(false);
+  return editor.zvml();
+}
+
+describe('pasted white space in Chromium', () => {
+  it.each(WHITE_SPACE_CASES)('%s', async (_name, html, zvml) => {
+    expect(await pasteIntoEmpty(html)).toBe(zvml);
+  });
+});
+
+describe('pasted superscript and subscript in Chromium', () => {
+  it.each(SCRIPT_STYLE_CASES)('%s', async (_name, html, zvml) => {
+    expect(await pasteIntoEmpty(html)).toBe(zvml);
+  });
+});

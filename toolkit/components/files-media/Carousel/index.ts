@@ -1,0 +1,2 @@
+export * from './Carousel';
+export type { CarouselProps, CarouselSlide } from './Carousel.types';

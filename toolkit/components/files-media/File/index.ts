@@ -1,0 +1,3 @@
+export * from './FileRenderType';
+export * from './fileOperations';
+export type { ToolkitFile } from './ToolkitFile.types';

@@ -1,0 +1,2 @@
+export * from './FilePropertyDialog';
+export type { FilePropertyDialogProps, FilePropertyDialogState } from './FilePropertyDialog.types';

@@ -1,0 +1,2 @@
+export * from './FileViewer';
+export type { FileViewerProps, FileViewerState } from './FileViewer.types';

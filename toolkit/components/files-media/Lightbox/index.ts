@@ -1,0 +1,2 @@
+export * from './Lightbox';
+export type { LightboxProps, LightboxDismissEvent } from './Lightbox.types';

@@ -1,0 +1,3 @@
+export * from './MediaGallery';
+export * from './MediaGallery.styles';
+export type { MediaGalleryProps, MediaGalleryStyles } from './MediaGallery.types';

@@ -1,0 +1,2 @@
+export * from './AccordionTab';
+export type { AccordionTabProps, Separator } from './Accordion.types';

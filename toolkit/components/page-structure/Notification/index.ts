@@ -1,0 +1,3 @@
+export { Notification } from './Notification';
+export { NotificationType } from './Notification.types';
+export type { NotificationProps } from './Notification.types';

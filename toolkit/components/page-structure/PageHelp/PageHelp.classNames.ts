@@ -1,0 +1,13 @@
+import { css, memoizeFunction } from '@fluentui/utilities';
+import { ZvMixins, mergeStyleSets } from '../pageStructureStyling';
+
+/** The page help's stable hook for the page's scripts. */
+export const PAGE_HELP_JS_CLASSNAME = 'js-page-help';
+
+let styles: { root: string; text: string } | undefined;
+
+/** The root and hidden-text classes; equal caller classes give the same result. */
+export const getPageHelpClassNames = memoizeFunction((className?: string) => {
+  styles ??= mergeStyleSets({ root: { position: 'fixed' }, text: ZvMixins.srOnly });
+  return { root: css(PAGE_HELP_JS_CLASSNAME, className, styles.root), text: styles.text };
+});

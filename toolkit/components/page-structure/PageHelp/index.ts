@@ -1,0 +1,2 @@
+export * from './PageHelp';
+export type { PageHelpProps } from './PageHelp.types';

@@ -1,0 +1,3 @@
+export * from './SortableTable.base';
+export * from './SortableTable';
+export * from './SortableTable.types';

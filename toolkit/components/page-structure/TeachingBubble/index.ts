@@ -1,0 +1,3 @@
+export * from './TeachingBubble';
+export * from './TeachingBubbleContent';
+export type { TeachingBubbleProps, TeachingBubbleLinkProps } from './TeachingBubble.types';

@@ -1,0 +1,3 @@
+export * from './Tooltip';
+export * from './Tooltip.types';
+export * from './TooltipHost';

@@ -1,0 +1,2 @@
+export { DatePickerComponent, DatePicker } from './DatePicker';
+export type { DatePickerProps, DatePickerStyles } from './DatePicker.types';

@@ -1,0 +1,4 @@
+export { Suggestions } from './Suggestions';
+export { SuggestionsItem } from './SuggestionsItem';
+export { SuggestionsController } from './SuggestionsController';
+export type { SuggestionModel, SuggestionsProps, SuggestionsItemProps } from './Suggestions.types';

@@ -1,0 +1,3 @@
+export * from './Dropdown';
+export * from './Dropdown.types';
+export { styles } from './Dropdown.styles';

@@ -1,0 +1,28 @@
+import * as CheckboxEntry from '../../foundation/Checkbox';
+import * as DropdownEntry from '../../foundation/Dropdown';
+import * as Main from '../../foundation/index';
+import * as RichDropdownEntry from '../../foundation/RichDropdown';
+import * as SquareToggleEntry from '../../foundation/SquareToggle';
+
+const names = (entry: object) => Object.keys(entry).sort();
+
+describe('selection inputs in the toolkit entries', () => {
+  it.each([
+    ['Checkbox', CheckboxEntry, ['AriaCheckStateTypesEnum', 'CheckStateTypesEnum', 'Checkbox', 'TestableTriStateCheckbox', 'TriStateCheckbox']],
+    ['Dropdown', DropdownEntry, ['Dropdown', 'DropdownMenuItemType', 'styles']],
+    ['RichDropdown', RichDropdownEntry, ['DropdownMenuItemType', 'RichDropdown', 'richStyles']],
+    ['SquareToggle', SquareToggleEntry, ['SquareToggle', 'SquareToggleType']],
+  ])('the %s entry offers exactly its names, each the main index value', (_name, entry, expected) => {
+    expect(names(entry)).toEqual(expected);
+    for (const name of expected) expect((Main as Record<string, unknown>)[name], name).toBe((entry as Record<string, unknown>)[name]);
+  });
+
+  it('offers one three-member DropdownMenuItemType', () => {
+    expect(RichDropdownEntry.DropdownMenuItemType).toBe(DropdownEntry.DropdownMenuItemType);
+    expect(Object.values(DropdownEntry.DropdownMenuItemType).filter((v) => typeof v === 'number')).toEqual([0, 1, 2]);
+  });
+
+  it('keeps the rich option row and the model helpers inside the toolkit', () => {
+    for (const hidden of ['RichOption', 'CheckboxBase', 'getClassNames', 'changeSelection', 'DropdownBase']) expect(hidden in Main, hidden).toBe(false);
+  });
+});

@@ -1,0 +1,132 @@
+// Test page of the selection inputs' browser tests (simulator only, never shipped).
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Fabric } from '../../../foundation/Fabric';
+import { loadTheme } from '../../../foundation/styling/index';
+import { Checkbox } from '../Checkbox';
+import { Dropdown, DropdownMenuItemType } from '../Dropdown';
+import type { DropdownOption } from '../Dropdown';
+import { RichDropdown } from '../RichDropdown';
+import { SquareToggle } from '../SquareToggle';
+
+declare global {
+  interface Window {
+    selectionChanges: unknown[];
+    selectionDismissals: number;
+    loadTheme: typeof loadTheme;
+  }
+}
+
+window.selectionChanges = [];
+window.selectionDismissals = 0;
+window.loadTheme = loadTheme;
+
+const params = new URLSearchParams(location.search);
+if (params.get('dir') === 'rtl') document.documentElement.setAttribute('dir', 'rtl');
+const count = Number(params.get('count') ?? '0');
+
+function makeOptions(): DropdownOption[] {
+  if (count) return Array.from({ length: count }, (_, i) => ({ key: `k${i}`, text: `Option ${i}` }));
+  return [
+    { key: 'fruit', text: 'Fruit', itemType: DropdownMenuItemType.Header },
+    { key: 'apple', text: 'Apple' },
+    { key: 'banana', text: 'Banana' },
+    { key: 'cherry', text: 'Cherry' },
+    { key: 'div', text: '', itemType: DropdownMenuItemType.Divider },
+    { key: 'date', text: 'Date' },
+    ...Array.from({ length: 20 }, (_, i) => ({ key: `more${i}`, text: `More ${i}` })),
+  ];
+}
+
+const record = (kind: string) => (option: DropdownOption, index: number) => window.selectionChanges.push([kind, option.key, index]);
+
+function DropdownView() {
+  return (
+    <div style={{ padding: 16 }}>
+      <button id="before">Before</button>
+      <Dropdown
+        id={params.get('id') ?? 'fruit'}
+        label="Fruit"
+        placeHolder="Pick a fruit"
+        options={makeOptions()}
+        defaultSelectedKey={params.get('selected') ?? undefined}
+        multiSelect={params.get('multi') === '1' || undefined}
+        onChanged={record('dropdown')}
+        onDismiss={() => (window.selectionDismissals += 1)}
+      />
+      <button id="after">After</button>
+      <div style={{ height: 2000 }} />
+    </div>
+  );
+}
+
+function RichView() {
+  const options: DropdownOption[] = [
+    { key: 'h', text: 'Shapes', itemType: DropdownMenuItemType.Header },
+    ...['Circle', 'Square', 'Triangle', 'Hexagon', 'A very long option whose words keep going and going until they wrap'].map((text, i) => ({
+      key: `s${i}`,
+      text,
+      content: (
+        <span>
+          <b>{text}</b> shape
+        </span>
+      ),
+    })),
+  ];
+  const keys = params.get('keys');
+  return (
+    <div style={{ padding: 16 }}>
+      <button id="before">Before</button>
+      <RichDropdown
+        id="shape"
+        label="Shape"
+        placeHolder="Pick a shape"
+        options={options}
+        multiSelect={params.get('multi') === '1' || undefined}
+        defaultSelectedKeys={params.get('multi') === '1' && keys ? keys.split(',') : undefined}
+        defaultSelectedKey={params.get('multi') !== '1' && keys ? keys : undefined}
+        onChanged={record('rich')}
+        onDismiss={() => (window.selectionDismissals += 1)}
+      />
+      <p id="outside">Some page text outside the list.</p>
+      <button id="after">After</button>
+    </div>
+  );
+}
+
+function InputsView() {
+  const [view, setView] = useState('grid');
+  return (
+    <div style={{ padding: 16 }}>
+      <button id="before">Before</button>
+      <Checkbox id="agree" label="I agree" onChange={(_e, checked) => window.selectionChanges.push(['checkbox', checked])} />
+      <div style={{ marginTop: 16 }}>
+        <SquareToggle
+          radioGroup="view"
+          selectedId={view}
+          options={[
+            { id: 'grid', altText: 'Grid', iconProps: { iconName: 'search' } },
+            { id: 'list', altText: 'List', iconProps: { iconName: 'close' } },
+          ]}
+          onChanged={(id) => {
+            window.selectionChanges.push(['toggle', id]);
+            if (params.get('follow') === '1') setView(id);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+const views: Record<string, () => JSX.Element> = { dropdown: DropdownView, rich: RichView, inputs: InputsView };
+const View = views[params.get('view') ?? 'dropdown'] ?? DropdownView;
+const host = document.createElement('div');
+document.body.appendChild(host);
+createRoot(host).render(
+  <Fabric>
+    <main>
+      <h1 style={{ fontSize: 16, margin: '8px 16px' }}>Selection inputs</h1>
+      <View />
+    </main>
+  </Fabric>,
+);
