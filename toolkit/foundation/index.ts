@@ -19,6 +19,7 @@ export * from './Checkbox';
 // 11 ChoiceGroup
 export * from './ChoiceGroup';
 // 12 ColorPicker
+export * from './ColorPicker';
 // 13 ContextualMenu
 export * from './ContextualMenu';
 // 14 DatePicker

@@ -1,4 +1,5 @@
 import * as CheckboxEntry from '../../foundation/Checkbox';
+import * as ColorPickerEntry from '../../foundation/ColorPicker';
 import * as DropdownEntry from '../../foundation/Dropdown';
 import * as Main from '../../foundation/index';
 import * as RichDropdownEntry from '../../foundation/RichDropdown';
@@ -9,6 +10,7 @@ const names = (entry: object) => Object.keys(entry).sort();
 describe('selection inputs in the toolkit entries', () => {
   it.each([
     ['Checkbox', CheckboxEntry, ['AriaCheckStateTypesEnum', 'CheckStateTypesEnum', 'Checkbox', 'TestableTriStateCheckbox', 'TriStateCheckbox']],
+    ['ColorPicker', ColorPickerEntry, ['ColorPicker', 'DEFAULT_COLOR_WHEN_BLANK']],
     ['Dropdown', DropdownEntry, ['Dropdown', 'DropdownMenuItemType', 'styles']],
     ['RichDropdown', RichDropdownEntry, ['DropdownMenuItemType', 'RichDropdown', 'richStyles']],
     ['SquareToggle', SquareToggleEntry, ['SquareToggle', 'SquareToggleType']],
@@ -23,6 +25,6 @@ describe('selection inputs in the toolkit entries', () => {
   });
 
   it('keeps the rich option row and the model helpers inside the toolkit', () => {
-    for (const hidden of ['RichOption', 'CheckboxBase', 'getClassNames', 'changeSelection', 'DropdownBase']) expect(hidden in Main, hidden).toBe(false);
+    for (const hidden of ['RichOption', 'CheckboxBase', 'getClassNames', 'changeSelection', 'DropdownBase', 'ColorRectangle', 'ColorSlider', 'cssColor', 'COLOR_VALUES', 'getColorFromString']) expect(hidden in Main, hidden).toBe(false);
   });
 });
