@@ -43,6 +43,7 @@ export * from './Link';
 // 27 RichDropdown
 export * from './RichDropdown';
 // 28 SearchBox
+export * from './SearchBox';
 // 29 SortableTable
 // 30 Spinner
 export * from './Spinner';
