@@ -35,6 +35,8 @@ export interface OpenPageOptions {
   userAgent?: string;
   /** Runs in the page before any of its scripts (a fake host, say). */
   initScript?: string | (() => void);
+  /** A touch screen: touch events and pointer events of the touch kind. */
+  hasTouch?: boolean;
 }
 
 /** A fresh context and page; page errors are collected so tests can assert there were none. */
@@ -43,6 +45,7 @@ export async function openPage(options: OpenPageOptions = {}): Promise<{ context
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     userAgent: options.userAgent,
+    hasTouch: options.hasTouch,
   });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
