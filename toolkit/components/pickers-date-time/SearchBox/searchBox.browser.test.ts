@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
-import { distUrl, openPage } from '../../../../test/browser/chromium';
+import { openSelectionView } from '../../selection-inputs/testPage/selectionPage';
 
-async function openSearch(query = '') {
-  const opened = await openPage({ viewport: { width: 390, height: 844 } });
-  await opened.page.goto(distUrl(`simulator/selection-inputs/index.html?view=search&${query}`));
-  await opened.page.waitForSelector('.ms-SearchBox');
-  return opened;
-}
+const openSearch = (query = '') => openSelectionView(`view=search&${query}`);
 
 const looks = (page: Page) =>
   page.evaluate(() => {

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
-import { distUrl, openPage } from '../../../../test/browser/chromium';
+import { openSelectionView, rect as box } from '../testPage/selectionPage';
 
-async function openPicker(query = '', hasTouch = false) {
-  const opened = await openPage({ viewport: { width: 390, height: 844 }, hasTouch });
-  await opened.page.goto(distUrl(`simulator/selection-inputs/index.html?view=color&${query}`));
-  await opened.page.waitForSelector('.ms-ColorPicker');
-  return opened;
-}
-
-const box = (page: Page, selector: string) =>
-  page.$eval(selector, (el) => {
-    const r = el.getBoundingClientRect();
-    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
-  });
+const openPicker = (query = '', hasTouch = false) => openSelectionView(`view=color&${query}`, { hasTouch });
 const lastColor = (page: Page) => page.evaluate(() => window.colors[window.colors.length - 1]);
 
 async function mouseDrag(page: Page, from: [number, number], to: [number, number]) {

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Fabric } from '../../../foundation/Fabric';
+import { List } from '../../../foundation/List';
 import { loadTheme } from '../../../foundation/styling/index';
 import { Dialog } from '../../dialogs-buttons-fields/Dialog';
 import { SearchBox } from '../../pickers-date-time/SearchBox';
@@ -171,7 +172,18 @@ function SearchView() {
   );
 }
 
-const views: Record<string, () => JSX.Element> = { dropdown: DropdownView, rich: RichView, inputs: InputsView, color: ColorView, search: SearchView };
+// The kit's virtual list over the same rows, for the dropdown's benchmark.
+function ListView() {
+  const items = makeOptions();
+  return (
+    <div id="list-host" style={{ height: 400, overflowY: 'auto' }} data-is-scrollable="true">
+      <List items={items} onRenderCell={(item) => <div className="list-row" style={{ height: 26 }}>{item?.text}</div>} />
+    </div>
+  );
+}
+
+const views: Record<string, () => JSX.Element> = {
+  list: ListView, dropdown: DropdownView, rich: RichView, inputs: InputsView, color: ColorView, search: SearchView };
 const View = views[params.get('view') ?? 'dropdown'] ?? DropdownView;
 const host = document.createElement('div');
 document.body.appendChild(host);
