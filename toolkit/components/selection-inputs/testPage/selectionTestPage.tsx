@@ -6,7 +6,7 @@ import { List } from '../../../foundation/List';
 import { loadTheme } from '../../../foundation/styling/index';
 import { Dialog } from '../../dialogs-buttons-fields/Dialog';
 import { SearchBox } from '../../pickers-date-time/SearchBox';
-import { Checkbox } from '../Checkbox';
+import { CheckStateTypesEnum, Checkbox, TriStateCheckbox } from '../Checkbox';
 import { ColorPicker } from '../ColorPicker';
 import type { ColorValue } from '../ColorPicker/colorModel';
 import { Dropdown, DropdownMenuItemType } from '../Dropdown';
@@ -131,6 +131,8 @@ function InputsView() {
     <div style={{ padding: 16 }}>
       <button id="before">Before</button>
       <Checkbox id="agree" label="I agree" onChange={(_e, checked) => window.selectionChanges.push(['checkbox', checked])} />
+      <Checkbox label="Checked and disabled" defaultChecked disabled />
+      <TriStateCheckbox id="all" label="All items" checkState={CheckStateTypesEnum.PARTIAL} onChange={(_e, checked) => window.selectionChanges.push(['tri', checked])} />
       <div style={{ marginTop: 16 }}>
         <SquareToggle
           radioGroup="view"
