@@ -25,6 +25,7 @@ export * from './Checkbox';
 // 11 ChoiceGroup
 export * from './ChoiceGroup';
 // 12 ColorPicker
+export * from './ColorPicker';
 // 13 ContextualMenu
 export * from './ContextualMenu';
 // 14 DatePicker
@@ -55,6 +56,7 @@ export * from './PageHelp';
 // 27 RichDropdown
 export * from './RichDropdown';
 // 28 SearchBox
+export * from './SearchBox';
 // 29 SortableTable
 export * from './SortableTable';
 // 30 Spinner
