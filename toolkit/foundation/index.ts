@@ -48,6 +48,7 @@ export * from './Spinner';
 // 32 SvgIcon
 export * from './SvgIcon';
 // 33 TagPicker
+export * from './TagPicker';
 // 34 TeachingBubble
 // 35 TextField
 export * from './TextField';
