@@ -32,7 +32,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderPicker(props: Partial<TagPickerProps> = {}, Picker: React.ComponentType<TagPickerProps> = TagPicker) {
+function renderPicker(props: Partial<TagPickerProps> = {}, Picker: React.ElementType = TagPicker) {
   const onChange = vi.fn();
   const all = { onResolveSuggestions: match, onChange, removeButtonAriaLabel: (tag: Tag) => `Remove ${tag.name}`, ...props } as TagPickerProps;
   const ref = React.createRef<TagPicker>();
@@ -55,7 +55,7 @@ function renderPicker(props: Partial<TagPickerProps> = {}, Picker: React.Compone
 
 const renderItemWithTag = (props: PickerItemProps<Tag>) => <TagItem {...props}>{props.item.name}</TagItem>;
 /** The base picker, whose Backspace removes items. */
-const Base = (props: TagPickerProps) => <BasePicker<Tag> onRenderItem={renderItemWithTag} {...(props as BasePickerProps<Tag>)} />;
+const Base = (props: TagPickerProps) => <BasePicker<Tag> {...(props as BasePickerProps<Tag>)} onRenderItem={props.onRenderItem ?? renderItemWithTag} />;
 
 describe('TagPicker', () => {
   it('shows the suggestions of the typed text and adds a clicked one, announcing it after 1000 ms', async () => {
