@@ -31,6 +31,7 @@ export * from './Dialog';
 // 19 FocusTrapZone
 export * from './FocusTrapZone';
 // 20 KeywordPicker
+export * from './KeywordPicker';
 // 21 Label
 export * from './Label';
 // 22 Lightbox

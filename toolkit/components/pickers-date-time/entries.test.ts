@@ -1,6 +1,7 @@
 import * as BaseComponents from '../../foundation/BaseComponents';
 import * as CalendarEntry from '../../foundation/Calendar';
 import * as DatePickerEntry from '../../foundation/DatePicker';
+import * as KeywordPickerEntry from '../../foundation/KeywordPicker';
 import * as Main from '../../foundation/index';
 import * as TagPickerEntry from '../../foundation/TagPicker';
 import * as TimePickerEntry from '../../foundation/TimePicker';
@@ -11,6 +12,7 @@ describe('pickers family entries', () => {
   it.each<[string, object, string[]]>([
     ['Calendar', CalendarEntry, ['Calendar', 'CalendarComponent', 'DateRangeType', 'DayOfWeek']],
     ['DatePicker', DatePickerEntry, ['DatePicker', 'DatePickerComponent']],
+    ['KeywordPicker', KeywordPickerEntry, ['KeywordPicker']],
     ['TagPicker', TagPickerEntry, ['TagItem', 'TagPicker']],
     ['TimePicker', TimePickerEntry, ['TimePicker', 'TimePickerComponent', 'TimePickerInput', 'TimePickerInputComponent']],
   ])('the %s entry offers exactly its names, each the main index value', (_name, entry, expected) => {
