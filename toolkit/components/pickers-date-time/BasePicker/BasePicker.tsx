@@ -318,7 +318,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
     if (!this.state.suggestionsVisible && this._inputIsFocused()) this.setState({ suggestionsVisible: true });
   };
 
-  private _suggestionsShown(): boolean {
+  protected _suggestionsShown(): boolean {
     return this.state.suggestionsVisible && this.canAddItems();
   }
 
@@ -331,7 +331,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
     if (!this._unmounted) this.forceUpdate();
   }
 
-  private _isInnerZoneKeystroke = (event: React.KeyboardEvent<HTMLElement>): boolean => {
+  protected _isInnerZoneKeystroke = (event: React.KeyboardEvent<HTMLElement>): boolean => {
     const key = event.which || event.keyCode;
     if (key === KeyCodes.enter) return true;
     return this.state.suggestionsVisible && (key === KeyCodes.up || key === KeyCodes.down);
@@ -482,7 +482,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
     this.forceUpdate();
   }
 
-  private _onKeyDown = (event: React.KeyboardEvent<HTMLElement>): void => {
+  protected _onKeyDown = (event: React.KeyboardEvent<HTMLElement>): void => {
     const key = event.which || event.keyCode;
     const { disabled } = this.props;
     switch (key) {

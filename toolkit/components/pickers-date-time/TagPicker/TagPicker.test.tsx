@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { BasePicker } from '../BasePicker/BasePicker';
+import { BasePickerListBelow } from '../BasePicker/BasePickerListBelow';
 import { ValidationState } from '../BasePicker/BasePicker.types';
 import type { BasePickerProps, PickerItemProps } from '../BasePicker/BasePicker.types';
 import { advance, markElementsVisible } from '../testing/fixtures';
@@ -350,5 +351,23 @@ describe('BasePicker', () => {
     await advance(0);
     expect(tags()).toEqual(['apple']);
     expect(container.querySelector('input')).not.toBeNull();
+  });
+});
+
+describe('BasePickerListBelow', () => {
+  const Below = (props: TagPickerProps) => <BasePickerListBelow<Tag> {...(props as BasePickerProps<Tag>)} onRenderItem={props.onRenderItem ?? renderItemWithTag} />;
+
+  it('shows the items under the input, ignores Backspace, and points the input at the current row', async () => {
+    const { container, input, key, focus, type, tags } = renderPicker({ defaultSelectedItems: [TAGS[3]], inputProps: { placeholder: 'Add' } }, Below);
+    const order = Array.from(container.querySelectorAll('input, .ms-TagItem')).map((el) => el.tagName);
+    expect(order).toEqual(['INPUT', 'DIV']);
+    expect(input().getAttribute('placeholder')).toBe('Add');
+    await focus();
+    key(input(), 8);
+    expect(tags()).toEqual(['cherry']);
+    await type('ap');
+    key(input(), 40);
+    await advance(0);
+    expect(input().getAttribute('aria-activedescendant')).toBe('sug-0');
   });
 });
