@@ -14,7 +14,7 @@ import type { SuggestionsProps } from '../Suggestions/Suggestions.types';
 import { getPickerClassNames } from './BasePicker.styles';
 import { ValidationState } from './BasePicker.types';
 import type { BasePickerProps, BasePickerState, PickerItem, PickerItemProps, SuggestionsAnswer } from './BasePicker.types';
-import { isThenable, itemKey, resetPickerFocus } from './pickerItems';
+import { isThenable, itemKey, resetPickerFocus, updatePickerItems } from './pickerItems';
 
 const LOADING_DELAY = 500;
 const OWNED_LIST_DELAY = 1000;
@@ -392,16 +392,19 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
   }
 
   private _updateItems(items: T[], focusIndex?: number, added?: T): void {
-    if (this.props.selectedItems !== undefined) {
-      this.resetFocus(focusIndex);
-      this.props.onChange?.(items, added);
-      return;
-    }
-    this.setState({ items }, () => {
-      this.resetFocus(focusIndex);
-      this.props.onChange?.(items);
-    });
+    updatePickerItems(
+      {
+        selectedItems: this.props.selectedItems,
+        onChange: this.props.onChange,
+        resetFocus: (index) => this.resetFocus(index),
+        setItems: (next, then) => this.setState({ items: next }, then),
+      },
+      items,
+      focusIndex,
+      added,
+    );
   }
+
 
   private _chooseSuggestion(index: number): void {
     const model = this.suggestionStore.getSuggestionAtIndex(index);

@@ -28,3 +28,28 @@ export function resetPickerFocus(
   else if (itemCount > 0 && !canAddItems) focusItem(itemCount - 1);
   else if (canAddItems) focusInput();
 }
+
+/** What the update rule needs of a picker. */
+export interface PickerItemsOwner<T> {
+  selectedItems: T[] | undefined;
+  onChange: ((items: T[], item?: T) => void) | undefined;
+  resetFocus(index?: number): void;
+  /** Takes the list as the picker's own and calls `then` once it is drawn. */
+  setItems(items: T[], then: () => void): void;
+}
+
+/**
+ * The update rule: a controlled picker resets the focus against the list it still shows and tells the owner
+ * (with the added item); an uncontrolled one takes the list first, then resets the focus and tells the owner.
+ */
+export function updatePickerItems<T>(owner: PickerItemsOwner<T>, items: T[], focusIndex?: number, added?: T): void {
+  if (owner.selectedItems !== undefined) {
+    owner.resetFocus(focusIndex);
+    owner.onChange?.(items, added);
+    return;
+  }
+  owner.setItems(items, () => {
+    owner.resetFocus(focusIndex);
+    owner.onChange?.(items);
+  });
+}

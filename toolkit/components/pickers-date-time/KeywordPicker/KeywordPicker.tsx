@@ -7,7 +7,7 @@ import { LiveRegion } from '../../../foundation/utilities/LiveRegion/LiveRegion'
 import { Label } from '../../dialogs-buttons-fields/Label/Label';
 import { BaseAutoFill } from '../AutoFill/BaseAutoFill';
 import { getPickerClassNames } from '../BasePicker/BasePicker.styles';
-import { itemKey, resetPickerFocus } from '../BasePicker/pickerItems';
+import { itemKey, resetPickerFocus, updatePickerItems } from '../BasePicker/pickerItems';
 import type { KeywordItem, KeywordPickerProps, KeywordPickerState } from './KeywordPicker.types';
 
 /** Free-text keywords, added with Enter or Tab and shown above the input; no suggestions. */
@@ -126,16 +126,19 @@ export class KeywordPicker extends BaseComponent<KeywordPickerProps & IBaseProps
   }
 
   private _update(items: KeywordItem[], focusIndex?: number, added?: KeywordItem): void {
-    if (this.props.selectedItems !== undefined) {
-      this.resetFocus(focusIndex);
-      this.props.onChange?.(items, added);
-      return;
-    }
-    this.setState({ items }, () => {
-      this.resetFocus(focusIndex);
-      this.props.onChange?.(items);
-    });
+    updatePickerItems(
+      {
+        selectedItems: this.props.selectedItems,
+        onChange: this.props.onChange,
+        resetFocus: (index) => this.resetFocus(index),
+        setItems: (next, then) => this.setState({ items: next }, then),
+      },
+      items,
+      focusIndex,
+      added,
+    );
   }
+
 
   private _onKeyDown = (event: React.KeyboardEvent<HTMLElement>): void => {
     const key = event.which || event.keyCode;
