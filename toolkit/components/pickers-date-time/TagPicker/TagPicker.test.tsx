@@ -371,3 +371,15 @@ describe('BasePickerListBelow', () => {
     expect(input().getAttribute('aria-activedescendant')).toBe('sug-0');
   });
 });
+
+describe('TagPicker at itemLimit 0', () => {
+  it('has no input, and resetting the focus moves nothing', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="elsewhere">x</button>');
+    const { container, ref } = renderPicker({ itemLimit: 0 });
+    act(() => document.getElementById('elsewhere')!.focus());
+    expect(container.querySelector('input')).toBeNull();
+    act(() => ref.current!.resetFocus());
+    expect(document.activeElement!.id).toBe('elsewhere');
+    document.getElementById('elsewhere')!.remove();
+  });
+});
