@@ -7,7 +7,7 @@ import { openBenchBrowser } from './lib/browser.mjs';
 import { median, p95, printTable } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SAMPLES = 50;
+const SAMPLES = Number(process.env.TAG_PICKER_SAMPLES ?? 50);
 const THROTTLE = 4;
 const CASES = [
   [1000, undefined],
@@ -29,46 +29,39 @@ async function openPicker(bench, count, max) {
   return { context, page };
 }
 
-/** Milliseconds from the key down to the first frame after the rows were drawn anew. */
-async function keystroke(page, key) {
-  const armed = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let start = 0;
-        const onKey = (event) => {
-          start = event.timeStamp;
-        };
-        document.addEventListener('keydown', onKey, { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          if (!start || !document.querySelector('#sug-0')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
+/** Arms a measurement in the page (before the key is sent), then presses the key and waits for the result. */
+async function measure(page, key, arm, argument) {
+  await page.evaluate(arm, argument);
   await page.keyboard.press(key);
-  return armed;
+  return page.evaluate(() => window.benchResult);
 }
 
-/** Milliseconds from the key down to the focus of the row `index`. */
-async function down(page, index) {
-  const armed = page.evaluate(
-    (id) =>
-      new Promise((resolve) => {
-        let start = 0;
-        document.addEventListener('keydown', (event) => (start = event.timeStamp), { capture: true, once: true });
-        const onFocus = (event) => {
-          if (event.target.id !== id) return;
-          document.removeEventListener('focusin', onFocus, true);
-          resolve(performance.now() - start);
-        };
-        document.addEventListener('focusin', onFocus, true);
-      }),
-    `sug-${index}`,
-  );
-  await page.keyboard.press('ArrowDown');
-  return armed;
+/** Milliseconds from the key down to the first frame after the rows were drawn anew. */
+function armDrawn() {
+  window.benchResult = new Promise((resolve) => {
+    let start = 0;
+    document.addEventListener('keydown', () => (start = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!start || !document.querySelector('#sug-0')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - start));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Milliseconds from the key down to the focus of the row with the given id. */
+function armFocused(id) {
+  window.benchResult = new Promise((resolve) => {
+    let start = 0;
+    document.addEventListener('keydown', () => (start = performance.now()), { capture: true, once: true });
+    const onFocus = (event) => {
+      if (event.target.id !== id) return;
+      document.removeEventListener('focusin', onFocus, true);
+      resolve(performance.now() - start);
+    };
+    document.addEventListener('focusin', onFocus, true);
+  });
 }
 
 export default async function run() {
@@ -78,15 +71,16 @@ export default async function run() {
     for (const [count, max] of CASES) {
       const { context, page } = await openPicker(bench, count, max);
       const keys = [];
-      for (let i = 0; i < SAMPLES; i++) keys.push(await keystroke(page, i % 2 === 0 ? 'a' : 'Backspace'));
+      for (let i = 0; i < SAMPLES; i++) keys.push(await measure(page, i % 2 === 0 ? 'a' : 'Backspace', armDrawn));
       await page.keyboard.press('ArrowDown');
       await page.waitForFunction(() => document.activeElement?.id === 'sug-0');
       const downs = [];
-      for (let i = 1; i <= SAMPLES; i++) downs.push(await down(page, i));
+      for (let i = 1; i <= SAMPLES; i++) downs.push(await measure(page, 'ArrowDown', armFocused, `sug-${i % count}`));
       await context.close();
-      const cap = max ?? 'none';
-      rows.push([count, cap, 'keystroke → list drawn', median(keys), p95(keys)]);
-      rows.push([count, cap, 'Down → next row focused', median(downs), p95(downs)]);
+      const cap = max === undefined ? 'none' : String(max);
+      console.error(`tag picker: ${count} suggestions, cap ${cap} measured`);
+      rows.push([String(count), cap, 'keystroke → list drawn', median(keys), p95(keys)]);
+      rows.push([String(count), cap, 'Down → next row focused', median(downs), p95(downs)]);
     }
   } finally {
     await bench.close();
