@@ -41,6 +41,7 @@ export * from './FileViewer';
 // 19 FocusTrapZone
 export * from './FocusTrapZone';
 // 20 KeywordPicker
+export * from './KeywordPicker';
 // 21 Label
 export * from './Label';
 // 22 Lightbox
@@ -66,6 +67,7 @@ export * from './SquareToggle';
 // 32 SvgIcon
 export * from './SvgIcon';
 // 33 TagPicker
+export * from './TagPicker';
 // 34 TeachingBubble
 export * from './TeachingBubble';
 // 35 TextField
