@@ -46,7 +46,7 @@ export const COMPONENT_ENTRIES: Readonly<Record<string, Surface>> = {
     names: ['Checkbox', 'TestableTriStateCheckbox', 'TriStateCheckbox', 'CheckStateTypesEnum', 'AriaCheckStateTypesEnum'],
   },
   ChoiceGroup: { module: 'toolkit/foundation/ChoiceGroup', names: ['ChoiceGroup'] },
-  ColorPicker: { module: 'toolkit/foundation/ColorPicker', names: ['DEFAULT_COLOR_WHEN_BLANK', 'ColorPicker'], absent: NOT_YET('the colour picker') },
+  ColorPicker: { module: 'toolkit/foundation/ColorPicker', names: ['DEFAULT_COLOR_WHEN_BLANK', 'ColorPicker'] },
   ContextualMenu: {
     module: 'toolkit/foundation/ContextualMenu',
     names: ['hasSubmenu', 'getSubmenuItems', 'canAnyMenuItemsCheck', 'ContextualMenu', 'DirectionalHint', 'ContextualMenuItemType'],
@@ -57,7 +57,7 @@ export const COMPONENT_ENTRIES: Readonly<Record<string, Surface>> = {
   FilePropertyDialog: { module: 'toolkit/foundation/FilePropertyDialog', names: ['FilePropertyDialogComponent', 'FilePropertyDialog'] },
   FileViewer: { module: 'toolkit/foundation/FileViewer', names: ['FileViewerComponent', 'FileViewer'] },
   FocusTrapZone: { module: 'toolkit/foundation/FocusTrapZone', names: ['FocusTrapZone'] },
-  KeywordPicker: { module: 'toolkit/foundation/KeywordPicker', names: ['KeywordPicker'], absent: NOT_YET('the keyword picker') },
+  KeywordPicker: { module: 'toolkit/foundation/KeywordPicker', names: ['KeywordPicker'] },
   Label: { module: 'toolkit/foundation/Label', names: ['Label'], principal: 'Label' },
   Lightbox: { module: 'toolkit/foundation/Lightbox', names: ['Lightbox'] },
   Link: { module: 'toolkit/foundation/Link', names: ['Link'] },
@@ -65,12 +65,12 @@ export const COMPONENT_ENTRIES: Readonly<Record<string, Surface>> = {
   Notification: { module: 'toolkit/foundation/Notification', names: ['Notification', 'NotificationType'] },
   PageHelp: { module: 'toolkit/foundation/PageHelp', names: ['PageHelpComponent', 'PageHelp'] },
   RichDropdown: { module: 'toolkit/foundation/RichDropdown', names: ['richStyles', 'RichDropdown', 'DropdownMenuItemType'] },
-  SearchBox: { module: 'toolkit/foundation/SearchBox', names: ['SearchBox'], absent: NOT_YET('the search box') },
+  SearchBox: { module: 'toolkit/foundation/SearchBox', names: ['SearchBox'] },
   SortableTable: { module: 'toolkit/foundation/SortableTable', names: ['SortableTableBase', 'SortableTable', 'SortDirection'] },
   Spinner: { module: 'toolkit/foundation/Spinner', names: ['Spinner', 'SpinnerSize', 'SpinnerType'] },
   SquareToggle: { module: 'toolkit/foundation/SquareToggle', names: ['SquareToggle', 'SquareToggleType'] },
   SvgIcon: { module: 'toolkit/foundation/SvgIcon', names: ['SvgIcon'], principal: 'SvgIcon' },
-  TagPicker: { module: 'toolkit/foundation/TagPicker', names: ['TagPicker', 'TagItem'], absent: NOT_YET('the tag picker') },
+  TagPicker: { module: 'toolkit/foundation/TagPicker', names: ['TagPicker', 'TagItem'] },
   TeachingBubble: { module: 'toolkit/foundation/TeachingBubble', names: ['TeachingBubble', 'TeachingBubbleContent'] },
   TextField: { module: 'toolkit/foundation/TextField', names: ['TextField'] },
   TimePicker: {
@@ -173,7 +173,7 @@ export const BARE_CLASSES: ReadonlyArray<{ entry: string; bare: string; wrapped:
 ];
 
 /** Pieces that stay inside the toolkit: the modules that hold them and their names, offered by no entry. */
-export const KEPT_INSIDE: ReadonlyArray<{ what: string; module: string; names: readonly string[]; absent?: string }> = [
+export const KEPT_INSIDE: ReadonlyArray<{ what: string; module: string; names: readonly string[] }> = [
   { what: 'the live region', module: 'toolkit/foundation/utilities/LiveRegion', names: ['LiveRegion'] },
   { what: 'the audio player', module: 'toolkit/components/files-media/AudioPlayer', names: ['AudioPlayer'] },
   { what: 'the video player', module: 'toolkit/components/files-media/VideoPlayer', names: ['VideoPlayer'] },
@@ -184,7 +184,11 @@ export const KEPT_INSIDE: ReadonlyArray<{ what: string; module: string; names: r
   { what: "the sortable table's header cell", module: 'toolkit/components/page-structure/SortableTable/HeaderCell', names: ['HeaderCell'] },
   { what: "the sortable table's body cell", module: 'toolkit/components/page-structure/SortableTable/BodyCell', names: ['BodyCell'] },
   { what: "the rich dropdown's option row", module: 'toolkit/components/selection-inputs/RichDropdown/RichOption', names: ['RichOption'] },
+  { what: "the colour picker's rectangle", module: 'toolkit/components/selection-inputs/ColorPicker/ColorRectangle', names: ['ColorRectangle'] },
+  { what: "the colour picker's slider", module: 'toolkit/components/selection-inputs/ColorPicker/ColorSlider', names: ['ColorSlider'] },
   { what: 'the colour helpers', module: 'toolkit/components/selection-inputs/ColorPicker/colorModel', names: ['getColorFromString', 'getColorFromRGBA', 'getFullColorString', 'updateSV', 'updateH', 'updateA'] },
+  { what: "the search box's base class", module: 'toolkit/components/pickers-date-time/SearchBox/SearchBox.base', names: ['SearchBoxBase'] },
+  { what: 'the picker base and its validation states', module: 'toolkit/components/pickers-date-time/BasePicker', names: ['BasePicker', 'BasePickerListBelow', 'ValidationState'] },
   { what: 'the auto-fill input', module: 'toolkit/components/pickers-date-time/AutoFill/BaseAutoFill', names: ['BaseAutoFill'] },
   { what: 'the suggestions list and its controller', module: 'toolkit/components/pickers-date-time/Suggestions', names: ['Suggestions', 'SuggestionsItem', 'SuggestionsController'] },
 ];
