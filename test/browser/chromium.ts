@@ -37,8 +37,6 @@ export interface OpenPageOptions {
   hasTouch?: boolean;
   /** Runs in the page before any of its scripts (a fake host, say). */
   initScript?: string | (() => void);
-  /** A touch screen: touch events and pointer events of the touch kind. */
-  hasTouch?: boolean;
 }
 
 /** A fresh context and page; page errors are collected so tests can assert there were none. */
