@@ -33,10 +33,10 @@ export function distUrl(pathname = ''): string {
 export interface OpenPageOptions {
   viewport?: { width: number; height: number };
   userAgent?: string;
+  /** A touch screen, for `page.tap`. */
+  hasTouch?: boolean;
   /** Runs in the page before any of its scripts (a fake host, say). */
   initScript?: string | (() => void);
-  /** A touch screen, for `page.tap`: touch events and pointer events of the touch kind. */
-  hasTouch?: boolean;
 }
 
 /** A fresh context and page; page errors are collected so tests can assert there were none. */
