@@ -45,12 +45,12 @@ export default async function benchSurface() {
       }),
     );
     const { raw, gzip, modules, componentFolders } = measure(result);
-    rows.push([name, raw / 1024, gzip / 1024, String(modules), String(componentFolders)]);
+    rows.push([name, String(raw), String(gzip), String(modules), String(componentFolders)]);
   }
   for (const bundle of SCREEN_BUNDLES) {
     const { raw, gzip, modules, componentFolders } = measure(await build(screenBundleOptions(ctx, bundle, { write: false, metafile: true })));
-    rows.push([`screen bundle ${bundle.name}`, raw / 1024, gzip / 1024, String(modules), String(componentFolders)]);
+    rows.push([`screen bundle ${bundle.name}`, String(raw), String(gzip), String(modules), String(componentFolders)]);
   }
   console.log('Page scripts, minified:\n');
-  printTable(['page', 'raw KB', 'gzip KB', 'modules with output', 'toolkit component folders'], rows);
+  printTable(['page', 'raw bytes', 'gzip bytes', 'modules with output', 'toolkit component folders'], rows);
 }
