@@ -1,5 +1,6 @@
 import { Modal as KitModal } from '@fluentui/react/lib/Modal';
 import { render } from '@testing-library/react';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createElement, type ComponentClass } from 'react';
 import { renderInEnglish } from '../../toolkit/components/page-structure/testing/renderInEnglish';
@@ -195,6 +196,27 @@ describe('package surfaces', () => {
       const fromPackage = packages[pkg];
       expect(sorted(names(fromEntry))).toEqual(sorted(names(fromPackage)));
       for (const name of names(fromPackage)) expect(fromEntry[name], name).toBe(fromPackage[name]);
+    }
+  });
+});
+
+describe('consumers of the toolkit', () => {
+  // Source files of the editor, the screens and the toolkit's components, tests and test pages left out.
+  const sources = (folder: string): string[] =>
+    readdirSync(path.join(root, folder), { withFileTypes: true, recursive: true })
+      .filter((file) => file.isFile() && /\.tsx?$/.test(file.name) && !/\.test\.tsx?$/.test(file.name))
+      .map((file) => path.join(file.parentPath, file.name))
+      .filter((file) => !file.split(path.sep).includes('testPage'));
+  const mainIndex = path.join(root, MAIN_INDEX.module);
+
+  it.each(['editor', 'screens', 'toolkit/components'])('%s takes nothing from the main index', (folder) => {
+    const files = sources(folder);
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/from '(\.[^']*)'/g)) {
+        const target = path.resolve(path.dirname(file), specifier).replace(/\/index$/, '');
+        expect(target === mainIndex || target === path.dirname(mainIndex), `${path.relative(root, file)} imports ${specifier}`).toBe(false);
+      }
     }
   });
 });
