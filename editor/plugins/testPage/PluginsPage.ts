@@ -7,6 +7,7 @@ export class PluginsPage {
     readonly page: Page,
     readonly context: BrowserContext,
     readonly pageErrors: Error[],
+    readonly hasClock: boolean,
   ) {}
 
   static async open(props: Record<string, unknown> = {}, { clock = true, viewport = { width: 390, height: 844 } } = {}) {
@@ -14,11 +15,12 @@ export class PluginsPage {
     if (clock) await page.clock.install();
     await page.goto(distUrl('simulator/plugins/plugins-test.html'));
     await page.evaluate((p) => window.pluginsTest.mount(p), props);
-    return new PluginsPage(page, context, pageErrors);
+    return new PluginsPage(page, context, pageErrors, clock);
   }
 
-  tick(ms: number) {
-    return this.page.clock.runFor(ms);
+  /** Lets `ms` pass on the page's fake clock; with the real one, time passes by itself. */
+  async tick(ms: number) {
+    if (this.hasClock) await this.page.clock.runFor(ms);
   }
 
   async changes(): Promise<string[]> {
