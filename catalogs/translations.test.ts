@@ -112,6 +112,8 @@ describe.each(translated)('translated locale %s', (code) => {
     for (const [key, text] of texts) {
       if (key !== 'components.services.localize.username.email') expect(text, key).not.toMatch(/[<>]/);
       if (!ampersandKeys.includes(key)) expect(text, key).not.toMatch(/&/);
+      // The page sets the direction; a text carries no direction marks of its own.
+      expect(text, key).not.toMatch(/[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/);
       if (CALENDAR_NAME_KEY.test(key) && /^[\p{Script=Latin}\p{Script=Cyrillic}]/u.test(text)) {
         expect(text[0], key).toBe(text[0].toLocaleUpperCase(toCompilerLocale(code)));
       }

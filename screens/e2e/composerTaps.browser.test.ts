@@ -94,3 +94,24 @@ describe('texts the reply composer sends carry no engine placeholder', () => {
     await host.context.close();
   });
 });
+
+describe('reply composer menus over the Save-draft line', () => {
+  it.each(['Text Style', 'Format Style', 'List Style'])('every entry of %s takes a tap at once after the menu opens', async (menu) => {
+    const host = await openComposer('android');
+    const { page } = host;
+    await page.tap('.ql-editor');
+    await host.run(200);
+    await page.tap(`.zv-editor-toolbar button[aria-label="${menu}"]`);
+    // Before the page's 1000-ms toolbar step hides the line: what a quick second tap meets.
+    const hits = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.zv-editor-toolbar-submenu button')).map((entry) => {
+        const box = entry.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return { entry: entry.getAttribute('aria-label'), reached: Boolean(hit && entry.contains(hit)) };
+      }),
+    );
+    expect(hits.length).toBeGreaterThan(1);
+    expect(hits.filter((hit) => !hit.reached)).toEqual([]);
+    await host.context.close();
+  });
+});

@@ -236,7 +236,9 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     if (page.isFullScreen) showFullTextArea(page.isFullScreen);
     else focusTextArea();
     const toolbar = mainToolbar();
-    if (toolbar) Object.assign(toolbar.style, { position: 'fixed', bottom: '0', left: '-2px', right: '-2px', zIndex: '1' });
+    // One level above the Save-draft line (stacking order 1, later in the page): a submenu opening upward
+    // is drawn over the line in the second before the line is hidden, so a tap on its entry reaches it.
+    if (toolbar) Object.assign(toolbar.style, { position: 'fixed', bottom: '0', left: '-2px', right: '-2px', zIndex: '2' });
     container.style.marginBottom = px(isReply ? 70 : 40);
     container.style.border = 'none';
     container.style.boxShadow = 'none';

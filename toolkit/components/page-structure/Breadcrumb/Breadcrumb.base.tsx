@@ -46,6 +46,7 @@ export class BreadcrumbBase extends BaseComponent<BreadcrumbProps & IBaseProps> 
               <IconButton
                 className={css('ms-Breadcrumb-overflowButton', c.overflowButton)}
                 iconProps={{ iconName: 'menu' }}
+                ariaLabel={data.props.overflowAriaLabel}
                 role="button"
                 aria-haspopup="true"
                 tabIndex={0}

@@ -40,8 +40,9 @@ const SHEET = `
 @media only screen and (max-width:29.9375rem){${widthRules('breakSm')}}
 @media only screen and (min-width:30rem){${widthRules('breakMd')}}
 @media only screen and (min-width:40rem){${widthRules('breakLg')}}
-.${c.tooltipHost}{max-width:100%;vertical-align:bottom;${ELLIPSIS}}
-.${c.itemLink}{display:inline-block;max-width:100%;vertical-align:bottom;font-size:1.0625rem;font-weight:600;text-decoration:underline;color:"[theme:bodySubtext, default: #666666]";${ELLIPSIS}}
+/* The host itself cuts the link's text, so its own overflow tells when to show the tooltip. */
+.${c.tooltipHost}{display:block;max-width:100%;${ELLIPSIS}}
+.${c.itemLink}{font-size:1.0625rem;font-weight:600;text-decoration:underline;color:"[theme:bodySubtext, default: #666666]";white-space:nowrap;}
 .${c.itemLink}:hover,.${c.itemLink}:focus{color:${NEUTRAL_DARK};}
 .${c.itemLink}.${c.current}{color:${NEUTRAL_DARK};text-decoration:none;cursor:default;}
 .${c.chevron}{flex-shrink:0;width:.5rem;height:.5rem;margin:0 1rem;color:"[theme:neutralSecondary, default: #666666]";display:flex;align-items:center;}

@@ -28,12 +28,13 @@ function openOverflow() {
 
 describe('Breadcrumb', () => {
   it('shows the last two of five items and lists the first three in the overflow menu, in path order', () => {
-    render(<Breadcrumb items={ITEMS} ariaLabel="Path" />);
+    render(<Breadcrumb items={ITEMS} ariaLabel="Path" overflowAriaLabel="Earlier items" />);
     const nav = document.querySelector('nav')!;
     expect(nav.classList).toContain('ms-Breadcrumb');
     expect(nav.getAttribute('aria-label')).toBe('Path');
     expect(shownTexts()).toEqual(['Week 3', 'Cells']);
     expect(overflowButton()!.getAttribute('aria-haspopup')).toBe('true');
+    expect(overflowButton()!.getAttribute('aria-label')).toBe('Earlier items');
     expect(openOverflow().map((item) => item.textContent)).toEqual(['Home', 'Courses', 'Biology']);
   });
 

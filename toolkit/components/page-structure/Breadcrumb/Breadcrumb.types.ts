@@ -41,6 +41,8 @@ export interface BreadcrumbProps extends MirvoWindowSizeProps {
   className?: string;
   /** Accessible name of the navigation element. */
   ariaLabel?: string;
+  /** Accessible name of the overflow menu button. */
+  overflowAriaLabel?: string;
   /** Item width from 40rem of window width. */
   maxWidthLargeBreakpoint?: IBreadcrumbSizeEnum;
   /** Item width from 30rem of window width. */

@@ -38,7 +38,6 @@ describe('TooltipHost', () => {
     expect(content()!.getAttribute('role')).toBe('tooltip');
     expect(content()!.textContent).toBe('Full text');
     expect(document.querySelector('.ms-Tooltip-subText')!.textContent).toBe('Full text');
-    expect(host.getAttribute('aria-describedby')).toBe(content()!.id);
     expect(getComputedStyle(tooltip()!).animationDelay).toBe('300ms');
     fireEvent.mouseLeave(host);
     expect(tooltip()).toBeNull();

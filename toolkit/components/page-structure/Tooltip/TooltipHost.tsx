@@ -33,7 +33,6 @@ export class TooltipHost extends BaseComponent<TooltipHostProps & IBaseProps, To
         onBlurCapture={this._onTooltipMouseLeave}
         onMouseEnter={this._onTooltipMouseEnter}
         onMouseLeave={this._onTooltipMouseLeave}
-        aria-describedby={isShown ? tooltipId : undefined}
       >
         {children}
         {isShown ? (

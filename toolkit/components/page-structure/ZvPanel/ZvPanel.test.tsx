@@ -138,6 +138,25 @@ describe('ZvPanel', () => {
     }
   });
 
+  it('focuses the title once by its after-update rule: later updates leave the focus where the user put it', () => {
+    const { rerender } = render(panel({}, [<ZvPanelHeader key="h" title="Settings" />, <input key="i" aria-label="Name" />]));
+    advance(200);
+    expect(document.activeElement).toBe(screen.getByText('Settings'));
+    act(() => screen.getByLabelText('Name').focus());
+    rerender(panel({}, [<ZvPanelHeader key="h" title="Settings" />, <input key="i" aria-label="Name" />]));
+    advance(200);
+    expect(document.activeElement).toBe(screen.getByLabelText('Name'));
+  });
+
+  it('gives the header menu toggle its hooks and optional name, and hides it with hideNavMenu', () => {
+    const { rerender } = render(panel({}, <ZvPanelHeader title="Settings" navMenuAriaLabel="Course menu" />));
+    const toggle = document.querySelector('.left-off-canvas-toggle.menu-toggle')!;
+    expect(toggle.getAttribute('aria-label')).toBe('Course menu');
+    expect(toggle.querySelector('svg')!.id).toBe('icon-stroke-small-three-bar-menu');
+    rerender(panel({}, <ZvPanelHeader title="Settings" hideNavMenu />));
+    expect(document.querySelector('.menu-toggle')).toBeNull();
+  });
+
   it('a header without titles renders nothing, and opening then moves focus nowhere', () => {
     const before = document.createElement('button');
     document.body.appendChild(before);

@@ -60,6 +60,8 @@ export interface ZvPanelHeaderProps extends MirvoWindowSizeProps {
   type?: ZvPanelType;
   /** @default false */
   hideNavMenu?: boolean;
+  /** Accessible name of the menu toggle. */
+  navMenuAriaLabel?: string;
 }
 
 export interface ZvPanelFooterProps {

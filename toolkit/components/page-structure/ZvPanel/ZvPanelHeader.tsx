@@ -10,7 +10,7 @@ import type { ZvPanelHeaderProps } from './ZvPanel.types';
 /** The panel's header: a menu toggle bar and the title row. */
 export class UnwrappedZvPanelHeader extends BaseComponent<ZvPanelHeaderProps & IBaseProps> {
   public override render(): React.ReactNode {
-    const { componentId, title, smallHeaderTitle, type, hideNavMenu } = this.props;
+    const { componentId, title, smallHeaderTitle, type, hideNavMenu, navMenuAriaLabel } = this.props;
     if (!title && !smallHeaderTitle) return null;
     return (
       <div className={css(type === ZvPanelType.peek && c.headerPeek, type === ZvPanelType.full && c.headerFull)}>
@@ -20,6 +20,7 @@ export class UnwrappedZvPanelHeader extends BaseComponent<ZvPanelHeaderProps & I
               <IconButton
                 iconProps={{ iconName: 'three-bar-menu', iconSize: 'small' }}
                 className={css('left-off-canvas-toggle', 'menu-toggle', c.menuToggle)}
+                ariaLabel={navMenuAriaLabel}
                 data-is-visible="true"
               />
             )}

@@ -147,7 +147,7 @@ function PanelView() {
           setOpen(false);
         }}
       >
-        <ZvPanelHeader title="Course settings" smallHeaderTitle="Biology 101" />
+        <ZvPanelHeader title="Course settings" smallHeaderTitle="Biology 101" navMenuAriaLabel="Course menu" />
         {Array.from({ length: Number(params.get('paragraphs') ?? 3) }, (_, index) => (
           <p key={index}>Paragraph {index + 1} of the panel body, with enough words to wrap over a few lines on a phone.</p>
         ))}
@@ -174,6 +174,7 @@ function BreadcrumbView() {
         items={PATH}
         maxDisplayedItems={Number(params.get('max') ?? 2)}
         ariaLabel="Course path"
+        overflowAriaLabel="Earlier path items"
         maxWidthSmallBreakpoint={params.get('small') === 'md' ? IBreadcrumbSizeEnum.MD : undefined}
       />
     </div>

@@ -1,0 +1,35 @@
+import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+
+export default {
+  verbatim: {
+    'zvToolkit.calendar.validate.invalid': 'Format tarikh salah. Sila taipkan tarikh dalam format ini: 31/01/99',
+    'zvToolkit.timePicker.amPm': 'am/pm',
+    'components.services.localize.username.long': '{title} {givenName} {familyName}',
+    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
+    'components.services.localize.username.short': '{givenName} {familyName}',
+    'components.services.localize.username.brief': '{givenName}',
+    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    'components.services.localize.username.greeting': 'Selamat datang, {givenName}',
+    'components.services.localize.username.anonymouslyGradedStudent': 'Pelajar Tanpa Nama {id}',
+    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
+    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
+    'components.services.localize.datetime.timezone.utc': 'UTC',
+    'components.services.localize.datetime.timestamp.today': 'Hari ini, {time}',
+    'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
+  },
+  sharedWithEnglish: {
+    'zvToolkit.calendar.strings.months.april': 'the Malay month name is spelled as in English',
+    'zvToolkit.calendar.strings.months.september': 'the Malay month name is spelled as in English',
+    'zvToolkit.calendar.strings.months.november': 'the Malay month name is spelled as in English',
+    'zvToolkit.calendar.strings.shortMonths.january': 'the Malay abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.february': 'the Malay abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.april': 'the Malay abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.june': 'the Malay abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.july': 'the Malay abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.september': 'the Malay abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortMonths.november': 'the Malay abbreviation is the English one',
+    'zvToolkit.calendar.strings.shortDays.saturday': 'Sabtu abbreviates to "Sa" as Saturday does',
+  },
+  urlKeys: ADDRESS_TEXT_KEYS,
+  ampersandKeys: ['components.services.localize.items.others.plural'],
+} satisfies TranslationExpectations;
