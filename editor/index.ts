@@ -5,4 +5,5 @@ export { customClass } from './plugins/customClass/customClass';
 export { image } from './plugins/image/image';
 export { link } from './plugins/link/link';
 export { math } from './plugins/math/math';
+export { video } from './plugins/video/video';
 export { optionalPluginConfigPropTypes } from './plugins/optionalPluginConfigPropTypes';

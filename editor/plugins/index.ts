@@ -4,3 +4,4 @@ export * from './link';
 export * from './math';
 export * from './optionalPluginConfigPropTypes';
 export * from './shared';
+export * from './video';
