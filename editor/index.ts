@@ -6,4 +6,7 @@ export { image } from './plugins/image/image';
 export { link } from './plugins/link/link';
 export { math } from './plugins/math/math';
 export { video } from './plugins/video/video';
+export { insertThirdPartyContent } from './plugins/thirdPartyContent/insertThirdPartyContent';
+export { demoMashup } from './plugins/demoMashup/demoMashup';
+export { MESSAGE_TYPES } from './plugins/thirdPartyContent/messageTypes';
 export { optionalPluginConfigPropTypes } from './plugins/optionalPluginConfigPropTypes';

@@ -15,5 +15,4 @@ export interface EmbeddedAppOptions {
   vernacleFormatInstance?: StandaloneVernacleFormat;
   /** The host's address of a content-market item's page (content market only). */
   getEmbedSrc?: (description: Record<string, unknown>) => PromiseLike<unknown>;
-  [option: string]: unknown;
 }

@@ -11,6 +11,16 @@ export type InsertThirdPartyContentOptions = EmbeddedAppOptions;
 
 export const INSERT_THIRD_PARTY_CONTENT_ID = 'insertThirdPartyContent';
 
+/** The shape of the plug-in's configuration. */
+export const insertThirdPartyContentConfigPropType = {
+  apiBasePath: 'string',
+  xsrfToken: 'string',
+  courseId: 'string',
+  locale: 'string',
+  vernacleInstance: 'object',
+  vernacleFormatInstance: 'object',
+} as const;
+
 function openSourcePicker(options: InsertThirdPartyContentOptions, context: ActionContext): void {
   const properties = dialogProperties(options, context);
   const selectSource = (srcURL: string) => context.showModal(ThirdPartyProviderModal, { srcURL, ...properties });
@@ -25,7 +35,7 @@ export function insertThirdPartyContent(options: InsertThirdPartyContentOptions 
   return [
     audio(),
     embeddedApp(options),
-    video(options),
+    video({ ...options }),
     {
       pluginId: INSERT_THIRD_PARTY_CONTENT_ID,
       buttonConfig: {
