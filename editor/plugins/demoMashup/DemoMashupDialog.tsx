@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
 import { Modal } from '../../../toolkit/components/dialogs-buttons-fields/Modal/Modal';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { WEB_CONTENT_CSS, WEB_CONTENT_STYLES_ID } from '../thirdPartyContent/webContentStyles';
 import { PluginDialog, type PluginDialogProps, type PluginDialogState } from '../shared/PluginDialog';
 import { createContentChange } from '../thirdPartyContent/createContentChange';
 import { makeDemoMashupDomString, releaseDemoMashupAddress } from '../thirdPartyContent/demoMashupPage';
@@ -19,6 +21,7 @@ export class DemoMashupDialog extends PluginDialog<PluginDialogProps, State> {
   state: State = { isOpen: false, saveInitiated: false, content: null };
 
   componentDidMount(): void {
+    injectPluginStyles(WEB_CONTENT_STYLES_ID, WEB_CONTENT_CSS);
     window.addEventListener('message', this.onMessage);
     super.componentDidMount();
   }

@@ -12,6 +12,8 @@ import { parseDescription, textField } from '../shared/parseDescription';
 import { makeInitContentViewMessage } from '../thirdPartyContent/initContentMessages';
 import { findMashupById } from '../thirdPartyContent/mashupService';
 import { getProviderOrigin } from '../thirdPartyContent/providerOrigin';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { WEB_CONTENT_CSS, WEB_CONTENT_STYLES_ID } from '../thirdPartyContent/webContentStyles';
 import type { EmbeddedAppOptions } from './embeddedApp.types';
 import { idSelector, makeFrameId } from './frameId';
 import { mountEmbeddedFrame } from './mountEmbeddedFrame';
@@ -39,6 +41,7 @@ function styleNode(node: HTMLElement): void {
 /** The `renderDomNode` of embedded apps: a frame that loads the provider's page, behind a spinner until it has. */
 export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
   return function renderEmbeddedAppNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+    injectPluginStyles(WEB_CONTENT_STYLES_ID, WEB_CONTENT_CSS);
     const description = parseDescription(value?.zvfile);
     const frameId = makeFrameId(description);
     const locale = typeof editorProps.locale === 'string' && editorProps.locale ? editorProps.locale : 'en';

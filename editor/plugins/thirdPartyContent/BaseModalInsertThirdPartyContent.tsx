@@ -7,7 +7,9 @@ import { withAnalytics, type WithAnalyticsProps } from '../../../toolkit/foundat
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
 import { isDemoMashupEnabled } from '../../core/ZvEditor/demoMashup';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { fetchMashups, type Mashup } from './mashupService';
+import { WEB_CONTENT_CSS, WEB_CONTENT_STYLES_ID } from './webContentStyles';
 
 export const SOURCE_CLICK_ANALYTICS_ID = 'editor.modal.insert.third.party.content.contentSources.button';
 
@@ -36,6 +38,7 @@ export class BaseModalInsertThirdPartyContentBase extends Component<BaseModalIns
   private finished = false;
 
   componentDidMount(): void {
+    injectPluginStyles(WEB_CONTENT_STYLES_ID, WEB_CONTENT_CSS);
     const { courseId, xsrfToken, apiBasePath, buttonNode } = this.props;
     fetchMashups({ courseId, xsrfToken, apiBasePath }, () => isDemoMashupEnabled(buttonNode))
       .then((response) => response.data.results)

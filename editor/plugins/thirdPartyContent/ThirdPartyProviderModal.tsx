@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 import { Modal } from '../../../toolkit/components/dialogs-buttons-fields/Modal/Modal';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { WEB_CONTENT_CSS, WEB_CONTENT_STYLES_ID } from './webContentStyles';
 import { PluginDialog, type PluginDialogProps, type PluginDialogState } from '../shared/PluginDialog';
 import { CONTENT_FRAME_SANDBOX } from '../shared/frameSandbox';
 import { createContentChange } from './createContentChange';
@@ -34,6 +36,7 @@ export class ThirdPartyProviderModal extends PluginDialog<ThirdPartyProviderModa
   state: State = { isOpen: false, saveInitiated: false, content: null };
 
   componentDidMount(): void {
+    injectPluginStyles(WEB_CONTENT_STYLES_ID, WEB_CONTENT_CSS);
     window.addEventListener('message', this.onMessage);
     super.componentDidMount();
   }

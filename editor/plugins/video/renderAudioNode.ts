@@ -4,9 +4,12 @@ import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { isViewMode } from '../shared/editorMode';
 import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { parseMediaDescription } from './mediaDescription';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { VIDEO_CSS, VIDEO_STYLES_ID } from './videoStyles';
 
 /** Fills an audio object's element: its title in both modes, its player in view mode only. */
 export function renderAudioNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+  injectPluginStyles(VIDEO_STYLES_ID, VIDEO_CSS);
   const { alt, src } = parseMediaDescription(value);
   const wrapper = document.createElement('div');
   wrapper.className = 'zv-audio-embed';

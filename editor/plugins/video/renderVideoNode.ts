@@ -7,6 +7,8 @@ import { isViewMode } from '../shared/editorMode';
 import { parseMediaDescription } from './mediaDescription';
 import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { isHtml5VideoAddress } from './videoSites';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { VIDEO_CSS, VIDEO_STYLES_ID } from './videoStyles';
 
 function span(className: string, text = ''): HTMLSpanElement {
   const element = document.createElement('span');
@@ -59,6 +61,7 @@ function buildVideo(src: string): HTMLVideoElement {
  * stands in for it while editing. An address the format refused leaves the placeholder alone.
  */
 export function renderVideoNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+  injectPluginStyles(VIDEO_STYLES_ID, VIDEO_CSS);
   const { alt, src } = parseMediaDescription(value);
   const locale = typeof editorProps.locale === 'string' && editorProps.locale ? editorProps.locale : 'en';
   const usable = src !== '' && isAllowedAddress('media', src);
