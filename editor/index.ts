@@ -9,4 +9,6 @@ export { video } from './plugins/video/video';
 export { insertThirdPartyContent } from './plugins/thirdPartyContent/insertThirdPartyContent';
 export { demoMashup } from './plugins/demoMashup/demoMashup';
 export { MESSAGE_TYPES } from './plugins/thirdPartyContent/messageTypes';
+export { contentMarket } from './plugins/contentMarket/contentMarket';
+export { LTI_LINKTYPE } from './plugins/contentMarket/ltiLinkType';
 export { optionalPluginConfigPropTypes } from './plugins/optionalPluginConfigPropTypes';

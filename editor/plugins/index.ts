@@ -1,3 +1,4 @@
+export * from './contentMarket';
 export * from './customClass';
 export * from './demoMashup';
 export * from './embeddedApp';

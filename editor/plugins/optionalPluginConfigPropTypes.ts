@@ -1,3 +1,4 @@
+import { contentMarketConfigPropType } from './contentMarket/contentMarket';
 import { pluginConfigPropType as mathPluginConfigPropType } from './math/math';
 import { insertThirdPartyContentConfigPropType } from './thirdPartyContent/insertThirdPartyContent';
 
@@ -5,4 +6,5 @@ import { insertThirdPartyContentConfigPropType } from './thirdPartyContent/inser
 export const optionalPluginConfigPropTypes = {
   math: mathPluginConfigPropType,
   insertThirdPartyContent: insertThirdPartyContentConfigPropType,
+  contentMarket: contentMarketConfigPropType,
 };
