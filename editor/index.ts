@@ -10,5 +10,6 @@ export { insertThirdPartyContent } from './plugins/thirdPartyContent/insertThird
 export { demoMashup } from './plugins/demoMashup/demoMashup';
 export { MESSAGE_TYPES } from './plugins/thirdPartyContent/messageTypes';
 export { contentMarket } from './plugins/contentMarket/contentMarket';
+export { kestro } from './plugins/kestro/kestro';
 export { LTI_LINKTYPE } from './plugins/contentMarket/ltiLinkType';
 export { optionalPluginConfigPropTypes } from './plugins/optionalPluginConfigPropTypes';

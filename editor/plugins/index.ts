@@ -3,6 +3,7 @@ export * from './customClass';
 export * from './demoMashup';
 export * from './embeddedApp';
 export * from './image';
+export * from './kestro';
 export * from './link';
 export * from './math';
 export * from './optionalPluginConfigPropTypes';

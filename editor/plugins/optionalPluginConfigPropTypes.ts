@@ -1,4 +1,5 @@
 import { contentMarketConfigPropType } from './contentMarket/contentMarket';
+import { kestroConfigPropType } from './kestro/kestro';
 import { pluginConfigPropType as mathPluginConfigPropType } from './math/math';
 import { insertThirdPartyContentConfigPropType } from './thirdPartyContent/insertThirdPartyContent';
 
@@ -7,4 +8,5 @@ export const optionalPluginConfigPropTypes = {
   math: mathPluginConfigPropType,
   insertThirdPartyContent: insertThirdPartyContentConfigPropType,
   contentMarket: contentMarketConfigPropType,
+  kestro: kestroConfigPropType,
 };
