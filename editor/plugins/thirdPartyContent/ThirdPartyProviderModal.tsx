@@ -1,12 +1,9 @@
 import { createRef } from 'react';
 import { Modal } from '../../../toolkit/components/dialogs-buttons-fields/Modal/Modal';
-import { injectPluginStyles } from '../shared/injectPluginStyles';
-import { WEB_CONTENT_CSS, WEB_CONTENT_STYLES_ID } from './webContentStyles';
-import { PluginDialog, type PluginDialogProps, type PluginDialogState } from '../shared/PluginDialog';
+import type { PluginDialogProps } from '../shared/PluginDialog';
 import { CONTENT_FRAME_SANDBOX } from '../shared/frameSandbox';
-import { createContentChange } from './createContentChange';
+import { ContentFrameDialog } from './ContentFrameDialog';
 import { makeInitContentCreateMessage, makeInitContentEditMessage } from './initContentMessages';
-import { MESSAGE_TYPES, readProviderMessage, type ProviderMessage } from './messageTypes';
 import { getProviderOrigin } from './providerOrigin';
 
 export interface ThirdPartyProviderModalProps extends PluginDialogProps {
@@ -19,64 +16,24 @@ export interface ThirdPartyProviderModalProps extends PluginDialogProps {
   editingData?: unknown;
 }
 
-interface State extends PluginDialogState {
-  content: ProviderMessage | null;
-}
-
 /**
  * Shows a provider's page in a frame, hands it its configuration when it reports that it has loaded,
  * and inserts what it answers. Only messages of the provider's origin from its frame count, and the
  * configuration (with the XSRF token) goes to that origin alone.
  */
-export class ThirdPartyProviderModal extends PluginDialog<ThirdPartyProviderModalProps, State> {
+export class ThirdPartyProviderModal extends ContentFrameDialog<ThirdPartyProviderModalProps> {
   private readonly providerOrigin = getProviderOrigin(this.props.srcURL);
   private readonly frameContainer = createRef<HTMLDivElement>();
   private frame: HTMLIFrameElement | null = null;
 
-  state: State = { isOpen: false, saveInitiated: false, content: null };
-
-  componentDidMount(): void {
-    injectPluginStyles(WEB_CONTENT_STYLES_ID, WEB_CONTENT_CSS);
-    window.addEventListener('message', this.onMessage);
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    window.removeEventListener('message', this.onMessage);
-    super.componentWillUnmount();
-  }
-
-  protected save(): void {}
-
-  protected getChange() {
-    return this.state.content ? createContentChange(this.state.content) : undefined;
-  }
-
-  private get frameWindow(): Window | null {
+  protected acceptSource(event: MessageEvent): Window | null {
+    if (!this.providerOrigin || event.origin !== this.providerOrigin) return null;
     this.frame ??= this.frameContainer.current?.querySelector('iframe') ?? null;
-    return this.frame?.contentWindow ?? null;
+    const target = this.frame?.contentWindow ?? null;
+    return target && event.source === target ? target : null;
   }
 
-  private onMessage = (event: MessageEvent): void => {
-    if (!this.providerOrigin || event.origin !== this.providerOrigin) return;
-    const target = this.frameWindow;
-    if (!target || event.source !== target) return;
-    const message = readProviderMessage(event.data);
-    if (!message) return;
-    switch (message.messageType) {
-      case MESSAGE_TYPES.incoming.pageLoaded:
-        this.postBackMashupInitConfig(target);
-        break;
-      case MESSAGE_TYPES.incoming.canceled:
-        this.cancel();
-        break;
-      case MESSAGE_TYPES.incoming.contentReady:
-        this.acceptSave({ content: message });
-        break;
-    }
-  };
-
-  private postBackMashupInitConfig(target: Window): void {
+  protected sendConfiguration(target: Window): void {
     const { apiBasePath, xsrfToken, locale, editingData } = this.props;
     const config = { apiBasePath, xsrfToken, locale };
     const message = editingData ? makeInitContentEditMessage(config, editingData) : makeInitContentCreateMessage(config);
