@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { openBenchBrowser } from './lib/browser.mjs';
+import { englishCatalogBundleSizes } from './lib/englishCatalogBundles.mjs';
 import { median, p95, printTable } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,6 +16,7 @@ const folder = path.join(root, 'dist-simulator', 'editor');
 const PAGES = { a: 'editor-bench', b: 'quill-keystroke-bench', c: 'react-quill-bench' };
 const KEYS = 50;
 const LOADS = 10;
+const SCREEN_BUNDLES = ['bundle.js', 'course_zveditor_bundle.js'];
 const VIEWPORT = { width: 390, height: 844 };
 
 async function openPage(bench, name, paragraphs, throttle) {
@@ -55,10 +57,10 @@ async function keystrokes(bench, name, throttle) {
   return { outputMedian: median(output), outputP95: p95(output), frameMedian: median(frame), frameP95: p95(frame) };
 }
 
-async function loadTime(bench, name, paragraphs) {
+async function loadTime(bench, name, paragraphs, throttle) {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
-    const { context, page } = await openPage(bench, name, paragraphs, 1);
+    const { context, page } = await openPage(bench, name, paragraphs, throttle);
     times.push(await page.evaluate(() => performance.getEntriesByName('document-loaded')[0].startTime));
     await context.close();
   }
@@ -100,11 +102,15 @@ export default async function editorBench() {
 
     console.log('');
     const loadRows = [];
-    for (const paragraphs of [0, 2000]) {
-      const [a, b, c] = [await loadTime(bench, PAGES.a, paragraphs), await loadTime(bench, PAGES.b, paragraphs), await loadTime(bench, PAGES.c, paragraphs)];
-      loadRows.push([paragraphs, a, b, c, ratio(a, b), ratio(a, c)]);
+    const loads = {};
+    for (const throttle of [1, 4]) {
+      for (const paragraphs of [0, 2000]) {
+        const [a, b, c] = [await loadTime(bench, PAGES.a, paragraphs, throttle), await loadTime(bench, PAGES.b, paragraphs, throttle), await loadTime(bench, PAGES.c, paragraphs, throttle)];
+        loads[`${throttle}/${paragraphs}`] = { a, c };
+        loadRows.push([`${throttle}×`, paragraphs, a, b, c, ratio(a, b), ratio(a, c)]);
+      }
     }
-    printTable(['paragraphs', 'load (a) ms', 'load (b) ms', 'load (c) ms', '(a) ÷ (b)', '(a) ÷ (c)'], loadRows);
+    printTable(['CPU', 'paragraphs', 'load (a) ms', 'load (b) ms', 'load (c) ms', '(a) ÷ (b)', '(a) ÷ (c)'], loadRows);
 
     console.log('');
     const sizes = await scriptSizes();
@@ -112,6 +118,22 @@ export default async function editorBench() {
       ['page', 'raw KB', 'gzip KB', 'gzip ÷ (c)', 'largest shares'],
       Object.entries(sizes).map(([key, s]) => [`(${key}) ${PAGES[key]}`, s.raw / 1024, s.gzip / 1024, ratio(s.gzip, sizes.c.gzip), s.largest]),
     );
+
+    // The rows of the speed targets, each against its peer in this run.
+    console.log('');
+    const targets = [
+      ['editor page load, empty document, 4× CPU: (a) ÷ (c)', ratio(loads['4/0'].a, loads['4/0'].c), '≤ 1.00×'],
+      ['editor page load, 2,000 paragraphs, 4× CPU: (a) ÷ (c)', ratio(loads['4/2000'].a, loads['4/2000'].c), '≤ 0.80×'],
+      ['editor page script, gzip: (a) ÷ (c)', ratio(sizes.a.gzip, sizes.c.gzip), '≤ 1.30×'],
+    ];
+    const english = await englishCatalogBundleSizes(root);
+    for (const name of SCREEN_BUNDLES) {
+      const gzip = gzipSync(await readFile(path.join(root, 'dist', name))).length;
+      targets.push([`${name}, gzip, English catalogs only: ÷ (c) (${(english[name] / 1024).toFixed(0)} KB)`, ratio(english[name], sizes.c.gzip), '≤ 1.80× (≤ 165 KB)']);
+      targets.push([`${name}, gzip, as built with every catalog (${(gzip / 1024).toFixed(0)} KB)`, ratio(gzip, sizes.c.gzip), '(translations: their own weight)']);
+    }
+    for (let i = 0; i < keyRows.length; i += 2) targets.push([`keystroke → ZvML output, ${keyRows[i][0]} CPU: (a) ÷ (b)`, keyRows[i][6], '≤ 0.60×']);
+    printTable(['target row', 'this run', 'target'], targets);
   } finally {
     await bench.close();
   }

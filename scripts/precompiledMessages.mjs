@@ -7,14 +7,20 @@ import { build } from 'esbuild';
 
 const VIRTUAL = 'zv:precompiled-messages';
 
-/** Every catalog JSON file under catalogs/ as [code, tree]; the code is the file name without "-combined". */
-export async function readCatalogFiles(root) {
+/**
+ * Every catalog JSON file under catalogs/ as [code, tree], of the codes `include` accepts; the code is the file
+ * name without "-combined".
+ */
+export async function readCatalogFiles(root, include = () => true) {
   const catalogs = [];
   const walk = async (folder) => {
     for (const entry of (await readdir(folder, { withFileTypes: true })).sort((a, b) => a.name.localeCompare(b.name))) {
       const file = path.join(folder, entry.name);
       if (entry.isDirectory()) await walk(file);
-      else if (entry.name.endsWith('.json')) catalogs.push([entry.name.replace(/\.json$/, '').replace(/-combined$/, ''), JSON.parse(await readFile(file, 'utf8'))]);
+      else if (entry.name.endsWith('.json')) {
+        const code = entry.name.replace(/\.json$/, '').replace(/-combined$/, '');
+        if (include(code)) catalogs.push([code, JSON.parse(await readFile(file, 'utf8'))]);
+      }
     }
   };
   await walk(path.join(root, 'catalogs'));
@@ -24,7 +30,7 @@ export async function readCatalogFiles(root) {
 let generator;
 
 /** The module source of the precompiled catalog messages (compileCatalogModule, built for node once per run). */
-export async function precompiledMessagesSource(root) {
+export async function precompiledMessagesSource(root, include) {
   if (!generator) {
     const result = await build({
       entryPoints: [path.join(root, 'localization/translator/compileCatalogModule.ts')],
@@ -38,7 +44,7 @@ export async function precompiledMessagesSource(root) {
     generator = import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString('base64')}`);
   }
   const { compileCatalogModule } = await generator;
-  return compileCatalogModule(await readCatalogFiles(root));
+  return compileCatalogModule(await readCatalogFiles(root, include));
 }
 
 /** Active for shipped outputs (outside the simulator folder), or always when asked. */
@@ -57,7 +63,7 @@ export function precompiledMessagesPlugin(ctx, { always = false } = {}) {
       });
       pluginBuild.onResolve({ filter: new RegExp(`^${VIRTUAL}$`) }, () => ({ path: VIRTUAL, namespace: 'precompiled-messages' }));
       pluginBuild.onLoad({ filter: /.*/, namespace: 'precompiled-messages' }, async () => ({
-        contents: await precompiledMessagesSource(ctx.root),
+        contents: await precompiledMessagesSource(ctx.root, ctx.catalogFilter),
         loader: 'js',
         resolveDir: ctx.root,
       }));

@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { chromiumLaunchOptions } from '../../scripts/chromium.mjs';
 const root = path.resolve(__dirname, '../..');
 let browser: Browser;
 let folder: string;
+let context: BrowserContext | undefined;
 
 beforeAll(async () => {
   folder = mkdtempSync(path.join(os.tmpdir(), 'zv-file-page-'));
@@ -19,13 +20,20 @@ beforeAll(async () => {
   browser = await chromium.launch(chromiumLaunchOptions(['--allow-file-access-from-files']));
 });
 
+// Closed after each test, also when a failed assertion skipped the rest of it.
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
 afterAll(async () => {
   await browser?.close();
   rmSync(folder, { recursive: true, force: true });
 });
 
 it('loads the German data from files through the default address of a page under www/', async () => {
-  const page = await browser.newPage();
+  context = await browser.newContext();
+  const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(pathToFileURL(path.join(folder, 'www/index.html')).href);

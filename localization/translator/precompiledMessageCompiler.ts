@@ -3,8 +3,9 @@ import type { IcuMessageFunction, MessageCompiler } from './messageCompiler';
 /** Compiler locale tag → catalog text → its function, as the build compiled them. */
 export type PrecompiledMessages = Readonly<Record<string, ReadonlyMap<string, IcuMessageFunction>>>;
 
-// Texts without these characters compile to themselves; only the others are compiled at build time.
-const ICU_SYNTAX = /[{}']/;
+// Texts without braces or a quoting apostrophe (one before a brace, "#" or another apostrophe) compile to
+// themselves; only the others are compiled at build time.
+const ICU_SYNTAX = /[{}]|'[{}#']/;
 
 /** Whether a catalog text needs the ICU compiler (an argument, a plural, a select or a quote). */
 export function needsCompiling(text: string): boolean {

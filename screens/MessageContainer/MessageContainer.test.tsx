@@ -66,8 +66,12 @@ describe('discussion preview', () => {
   });
 
   it('a reply composer given isPreview "true" has no mirvoCourseDiscussion hook and still renders', () => {
-    const { container } = page({}, { courseDiscussion: vi.fn() });
-    expect(container.firstElementChild).not.toBeNull();
+    const courseDiscussion = vi.fn();
+    const { container } = page({}, { courseDiscussion, userData: '{"header":"Topic","Topic":"<p>u</p>"}' });
+    // The discussion preview, whose hook the page lacks; the reply view's hook is not called for it.
+    expect(courseDiscussion).not.toHaveBeenCalled();
+    expect(container.querySelector('#topic_container')?.textContent).toBe('Topic');
+    expect(editors.map((e) => [e.editorId, e.zvml, e.isReadOnly])).toEqual([['editor_content', '<p>u</p>', true]]);
   });
 
   it('reply view calls courseDiscussion only when the page defines it, and only for "Discussion"', () => {

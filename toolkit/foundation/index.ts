@@ -25,6 +25,7 @@ export * from './Checkbox';
 // 11 ChoiceGroup
 export * from './ChoiceGroup';
 // 12 ColorPicker
+export * from './ColorPicker';
 // 13 ContextualMenu
 export * from './ContextualMenu';
 // 14 DatePicker
@@ -40,6 +41,7 @@ export * from './FileViewer';
 // 19 FocusTrapZone
 export * from './FocusTrapZone';
 // 20 KeywordPicker
+export * from './KeywordPicker';
 // 21 Label
 export * from './Label';
 // 22 Lightbox
@@ -55,6 +57,7 @@ export * from './PageHelp';
 // 27 RichDropdown
 export * from './RichDropdown';
 // 28 SearchBox
+export * from './SearchBox';
 // 29 SortableTable
 export * from './SortableTable';
 // 30 Spinner
@@ -64,6 +67,7 @@ export * from './SquareToggle';
 // 32 SvgIcon
 export * from './SvgIcon';
 // 33 TagPicker
+export * from './TagPicker';
 // 34 TeachingBubble
 export * from './TeachingBubble';
 // 35 TextField

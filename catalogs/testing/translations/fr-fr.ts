@@ -29,7 +29,6 @@ export default {
   },
   sharedWithEnglish: {
     'zvToolkit.calendar.strings.shortDays.saturday': 'Samedi abbreviates to "Sa" as Saturday does',
-    'zvToolkit.timePicker.minute': 'the French word is spelled as in English',
   },
   urlKeys: ADDRESS_TEXT_KEYS,
 } satisfies TranslationExpectations;

@@ -57,9 +57,11 @@ describe('ZvEditor', () => {
   });
 
   it('an empty header line is not dirty against an empty paragraph', () => {
-    const { editor, lastContent } = mount({ zvml: '' });
+    const { editor, onChange, lastContent } = mount({ zvml: '' });
     act(() => void editor.engine!.formatLine(0, 1, 'header', 4, 'user'));
-    expect(lastContent()?.isDirty ?? false).toBe(false);
+    // The change is reported, and the report calls it clean.
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(lastContent()!.isDirty).toBe(false);
   });
 
   it('setPristine loads markup as the new clean state', () => {

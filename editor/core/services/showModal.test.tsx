@@ -48,11 +48,14 @@ describe('showModal', () => {
   });
 
   it('destroy unmounts the dialog, removes the host and then calls applyChange without arguments', async () => {
-    const applyChange = vi.fn(() => expect(hosts()).toHaveLength(0));
+    // Recorded inside the click handler, asserted here: a failed assertion in the handler would not fail the test.
+    const hostsWhenApplied: number[] = [];
+    const applyChange = vi.fn(() => void hostsWhenApplied.push(hosts().length));
     const opened = showModal(Dialog, { label: 'x', applyChange });
     vi.advanceTimersByTime(250);
     await opened;
     (hosts()[0].querySelector('button') as HTMLButtonElement).click();
+    expect(hostsWhenApplied).toEqual([0]);
     expect(applyChange).toHaveBeenCalledTimes(1);
     expect(applyChange).toHaveBeenCalledWith();
   });

@@ -18,21 +18,20 @@ honey</p><p class=MsoListParagraphCxSpLast style='mso-list:l0 level2 lfo1'><span
 
 describe('paste through a real paste event', () => {
   it.each([
-    ['a word processor list', '<p>ab</p>', 1, { 'text/html': WORD, 'text/plain': 'Milk and honey\nItem' }, '<ul><li>aMilk and honey</li><ul><li>Item</li></ul></ul><p>b</p>'],
-    ['the docs editor wrapper', '<p>ab</p>', 1, { 'text/html': '<b style="font-weight:normal;" id="docs-internal-guid-9"><span style="font-weight:700">B</span> n</b>' }, '<p>a<strong>B</strong> nb</p>'],
-    ['plain text, continuing the formats at the cursor', '<p>a<strong>b</strong>c</p>', 2, { 'text/plain': 'XY' }, '<p>a<strong>bXY</strong>c</p>'],
-    ['elements whose class is a plug-in format name, as their text', '<p>ab</p>', 1, { 'text/html': '<span class="image">kept</span> <b class="attachment">too</b> <div class="video">clip</div>' }, '<p>akept <strong>too</strong>clipb</p>'],
-    ['a linked picture, with its link', '<p>ab</p>', 1, { 'text/html': '<a href="https://x.example"><img src="https://i.example/a.png"></a>' }, '<p>a<a href="https://x.example"><img src="https://i.example/a.png"/></a>b</p>'],
-    ['an LTI link, inside the sentence', '<p>ab</p>', 1, { 'text/html': 'see <a href="https://x.example" data-zvtype="lti" data-zvfile="%7B%7D">this</a> now' }, '<p>asee <a href="https://x.example" data-zvtype="lti" data-zvfile="%7B%7D">this</a> nowb</p>'],
-    ['an attachment, as a placeholder never written back', '<p>ab</p>', 1, { 'text/html': '<a href="https://f/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">x.pdf</a>' }, '<p>a</p><p>b</p>'],
-  ])('%s', async (_name, zvml, cursor, data, expected) => {
+    ['a word processor list', '<p>ab</p>', 1, { 'text/html': WORD, 'text/plain': 'Milk and honey\nItem' }, '<ul><li>aMilk and honey</li><ul><li>Item</li></ul></ul><p>b</p>', 0],
+    ['the docs editor wrapper', '<p>ab</p>', 1, { 'text/html': '<b style="font-weight:normal;" id="docs-internal-guid-9"><span style="font-weight:700">B</span> n</b>' }, '<p>a<strong>B</strong> nb</p>', 0],
+    ['plain text, continuing the formats at the cursor', '<p>a<strong>b</strong>c</p>', 2, { 'text/plain': 'XY' }, '<p>a<strong>bXY</strong>c</p>', 0],
+    ['elements whose class is a plug-in format name, as their text', '<p>ab</p>', 1, { 'text/html': '<span class="image">kept</span> <b class="attachment">too</b> <div class="video">clip</div>' }, '<p>akept <strong>too</strong>clipb</p>', 0],
+    ['a linked picture, with its link', '<p>ab</p>', 1, { 'text/html': '<a href="https://x.example"><img src="https://i.example/a.png"></a>' }, '<p>a<a href="https://x.example"><img src="https://i.example/a.png"/></a>b</p>', 0],
+    ['an LTI link, inside the sentence', '<p>ab</p>', 1, { 'text/html': 'see <a href="https://x.example" data-zvtype="lti" data-zvfile="%7B%7D">this</a> now' }, '<p>asee <a href="https://x.example" data-zvtype="lti" data-zvfile="%7B%7D">this</a> nowb</p>', 0],
+    ['an attachment, as a placeholder never written back', '<p>ab</p>', 1, { 'text/html': '<a href="https://f/x.pdf" data-zvtype="attachment" data-zvfile="%7B%7D">x.pdf</a>' }, '<p>a</p><p>b</p>', 1],
+  ])('%s', async (_name, zvml, cursor, data, expected, placeholders) => {
     await editor.load(zvml);
     await editor.placeCursor(cursor);
     expect(await editor.paste(data)).toBe(false);
     expect(await editor.zvml()).toBe(expected);
-    if (_name.startsWith('an attachment')) {
-      expect(await editor.page.locator('#editor [data-zvtype="reinsertAttachment"]').count()).toBe(1);
-    }
+    // Attachment placeholders shown in the editor (never written to ZvML).
+    expect(await editor.page.locator('#editor [data-zvtype="reinsertAttachment"]').count()).toBe(placeholders);
   });
 
   it('runs nothing from pasted markup and keeps its text', async () => {

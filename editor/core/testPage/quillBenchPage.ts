@@ -1,11 +1,12 @@
 // Benchmark page: the same documents through the engine's own clipboard.convert, setContents and getSemanticHTML.
 import Quill from 'quill';
+import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../test/benchDocuments';
 import { generateZvMLDocument } from '../test/generateZvMLDocument';
 
 const WRITE_REPEATS = 50;
 
-function run(paragraphs: number) {
-  const markup = generateZvMLDocument(paragraphs);
+function run(paragraphs: number, kind: BenchDocumentKind = 'objects') {
+  const markup = BENCH_DOCUMENTS[kind](paragraphs);
   const host = document.createElement('div');
   document.getElementById('stage')!.appendChild(host);
   const quill = new Quill(host);

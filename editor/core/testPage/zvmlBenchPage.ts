@@ -1,12 +1,13 @@
 // Benchmark page: loading and writing generated ZvML with the editor's reader and writer.
 import { createTestEngine } from '../test/createTestEngine';
+import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../test/benchDocuments';
 import { generateZvMLDocument } from '../test/generateZvMLDocument';
 import { toZvML } from '../zvml/toZvML';
 
 const WRITE_REPEATS = 50;
 
-function run(paragraphs: number) {
-  const markup = generateZvMLDocument(paragraphs);
+function run(paragraphs: number, kind: BenchDocumentKind = 'objects') {
+  const markup = BENCH_DOCUMENTS[kind](paragraphs);
   const host = document.getElementById('stage')!;
   host.textContent = '';
   const engine = createTestEngine();

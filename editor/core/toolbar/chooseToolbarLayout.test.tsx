@@ -23,14 +23,19 @@ const pluginButton = (id: string, active = true): ToolbarButtonConfig => ({
 const SCREEN_BUTTONS = ['image', 'link', 'video', 'insertFile', 'insertThirdPartyContent'].map((id) => pluginButton(id, false));
 
 describe('chooseToolbarLayout', () => {
+  // The breakpoints are ours to choose (700, 520 and 300 px, inclusive); written out here so that a changed
+  // value shows: a 390 px phone gets the small layout, a 1024 px tablet the large one.
   it.each([
-    [LARGE_TOOLBAR_MIN_SIZE, 'default', DefaultLargeToolbar],
-    [LARGE_TOOLBAR_MIN_SIZE - 1, 'default', DefaultMediumToolbar],
-    [MEDIUM_TOOLBAR_MIN_SIZE, 'default', DefaultMediumToolbar],
-    [MEDIUM_TOOLBAR_MIN_SIZE - 1, 'default', DefaultSmallToolbar],
+    [1024, 'default', DefaultLargeToolbar],
+    [700, 'default', DefaultLargeToolbar],
+    [699, 'default', DefaultMediumToolbar],
+    [520, 'default', DefaultMediumToolbar],
+    [519, 'default', DefaultSmallToolbar],
+    [390, 'default', DefaultSmallToolbar],
     [0, 'default', DefaultSmallToolbar],
-    [SMALL_TOOLBAR_MIN_SIZE, 'minimal', MinimalLargeToolbar],
-    [SMALL_TOOLBAR_MIN_SIZE - 1, 'minimal', MinimalSmallToolbar],
+    [390, 'minimal', MinimalLargeToolbar],
+    [300, 'minimal', MinimalLargeToolbar],
+    [299, 'minimal', MinimalSmallToolbar],
     [2000, 'unknown', DefaultSmallToolbar],
     [2000, undefined, DefaultSmallToolbar],
   ])('width %d, set %s', (width, set, layout) => {
@@ -39,6 +44,7 @@ describe('chooseToolbarLayout', () => {
 
   it('keeps the medium layout reachable', () => {
     expect(MEDIUM_TOOLBAR_MIN_SIZE).toBeLessThan(LARGE_TOOLBAR_MIN_SIZE);
+    expect([SMALL_TOOLBAR_MIN_SIZE, MEDIUM_TOOLBAR_MIN_SIZE, LARGE_TOOLBAR_MIN_SIZE]).toEqual([300, 520, 700]);
   });
 });
 

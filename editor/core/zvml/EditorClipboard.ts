@@ -1,5 +1,6 @@
 import Quill, { Delta } from 'quill/core';
 import Clipboard from 'quill/modules/clipboard';
+import { loadDocument } from '../engine/loadDocument';
 import type { EditorProps } from '../plugins/EditorPlugin.types';
 import { deltaEndsWith } from './deltaHelpers';
 import type { ReaderMatcher, ReaderMatcherEntry } from './readerMatcher.types';
@@ -51,7 +52,7 @@ export class EditorClipboard extends Clipboard {
     const delta = this.convertMarkup(expandEmptyHeaders(markup));
     // Setting the contents drops one final line break: the markup's own last line must not be it.
     if (!deltaEndsWith(delta, '\n')) delta.insert('\n');
-    this.quill.setContents(delta, Quill.sources.API);
+    loadDocument(this.quill, delta, Quill.sources.API);
   }
 
   convert({ html, text }: { html?: string; text?: string }, formats: Record<string, unknown> = {}): Delta {

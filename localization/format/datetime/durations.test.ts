@@ -65,16 +65,16 @@ describe('formatDurationBetweenSync', () => {
 
 describe('formatDurationSync', () => {
   it.each([
-    [2 * SECOND, '0 seconds'],
-    [-15 * SECOND, '15 seconds'],
-    [-25 * MINUTE, '25 minutes'],
-    [-HOUR, '1 hour'],
-    [-(23 * HOUR + 40 * MINUTE), '24 hours'],
-    [-DAY, 'Jan 9, 2020'],
-  ])('gives the age of an item %i ms away as %j', async (offset, date) => {
+    [2 * SECOND, '0 seconds', '12:00 PM'],
+    [-15 * SECOND, '15 seconds', '11:59 AM'],
+    [-25 * MINUTE, '25 minutes', '11:35 AM'],
+    [-HOUR, '1 hour', '11:00 AM'],
+    [-(23 * HOUR + 40 * MINUTE), '24 hours', '12:20 PM'],
+    [-DAY, 'Jan 9, 2020', '12:00 PM'],
+  ])('gives the age of an item %i ms away as %j at %j', async (offset, date, time) => {
     const item = after(offset);
     const result = frmt.datetime.formatDurationSync(item, 'en', { relativeTo: END });
-    expect(result).toEqual({ date, time: frmt.datetime.formatTimeSync(item) });
+    expect(result).toEqual({ date, time });
   });
 
   it('writes an older item in the given date format', async () => {

@@ -196,3 +196,12 @@ describe.each(['mirvo', 'keswin'] as PageName[])('%s page look', (name) => {
     expect(p.pageErrors).toEqual([]);
   });
 });
+
+describe('mirvo page dates', () => {
+  it('draws a draft card\'s date in a grey that reads at 4.5:1 on the card, and keeps #767676 on white cards', async () => {
+    // sampleResponses(5): r4 is a draft, r0 to r3 are not.
+    const p = await openSample('mirvo', 'android', sampleResponses(5));
+    const dates = await p.page.$$eval('[id^="reply_"] > .tabletView > div:nth-child(4)', (elements) => elements.map((date) => getComputedStyle(date).color));
+    expect(dates).toEqual(['rgb(118, 118, 118)', 'rgb(118, 118, 118)', 'rgb(118, 118, 118)', 'rgb(118, 118, 118)', 'rgb(109, 109, 109)']);
+  });
+});

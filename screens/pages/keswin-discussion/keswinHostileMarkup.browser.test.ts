@@ -69,3 +69,24 @@ describe.each(BRIDGE_MODES)('Keswin page with hostile markup (%s bridge)', (mode
     await p.close();
   });
 });
+
+describe('Keswin page avatar addresses', () => {
+  it('draws only http, https and relative avatar addresses, the default avatar otherwise', async () => {
+    const p = await openDiscussionPage({ mode: 'android', path: 'keswin_course_discussion.html' });
+    const avatars = ['javascript:alert(1)', ' JavaScript:alert(1)', 'data:image/svg+xml,<svg/>', 'https://cdn.example.com/a.png', 'avatars/7.png'];
+    await p.call('loadThreadContainer', json({ userAvatar: 'javascript:alert(1)', userName: 'T', discussionContent: 't' }));
+    await p.call('loadResponsesContainer', json(avatars.map((userAvatar, i) => ({ responseId: `a${i}`, userAvatar, userName: 'N', discussionContent: 'c', isDraft: '0' }))));
+    await p.run(1100);
+    expect(await p.page.getAttribute('#thread_user_avatar', 'src')).toBe('logo.png');
+    expect(await p.page.$$eval('.response_avatar_image', (images) => images.map((image) => image.getAttribute('src')))).toEqual(['logo.png', 'logo.png', 'logo.png', 'https://cdn.example.com/a.png', 'avatars/7.png']);
+    await p.close();
+  });
+
+  it('draws a draft card\'s date in a grey that reads at 4.5:1 on the card, and keeps #767676 on white cards', async () => {
+    const p = await openDiscussionPage({ mode: 'android', path: 'keswin_course_discussion.html' });
+    await p.call('loadResponsesContainer', json([{ responseId: 'w', userName: 'N', discussionDate: 'Jan 1', isDraft: '0' }, { responseId: 'g', userName: 'N', discussionDate: 'Jan 2', isDraft: '1' }]));
+    await p.run(1100);
+    expect(await p.page.$$eval('.response_date', (dates) => dates.map((date) => getComputedStyle(date).color))).toEqual(['rgb(118, 118, 118)', 'rgb(109, 109, 109)']);
+    await p.close();
+  });
+});

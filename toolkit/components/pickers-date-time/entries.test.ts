@@ -1,7 +1,9 @@
 import * as BaseComponents from '../../foundation/BaseComponents';
 import * as CalendarEntry from '../../foundation/Calendar';
 import * as DatePickerEntry from '../../foundation/DatePicker';
+import * as KeywordPickerEntry from '../../foundation/KeywordPicker';
 import * as Main from '../../foundation/index';
+import * as TagPickerEntry from '../../foundation/TagPicker';
 import * as TimePickerEntry from '../../foundation/TimePicker';
 
 const names = (entry: object) => Object.keys(entry).filter((name) => name !== 'default');
@@ -10,6 +12,8 @@ describe('pickers family entries', () => {
   it.each<[string, object, string[]]>([
     ['Calendar', CalendarEntry, ['Calendar', 'CalendarComponent', 'DateRangeType', 'DayOfWeek']],
     ['DatePicker', DatePickerEntry, ['DatePicker', 'DatePickerComponent']],
+    ['KeywordPicker', KeywordPickerEntry, ['KeywordPicker']],
+    ['TagPicker', TagPickerEntry, ['TagItem', 'TagPicker']],
     ['TimePicker', TimePickerEntry, ['TimePicker', 'TimePickerComponent', 'TimePickerInput', 'TimePickerInputComponent']],
   ])('the %s entry offers exactly its names, each the main index value', (_name, entry, expected) => {
     expect(names(entry).sort()).toEqual(expected);
@@ -24,6 +28,6 @@ describe('pickers family entries', () => {
   });
 
   it('keeps the internal pieces of the family out of the main index', () => {
-    for (const hidden of ['CalendarDay', 'CalendarMonth', 'timeoutPromiseWrapper', 'DEFAULT_DATE_TIME_FORMATTER']) expect(hidden in Main, hidden).toBe(false);
+    for (const hidden of ['CalendarDay', 'CalendarMonth', 'timeoutPromiseWrapper', 'DEFAULT_DATE_TIME_FORMATTER', 'BasePicker', 'BasePickerListBelow', 'ValidationState', 'Suggestions', 'SuggestionsController', 'BaseAutoFill']) expect(hidden in Main, hidden).toBe(false);
   });
 });

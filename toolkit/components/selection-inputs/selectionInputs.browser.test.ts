@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
-import { distUrl, openPage } from '../../../test/browser/chromium';
 import { findAxeViolations } from '../../../test/browser/axe';
+import { openSelectionView, rect } from './testPage/selectionPage';
 
-async function openView(query: string, viewport = { width: 390, height: 844 }) {
-  const opened = await openPage({ viewport });
-  await opened.page.goto(distUrl(`simulator/selection-inputs/index.html?${query}`));
-  await opened.page.waitForSelector('.ms-Fabric');
-  return opened;
-}
-
-const rect = (page: Page, selector: string) =>
-  page.$eval(selector, (el) => {
-    const box = el.getBoundingClientRect();
-    return { top: box.top, bottom: box.bottom, left: box.left, right: box.right, width: box.width, height: box.height };
-  });
+const openView = (query: string, viewport = { width: 390, height: 844 }) => openSelectionView(query, { viewport });
 const activeId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
 const settle = (page: Page, ms = 300) => page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
 

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { mergeStyles } from '@fluentui/merge-styles';
 import { Customizer } from '@fluentui/utilities';
 import { createTheme, getTheme } from '../../../foundation/styling/index';
 import type { IStyle, Theme } from '../toolkitStyling';
@@ -26,20 +27,38 @@ import { getIconButtonStyles } from './IconButton/IconButton.styles';
 import { getStrokeButtonStyles } from './StrokeButton/StrokeButton.styles';
 import { primaryStyles } from './ButtonThemes';
 
-/** A slot's plain properties as the generator merges them: later entries win, selectors aside. */
-function resolve(style: IStyle): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  const visit = (part: IStyle) => {
-    if (!part || typeof part !== 'object') return;
-    if (Array.isArray(part)) return part.forEach(visit);
-    for (const [name, value] of Object.entries(part)) if (name !== 'selectors' && value !== undefined) out[name] = value;
-  };
-  visit(style);
-  return out;
+/** The properties a slot gives an element, as the style generator writes them into the page and the browser reads them. */
+function computed(style: IStyle, properties: string[]): Record<string, string> {
+  // The parent's colour shows what "inherit" gives.
+  const parent = document.body.appendChild(document.createElement('div'));
+  parent.style.color = INHERITED_COLOUR;
+  const element = parent.appendChild(document.createElement('div'));
+  element.className = mergeStyles(style);
+  const read = getComputedStyle(element) as unknown as Record<string, string>;
+  const result = Object.fromEntries(properties.map((name) => [name, read[name]]));
+  parent.remove();
+  return result;
+}
+const INHERITED_COLOUR = 'rgb(1, 2, 3)';
+
+/** Expected values in the browser's computed form: numbers in pixels, "#rrggbb" as rgb(), transparent as rgba(). */
+function asComputed(expected: Record<string, string | number>): Record<string, string> {
+  const colour = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+  return Object.fromEntries(
+    Object.entries(expected).map(([name, value]) => [
+      name,
+      typeof value === 'number'
+        ? `${value}px`
+        : value === 'transparent'
+          ? 'rgba(0, 0, 0, 0)'
+          : name === 'color' && value === 'inherit'
+            ? INHERITED_COLOUR
+            : value.replace(/#[0-9a-f]{6}/gi, colour),
+    ]),
+  );
 }
 
 const theme = getTheme();
-const p = theme.palette;
 
 type StyleFn = (theme: Theme) => ButtonStyles;
 const standard: StyleFn = (t) => getDefaultButtonStyles(t, undefined, false);
@@ -55,59 +74,59 @@ const stroke: StyleFn = (t) => getDefaultButtonStyles(t, getStrokeButtonStyles(t
 
 describe('colours by state', () => {
   it.each([
-    ['Default', standard, 'root', { backgroundColor: p.neutralTertiaryAlt, color: p.neutralDark, minWidth: 80, minHeight: 38, padding: '8px', borderRadius: '2px' }],
-    ['Default', standard, 'rootHovered', { backgroundColor: p.neutralLight, borderColor: p.neutralTertiaryAlt }],
-    ['Default', standard, 'rootFocused', { color: p.neutralDark }],
-    ['Default', standard, 'rootPressed', { backgroundColor: p.neutralTertiaryAlt }],
-    ['Default', standard, 'rootDisabled', { backgroundColor: p.neutralLight, color: p.neutralTertiary, cursor: 'default', pointerEvents: 'none' }],
-    ['Default', standard, 'label', { fontWeight: 400, lineHeight: '19px' }],
-    ['Primary', primary, 'root', { backgroundColor: p.neutralDark, color: p.white }],
-    ['Primary', primary, 'rootHovered', { backgroundColor: p.neutralPrimaryAlt, color: p.white, borderColor: 'transparent' }],
-    ['Primary', primary, 'rootFocused', { color: p.white }],
-    ['Primary', primary, 'rootPressed', { backgroundColor: p.neutralDark }],
-    ['Primary', primary, 'rootDisabled', { backgroundColor: p.neutralSecondaryAlt, color: p.white }],
-    ['Action', action, 'root', { backgroundColor: 'transparent', color: p.themePrimary, height: 40, borderWidth: 0 }],
-    ['Action', action, 'icon', { color: p.themePrimary }],
-    ['Action', action, 'menuIcon', { color: p.themePrimary }],
-    ['Action', action, 'rootPressed', { color: p.black }],
-    ['Action', action, 'rootChecked', { color: p.black }],
-    ['Action', action, 'iconChecked', { color: p.themeDarker }],
-    ['Action', action, 'rootExpanded', { color: p.themePrimary }],
-    ['Action', action, 'rootDisabled', { backgroundColor: 'transparent', color: p.neutralTertiary }],
+    ['Default', standard, 'root', { backgroundColor: '#cdcdcd', color: '#262626', minWidth: 80, minHeight: 38, padding: '8px', borderRadius: '2px' }],
+    ['Default', standard, 'rootHovered', { backgroundColor: '#e5e5e5', borderColor: '#cdcdcd' }],
+    ['Default', standard, 'rootFocused', { color: '#262626' }],
+    ['Default', standard, 'rootPressed', { backgroundColor: '#cdcdcd' }],
+    ['Default', standard, 'rootDisabled', { backgroundColor: '#e5e5e5', color: '#8c8c8c', cursor: 'default', pointerEvents: 'none' }],
+    ['Default', standard, 'label', { fontWeight: '400', lineHeight: '19px' }],
+    ['Primary', primary, 'root', { backgroundColor: '#262626', color: '#ffffff' }],
+    ['Primary', primary, 'rootHovered', { backgroundColor: '#404040', color: '#ffffff', borderColor: 'transparent' }],
+    ['Primary', primary, 'rootFocused', { color: '#ffffff' }],
+    ['Primary', primary, 'rootPressed', { backgroundColor: '#262626' }],
+    ['Primary', primary, 'rootDisabled', { backgroundColor: '#767676', color: '#ffffff' }],
+    ['Action', action, 'root', { backgroundColor: 'transparent', color: '#262626', height: 40, borderWidth: 0 }],
+    ['Action', action, 'icon', { color: '#262626' }],
+    ['Action', action, 'menuIcon', { color: '#262626' }],
+    ['Action', action, 'rootPressed', { color: '#000000' }],
+    ['Action', action, 'rootChecked', { color: '#000000' }],
+    ['Action', action, 'iconChecked', { color: '#004578' }],
+    ['Action', action, 'rootExpanded', { color: '#262626' }],
+    ['Action', action, 'rootDisabled', { backgroundColor: 'transparent', color: '#8c8c8c' }],
     ['Action', action, 'iconDisabled', { color: 'inherit' }],
-    ['Command bar', commandBar, 'root', { backgroundColor: p.neutralLighter, color: p.themePrimary }],
-    ['Command bar', commandBar, 'rootHovered', { backgroundColor: p.neutralLight, color: p.neutralDark }],
-    ['Command bar', commandBar, 'rootPressed', { backgroundColor: p.neutralQuaternaryAlt, color: p.black }],
-    ['Command bar', commandBar, 'rootCheckedHovered', { backgroundColor: p.neutralQuaternary, color: p.black }],
-    ['Command bar', commandBar, 'rootExpanded', { backgroundColor: p.neutralQuaternaryAlt, color: p.black }],
-    ['Command bar', commandBar, 'rootDisabled', { backgroundColor: p.neutralLighter, color: p.neutralTertiary }],
-    ['Compound', compound, 'description', { color: p.neutralSecondary, lineHeight: '100%' }],
-    ['Compound', compound, 'descriptionHovered', { color: p.neutralDark }],
+    ['Command bar', commandBar, 'root', { backgroundColor: '#f0f0f0', color: '#262626' }],
+    ['Command bar', commandBar, 'rootHovered', { backgroundColor: '#e5e5e5', color: '#262626' }],
+    ['Command bar', commandBar, 'rootPressed', { backgroundColor: '#dadada', color: '#000000' }],
+    ['Command bar', commandBar, 'rootCheckedHovered', { backgroundColor: '#d0d0d0', color: '#000000' }],
+    ['Command bar', commandBar, 'rootExpanded', { backgroundColor: '#dadada', color: '#000000' }],
+    ['Command bar', commandBar, 'rootDisabled', { backgroundColor: '#f0f0f0', color: '#8c8c8c' }],
+    ['Compound', compound, 'description', { color: '#666666', lineHeight: '100%' }],
+    ['Compound', compound, 'descriptionHovered', { color: '#262626' }],
     ['Compound', compound, 'descriptionPressed', { color: 'inherit' }],
-    ['Compound', compound, 'root', { maxWidth: 280, minHeight: 72, padding: 20, backgroundColor: p.neutralTertiaryAlt }],
-    ['Compound primary', compoundPrimary, 'description', { color: p.white }],
-    ['Compound primary', compoundPrimary, 'root', { backgroundColor: p.neutralDark }],
-    ['Icon', icon, 'root', { backgroundColor: 'transparent', color: p.neutralSecondary, width: 38, height: 38, padding: 0 }],
-    ['Icon', icon, 'rootHovered', { color: p.themePrimary }],
-    ['Icon', icon, 'rootChecked', { backgroundColor: p.neutralTertiaryAlt }],
-    ['Icon', icon, 'rootCheckedHovered', { backgroundColor: p.neutralLight }],
-    ['Icon', icon, 'rootDisabled', { backgroundColor: 'transparent', color: p.neutralSecondary }],
-    ['Dashed', dashed, 'root', { backgroundColor: p.neutralLight, color: p.neutralDark, border: '2px dashed #cdcdcd', minWidth: 80 }],
-    ['Dashed', dashed, 'rootHovered', { backgroundColor: p.neutralLighterAlt, border: '2px dashed #cdcdcd' }],
-    ['Stroke', stroke, 'root', { backgroundColor: p.neutralDark, color: p.white, border: `1px solid ${p.white}`, minHeight: 38 }],
-    ['Stroke', stroke, 'rootHovered', { backgroundColor: p.white, color: p.black, borderColor: p.neutralTertiaryAlt }],
-    ['Stroke', stroke, 'rootFocused', { backgroundColor: p.neutralDark, color: p.white, borderColor: p.white }],
-    ['Stroke', stroke, 'rootPressed', { backgroundColor: p.themeSecondary, borderColor: p.themeSecondary }],
-    ['Stroke', stroke, 'rootDisabled', { backgroundColor: p.black, color: p.neutralSecondaryAlt, borderColor: p.neutralSecondaryAlt }],
-  ] as Array<[string, StyleFn, keyof ButtonStyles, Record<string, unknown>]>)('%s %s', (_variant, styles, slot, expected) => {
-    expect(resolve(styles(theme)[slot])).toMatchObject(expected);
+    ['Compound', compound, 'root', { maxWidth: 280, minHeight: 72, padding: 20, backgroundColor: '#cdcdcd' }],
+    ['Compound primary', compoundPrimary, 'description', { color: '#ffffff' }],
+    ['Compound primary', compoundPrimary, 'root', { backgroundColor: '#262626' }],
+    ['Icon', icon, 'root', { backgroundColor: 'transparent', color: '#666666', width: 38, height: 38, padding: 0 }],
+    ['Icon', icon, 'rootHovered', { color: '#262626' }],
+    ['Icon', icon, 'rootChecked', { backgroundColor: '#cdcdcd' }],
+    ['Icon', icon, 'rootCheckedHovered', { backgroundColor: '#e5e5e5' }],
+    ['Icon', icon, 'rootDisabled', { backgroundColor: 'transparent', color: '#666666' }],
+    ['Dashed', dashed, 'root', { backgroundColor: '#e5e5e5', color: '#262626', border: '2px dashed #cdcdcd', minWidth: 80 }],
+    ['Dashed', dashed, 'rootHovered', { backgroundColor: '#f8f8f8', border: '2px dashed #cdcdcd' }],
+    ['Stroke', stroke, 'root', { backgroundColor: '#262626', color: '#ffffff', border: `1px solid #ffffff`, minHeight: 38 }],
+    ['Stroke', stroke, 'rootHovered', { backgroundColor: '#ffffff', color: '#000000', borderColor: '#cdcdcd' }],
+    ['Stroke', stroke, 'rootFocused', { backgroundColor: '#262626', color: '#ffffff', borderColor: '#ffffff' }],
+    ['Stroke', stroke, 'rootPressed', { backgroundColor: '#c56fd5', borderColor: '#c56fd5' }],
+    ['Stroke', stroke, 'rootDisabled', { backgroundColor: '#000000', color: '#767676', borderColor: '#767676' }],
+  ] as Array<[string, StyleFn, keyof ButtonStyles, Record<string, string | number>]>)('%s %s', (_variant, styles, slot, expected) => {
+    expect(computed(styles(theme)[slot], Object.keys(expected))).toEqual(asComputed(expected));
   });
 
   it.each([
-    ['Default', standard, p.blueMid],
-    ['Primary', primary, p.blueLight],
-    ['Stroke', stroke, p.blueLight],
-    ['Action', action, p.blueMid],
+    ['Default', standard, '#006dc7'],
+    ['Primary', primary, '#2f8df7'],
+    ['Stroke', stroke, '#2f8df7'],
+    ['Action', action, '#006dc7'],
   ])('%s focus ring colour', (_variant, styles, colour) => {
     const serialized = JSON.stringify(styles(theme).root);
     expect(serialized.lastIndexOf(`2px solid ${colour}`)).toBeGreaterThan(-1);
@@ -117,12 +136,12 @@ describe('colours by state', () => {
 
   it('names palette slots, so another theme changes the colours', () => {
     const other = createTheme({ palette: { neutralTertiaryAlt: '#010203' } });
-    expect(resolve(standard(other).root).backgroundColor).toBe('#010203');
+    expect(computed(standard(other).root, ['backgroundColor'])).toEqual(asComputed({ backgroundColor: '#010203' }));
   });
 
   it('lets a caller slot override one property and keep the rest', () => {
     const merged = getDefaultButtonStyles(theme, { root: { height: 'auto' } }, false);
-    expect(resolve(merged.root)).toMatchObject({ height: 'auto', minWidth: 80, backgroundColor: p.neutralTertiaryAlt });
+    expect(computed(merged.root, ['height', 'minWidth', 'backgroundColor'])).toEqual(asComputed({ height: 'auto', minWidth: 80, backgroundColor: '#cdcdcd' }));
   });
 
   it('caches every style function on its arguments', () => {

@@ -56,20 +56,20 @@ function renderCallout(props: CalloutProps = {}) {
 }
 
 describe('Callout anchor', () => {
+  // [case, target, what positioning gets (the anchor element, or the page's origin), dismissals by a click on the anchor]
   it.each([
-    ['a selector', '#anchor', true],
-    ['a selector matching nothing', '#missing', false],
-    ['a selector that is not valid', '1abc', false],
-  ])('resolves %s', (_name, target, found) => {
+    ['a selector', '#anchor', 'the anchor', 0],
+    ['a selector matching nothing', '#missing', { x: 0, y: 0 }, 1],
+    ['a selector that is not valid', '1abc', { x: 0, y: 0 }, 1],
+  ] as Array<[string, string, 'the anchor' | { x: number; y: number }, number]>)('resolves %s', (_name, target, positioned, dismissals) => {
     const { onDismiss } = renderCallout({ target });
     settle();
     expect(positioning.calls.length).toBeGreaterThan(0);
     const passed = (positioning.calls[0] as { target: unknown }).target;
-    if (found) expect(passed).toBe(anchor);
-    else expect(passed).toEqual({ x: 0, y: 0 });
+    expect(passed === anchor ? 'the anchor' : passed).toEqual(positioned);
     // Without an anchor element any click outside dismisses, even one on the would-be anchor.
     fireEvent.click(anchor);
-    expect(onDismiss).toHaveBeenCalledTimes(found ? 0 : 1);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
   });
 
   it('takes a point as the anchor', () => {

@@ -115,7 +115,8 @@ describe('ContextualMenu rendering', () => {
       ['Head', '1'],
       ['Sec', '1'],
     ]);
-    expect(items[3].itemType).toBe(ContextualMenuItemType.Divider);
+    // The "-" entry is drawn and counted as a divider; the caller's entry is only read, never written.
+    expect(items[3]).toEqual({ key: 'dash', name: '-' });
   });
 
   it('draws a frozen entry named "-" as a divider without writing into it or throwing', () => {
@@ -124,7 +125,6 @@ describe('ContextualMenu rendering', () => {
     expect(all('[role="separator"]')).toHaveLength(1);
     expect(entry('B').getAttribute('aria-posinset')).toBe('2');
     expect(entry('B').getAttribute('aria-setsize')).toBe('2');
-    expect(items[1]).not.toHaveProperty('itemType');
   });
 
   it.each<[string, ContextualMenuItem, string, string | null]>([

@@ -39,20 +39,11 @@ export function isItemDisabled(item: ContextualMenuItem): boolean {
 }
 
 /**
- * The entry's kind. An entry named "-" is a divider whatever its `itemType`; the kind is also written
- * into the record where the record allows it (a frozen list must not make the menu throw).
+ * The entry's kind. An entry named "-" is a divider whatever its `itemType`. The menu only reads the
+ * caller's entries: it never writes the kind into them (a list may be frozen, or shared with other views).
  */
 export function getItemKind(item: ContextualMenuItem): ContextualMenuItemType {
-  if (item.name === '-') {
-    if (item.itemType !== ContextualMenuItemType.Divider) {
-      try {
-        item.itemType = ContextualMenuItemType.Divider;
-      } catch {
-        // A frozen or read-only record keeps its own kind; it is still drawn as a divider.
-      }
-    }
-    return ContextualMenuItemType.Divider;
-  }
+  if (item.name === '-') return ContextualMenuItemType.Divider;
   return item.itemType ?? ContextualMenuItemType.Normal;
 }
 

@@ -1,7 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Spinner } from './Spinner';
-import { getTheme } from '../toolkitStyling';
-import { getSpinnerClassNames } from './Spinner.styles';
 import { SpinnerSize, SpinnerType } from './Spinner.types';
 import type { SpinnerProps } from './Spinner.types';
 
@@ -15,17 +13,22 @@ afterEach(() => {
 });
 
 describe('Spinner', () => {
-  it.each<[string, SpinnerProps, string[], keyof ReturnType<typeof getSpinnerClassNames>]>([
-    ['no properties: medium', {}, ['ms-Spinner--medium'], 'medium'],
-    ['xSmall', { size: SpinnerSize.xSmall }, ['ms-Spinner--xSmall'], 'xSmall'],
-    ['xLarge', { size: SpinnerSize.xLarge }, ['ms-Spinner--xLarge'], 'xLarge'],
-    ['small with the older type large: the larger wins', { size: SpinnerSize.small, type: SpinnerType.large }, ['ms-Spinner--small', 'ms-Spinner--large'], 'large'],
-    ['the older type normal', { type: SpinnerType.normal }, ['ms-Spinner--normal'], 'medium'],
+  // Diameters: xSmall 12, small 16, medium 20, large 28, xLarge 50 px; the older type normal 20, large 28.
+  it.each<[string, SpinnerProps, string[], string]>([
+    ['no properties: medium', {}, ['ms-Spinner--medium'], '20px'],
+    ['xSmall', { size: SpinnerSize.xSmall }, ['ms-Spinner--xSmall'], '12px'],
+    ['small', { size: SpinnerSize.small }, ['ms-Spinner--small'], '16px'],
+    ['large', { size: SpinnerSize.large }, ['ms-Spinner--large'], '28px'],
+    ['xLarge', { size: SpinnerSize.xLarge }, ['ms-Spinner--xLarge'], '50px'],
+    ['small with the older type large: the larger wins', { size: SpinnerSize.small, type: SpinnerType.large }, ['ms-Spinner--small', 'ms-Spinner--large'], '28px'],
+    ['the older type normal', { type: SpinnerType.normal }, ['ms-Spinner--normal'], '20px'],
   ])('size classes: %s', (_name, props, classes, diameter) => {
     render(<Spinner {...props} />);
     for (const name of classes) expect(circle().classList).toContain(name);
-    expect(circle().classList).toContain(getSpinnerClassNames(getTheme()).circle);
-    expect(circle().classList).toContain(getSpinnerClassNames(getTheme())[diameter]);
+    // The styles are written in rem of the 16 px root.
+    const inPixels = (length: string) => (length.endsWith('rem') ? `${parseFloat(length) * 16}px` : length);
+    const style = getComputedStyle(circle());
+    expect([inPixels(style.width), inPixels(style.height)]).toEqual([diameter, diameter]);
   });
 
   it('without any text renders the ring alone and announces nothing', () => {

@@ -234,6 +234,9 @@ describe('TextField rendering', () => {
       expect(input().getAttribute('data-x')).toBe('1');
       expect(input().readOnly).toBe(true);
       expect(input().getAttribute('aria-label')).toBe('Lbl');
+      // The text the field starts with, and no attribute of its own.
+      expect(input().getAttribute('value')).toBe('d');
+      expect(input().hasAttribute('defaultvalue')).toBe(false);
     }],
   ])('%s', (_name, props, check) => {
     const { container } = render(<TextField validateOnLoad={false} {...props} />);

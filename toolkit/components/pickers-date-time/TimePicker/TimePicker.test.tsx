@@ -204,3 +204,13 @@ describe('TimePicker', () => {
     expect(field('hour').hasAttribute('aria-valuenow')).toBe(false);
   });
 });
+
+describe('TimePicker target', () => {
+  it('anchors to nothing for a text that is no valid selector, and never throws', async () => {
+    const errors = vi.spyOn(console, 'error');
+    render(<TimePickerComponent currentDate={day(2026, 3, 10, 15, 5)} target="[[not a selector" localize={timeLocalize(true)} onChangeValue={vi.fn()} />);
+    await advance(20);
+    expect(document.getElementById('time-picker')).not.toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -9,6 +9,10 @@ import { Fabric } from '../../../foundation/Fabric';
 import { Calendar, DateRangeType } from '../Calendar';
 import type { CalendarDismissInfo } from '../Calendar';
 import { DatePicker } from '../DatePicker';
+import { KeywordPicker } from '../KeywordPicker';
+import { TagItem, TagPicker } from '../TagPicker';
+import type { Tag } from '../TagPicker';
+import { TimePickerInput } from '../TimePicker';
 
 declare global {
   interface Window {
@@ -67,7 +71,64 @@ function DatePickerView() {
   );
 }
 
-const VIEWS: Record<string, () => JSX.Element> = { calendar: CalendarView, datepicker: DatePickerView };
+function TimePickerView() {
+  return (
+    <div style={{ padding: '16px 16px 1200px' }}>
+      <input id="before" aria-label="Before" />
+      <TimePickerInput
+        startDate={new Date(2026, 2, 10, 15, 5)}
+        timeInputAriaLabel="Start time"
+        timePickerToggleButtonAriaLabel="Choose time"
+        onValidateTime={(valid) => log(`valid ${valid}`)}
+      />
+      <button id="after">After</button>
+    </div>
+  );
+}
+
+const TAGS: Tag[] = Array.from({ length: Number(params.get('count') ?? 40) }, (_, i) => ({ key: `t${i}`, name: `tag ${String(i).padStart(5, '0')}` }));
+const maxResults = params.has('max') ? Number(params.get('max')) : undefined;
+
+function TagPickerView() {
+  return (
+    // The owner's handler around the picker: keys on suggestion rows must never reach it.
+    <div style={{ padding: 16 }} onKeyDown={(event) => log(`owner ${event.key}`)}>
+      <TagPicker
+        inputLabel="Tags"
+        defaultSelectedItems={params.has('tags') ? TAGS.slice(0, 3) : undefined}
+        onResolveSuggestions={(text) => TAGS.filter((tag) => tag.name.includes(text))}
+        removeButtonAriaLabel={(tag) => `Remove ${tag.name}`}
+        getItemAddedStatusMessage={(tag) => `${tag.name} added`}
+        pickerSuggestionsProps={{ suggestionsHeaderText: 'Suggested tags', noResultsFoundText: 'No tags', resultsMaximumNumber: maxResults }}
+        onChange={(items) => log(`change ${items.map((tag) => tag.name).join(',')}`)}
+      />
+      <button id="after">After</button>
+    </div>
+  );
+}
+
+function KeywordPickerView() {
+  return (
+    <div style={{ padding: 16 }}>
+      <KeywordPicker
+        inputProps={{ placeholder: 'Add keyword' }}
+        itemLimit={3}
+        onRenderItem={(props) => <TagItem {...props}>{props.item.name}</TagItem>}
+        removeButtonAriaLabel={(item) => `Remove ${item.name}`}
+        getItemAddedStatusMessage={(key) => `${key} added`}
+        onChange={(items) => log(`change ${items.map((item) => item.name).join(',')}`)}
+      />
+    </div>
+  );
+}
+
+const VIEWS: Record<string, () => JSX.Element> = {
+  calendar: CalendarView,
+  datepicker: DatePickerView,
+  timepicker: TimePickerView,
+  tagpicker: TagPickerView,
+  keywordpicker: KeywordPickerView,
+};
 
 const { vernacle, vernacleFormat } = createScreenLocalization();
 

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { KeyCodes, setWarningCallback } from '@fluentui/utilities';
+import { getStylesheet } from '../../../foundation/styling/merge-styles/Stylesheet';
 import { getTheme } from '../selectionStyling';
 import { Checkbox } from './Checkbox';
 import { getClassNames } from './Checkbox.classNames';
@@ -160,6 +161,21 @@ describe('tri-state class names', () => {
     expect(names.partialCheck !== plain.partialCheck).toBe(expected.partial);
     // A partial box follows the unchecked root rules.
     expect(names.root.split(' ').includes('is-checked')).toBe(checked);
+  });
+
+  it('adds no rule for inputs seen before', () => {
+    const states = [
+      [false, false, false, false, false],
+      [true, true, false, false, false],
+      [false, false, true, true, false],
+      [false, true, false, false, true],
+    ] as const;
+    for (const [disabled, checked, reversed, partial, removeTransition] of states) getTriStateClassNames(styles, disabled, checked, reversed, 'x', partial, removeTransition);
+    const rules = getStylesheet().getRules(true).length;
+    expect(rules).toBeGreaterThan(0);
+    for (const [disabled, checked, reversed, partial, removeTransition] of states) getTriStateClassNames(styles, disabled, checked, reversed, 'x', partial, removeTransition);
+    getClassNames(getStyles(getTheme()), true, true, true, 'x');
+    expect(getStylesheet().getRules(true).length).toBe(rules);
   });
 
   it('adds the transition suppression to the checkmark only', () => {

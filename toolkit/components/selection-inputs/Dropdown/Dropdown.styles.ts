@@ -28,10 +28,10 @@ const error = slot('error', '#a80000');
 export function sharedDropdownRules(c: DropdownClassNames): string {
   return `
 .${c.root}{font-size:${rem(14)};font-weight:400;color:${neutralPrimary};user-select:none;-webkit-user-select:none;position:relative;}
-.${c.label}{display:inline-block;margin-bottom:${rem(8)};}
+.${c.root} .${c.label}{display:inline-block;margin-bottom:${rem(8)};}
 .${c.rootInlineLabel}{display:flex;align-items:center;}
-.${c.rootInlineLabel} .${c.label}{margin-bottom:0;margin-right:${rem(15)};}
-[dir="rtl"] .${c.rootInlineLabel} .${c.label}{margin-right:0;margin-left:${rem(15)};}
+.${c.root}.${c.rootInlineLabel} .${c.label}{margin-bottom:0;margin-right:${rem(15)};}
+[dir="rtl"] .${c.root}.${c.rootInlineLabel} .${c.label}{margin-right:0;margin-left:${rem(15)};}
 .${c.rootInlineLabel} .${c.titleWrapper}{flex:1 1 auto;min-width:0;}
 .${c.titleWrapper}{position:relative;}
 .${c.titleIsPlaceHolder},.${c.root}:hover .${c.titleIsPlaceHolder},.${c.root}:focus-within .${c.titleIsPlaceHolder}{color:${neutralSecondary};}

@@ -268,6 +268,28 @@ describe('Dropdown open list', () => {
   });
 });
 
+describe('Dropdown icon mode', () => {
+  it('draws icon titles and rows, controls the list, and opens with Down on the title', () => {
+    const onKeyDown = vi.fn();
+    draw({ iconDropdown: true, defaultSelectedKey: 'a', onKeyDown, options: [{ key: 'a', text: 'Apple', iconProps: { iconName: 'search' } }, { key: 'b', text: 'Banana' }] });
+    expect(document.querySelector('.ms-Dropdown-titleWithIcon .ms-Dropdown-titleText')!.textContent).toBe('Apple');
+    expect(title().getAttribute('aria-controls')).toBe('dd-list');
+    expect(fireEvent.keyDown(title(), key(KeyCodes.up))).toBe(false);
+    expect(list()).toBeNull();
+    expect(fireEvent.keyDown(title(), key(KeyCodes.down))).toBe(true);
+    expect(onKeyDown).toHaveBeenCalledTimes(2);
+    expect(list()).not.toBeNull();
+    expect(row(1).querySelector('.ms-Dropdown-iconSpacer')).not.toBeNull();
+    expect(row(0).querySelector('.ms-Dropdown-optionWithIcon .ms-Dropdown-optionText')!.textContent).toBe('Apple');
+    expect(document.querySelector('.ms-Dropdown-callout')!.classList.contains('is-icon-dropdown')).toBe(true);
+  });
+
+  it('hideBorders without iconDropdown keeps the plain root', () => {
+    draw({ hideBorders: true });
+    expect(document.querySelector('.has-hidden-borders')).toBeNull();
+  });
+});
+
 describe('Dropdown operations and the disabled mends', () => {
   it('focus(true) does nothing without an owner tabIndex, and opens with one', () => {
     draw();

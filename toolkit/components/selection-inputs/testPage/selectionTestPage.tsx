@@ -2,8 +2,13 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Fabric } from '../../../foundation/Fabric';
+import { List } from '../../../foundation/List';
 import { loadTheme } from '../../../foundation/styling/index';
-import { Checkbox } from '../Checkbox';
+import { Dialog } from '../../dialogs-buttons-fields/Dialog';
+import { SearchBox } from '../../pickers-date-time/SearchBox';
+import { CheckStateTypesEnum, Checkbox, TriStateCheckbox } from '../Checkbox';
+import { ColorPicker } from '../ColorPicker';
+import type { ColorValue } from '../ColorPicker/colorModel';
 import { Dropdown, DropdownMenuItemType } from '../Dropdown';
 import type { DropdownOption } from '../Dropdown';
 import { RichDropdown } from '../RichDropdown';
@@ -14,8 +19,34 @@ declare global {
     selectionChanges: unknown[];
     selectionDismissals: number;
     loadTheme: typeof loadTheme;
+    colors: Array<{ h: number; s: number; v: number; a: number; str: string } | null>;
+    unmountPicker: () => void;
+    windowPointerListeners: number;
+    searchLog: string[];
+    dialogDismissals: number;
   }
 }
+
+// Counts the drag listeners on the window (moves, releases, cancels), to see that a drag leaves none behind.
+const DRAG_TYPES = ['pointermove', 'pointerup', 'pointercancel'];
+window.windowPointerListeners = 0;
+const addListener = window.addEventListener.bind(window);
+const removeListener = window.removeEventListener.bind(window);
+const active = new Set<unknown>();
+window.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+  if (DRAG_TYPES.includes(type) && !active.has(listener)) {
+    active.add(listener);
+    window.windowPointerListeners += 1;
+  }
+  addListener(type, listener, options);
+}) as typeof window.addEventListener;
+window.removeEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions) => {
+  if (DRAG_TYPES.includes(type) && active.delete(listener)) window.windowPointerListeners -= 1;
+  removeListener(type, listener, options);
+}) as typeof window.removeEventListener;
+window.colors = [];
+window.searchLog = [];
+window.dialogDismissals = 0;
 
 window.selectionChanges = [];
 window.selectionDismissals = 0;
@@ -100,6 +131,8 @@ function InputsView() {
     <div style={{ padding: 16 }}>
       <button id="before">Before</button>
       <Checkbox id="agree" label="I agree" onChange={(_e, checked) => window.selectionChanges.push(['checkbox', checked])} />
+      <Checkbox label="Checked and disabled" defaultChecked disabled />
+      <TriStateCheckbox id="all" label="All items" checkState={CheckStateTypesEnum.PARTIAL} onChange={(_e, checked) => window.selectionChanges.push(['tri', checked])} />
       <div style={{ marginTop: 16 }}>
         <SquareToggle
           radioGroup="view"
@@ -118,7 +151,41 @@ function InputsView() {
   );
 }
 
-const views: Record<string, () => JSX.Element> = { dropdown: DropdownView, rich: RichView, inputs: InputsView };
+function ColorView() {
+  const [shown, setShown] = useState(true);
+  window.unmountPicker = () => setShown(false);
+  const record = (color: ColorValue | undefined) => window.colors.push(color ? { h: color.h, s: color.s, v: color.v, a: color.a, str: color.str } : null);
+  return (
+    <div style={{ padding: 16 }}>
+      {shown ? <ColorPicker color={params.get('color') ?? '#ff0000'} onColorChanged={record} /> : null}
+      <div style={{ height: 1500 }} />
+    </div>
+  );
+}
+
+function SearchView() {
+  const log = (entry: string) => () => window.searchLog.push(entry);
+  const box = <SearchBox onSearch={(v) => window.searchLog.push(`search:${v}`)} onEscape={log('escape')} onChange={(v) => window.searchLog.push(`change:${v}`)} />;
+  if (params.get('dialog') !== '1') return <div style={{ padding: 16, width: 300 }}>{box}</div>;
+  return (
+    <Dialog hidden={false} dialogContentProps={{ title: 'Find' }} onDismiss={() => (window.dialogDismissals += 1)}>
+      {box}
+    </Dialog>
+  );
+}
+
+// The kit's virtual list over the same rows, for the dropdown's benchmark.
+function ListView() {
+  const items = makeOptions();
+  return (
+    <div id="list-host" style={{ height: 400, overflowY: 'auto' }} data-is-scrollable="true">
+      <List items={items} onRenderCell={(item) => <div className="list-row" style={{ height: 26 }}>{item?.text}</div>} />
+    </div>
+  );
+}
+
+const views: Record<string, () => JSX.Element> = {
+  list: ListView, dropdown: DropdownView, rich: RichView, inputs: InputsView, color: ColorView, search: SearchView };
 const View = views[params.get('view') ?? 'dropdown'] ?? DropdownView;
 const host = document.createElement('div');
 document.body.appendChild(host);

@@ -14,18 +14,19 @@ function renderButton(props: ButtonProps) {
 }
 
 describe('BaseButton root element', () => {
+  // [properties, element, its type, its href, disabled]
   it.each([
-    [{ href: 'https://example.org/x' }, 'A', null],
-    [{ href: 'https://example.org/x', disabled: true }, 'BUTTON', 'button'],
-    [{ disabled: true }, 'BUTTON', 'button'],
-    [{}, 'BUTTON', 'button'],
-    [{ type: 'submit' }, 'BUTTON', 'submit'],
-  ] as Array<[ButtonProps, string, string | null]>)('%j renders a %s of type %s', (props, tag, type) => {
+    [{ href: 'https://example.org/x' }, 'A', null, 'https://example.org/x', false],
+    [{ href: 'https://example.org/x', disabled: true }, 'BUTTON', 'button', null, true],
+    [{ disabled: true }, 'BUTTON', 'button', null, true],
+    [{}, 'BUTTON', 'button', null, false],
+    [{ type: 'submit' }, 'BUTTON', 'submit', null, false],
+  ] as Array<[ButtonProps, string, string | null, string | null, boolean]>)('%j renders a %s of type %s', (props, tag, type, href, disabled) => {
     const { root } = renderButton({ text: 'Go', ...props });
     expect(root.tagName).toBe(tag);
     expect(root.getAttribute('type')).toBe(type);
-    if (tag === 'A') expect(root.getAttribute('href')).toBe('https://example.org/x');
-    if (props.disabled) expect((root as HTMLButtonElement).disabled).toBe(true);
+    expect(root.getAttribute('href')).toBe(href);
+    expect(root.matches(':disabled')).toBe(disabled);
   });
 
   it.each([

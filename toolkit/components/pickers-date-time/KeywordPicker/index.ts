@@ -1,0 +1,2 @@
+export { KeywordPicker } from './KeywordPicker';
+export type { KeywordItem, KeywordPickerProps } from './KeywordPicker.types';

@@ -1,0 +1,1 @@
+export * from '../components/pickers-date-time/KeywordPicker/KeywordPicker';

@@ -1,0 +1,2 @@
+export * from '../components/pickers-date-time/TagPicker/TagPicker';
+export * from '../components/pickers-date-time/TagPicker/TagItem';
