@@ -7,6 +7,7 @@ import { stringEncode } from '../shared/stringCodec';
 import { contentMarket } from './contentMarket';
 import { createContentMarketChange } from './createContentMarketChange';
 import { LtiCardTitleDialog } from './LtiCardTitleDialog';
+import { runAllTimers } from '../test/runAllTimers';
 
 const EXTERNAL = 'resource/x-zv-externallink';
 const PLACEMENT = 'resource/x-zv-bltiplacement';
@@ -54,7 +55,7 @@ describe('LtiCardTitleDialog', () => {
     const field = () => document.querySelector('.ms-Dialog input') as HTMLInputElement;
     const primary = () => Array.from(document.querySelectorAll<HTMLButtonElement>('.ms-Dialog button')).find((b) => /buttons\.(insert|save)/.test(b.textContent ?? ''))!;
     const type = (value: string) => act(() => void fireEvent.input(field(), { target: { value } }));
-    return { applyChange, destroy, field, primary, type, finish: () => act(() => void vi.runAllTimers()) };
+    return { applyChange, destroy, field, primary, type, finish: runAllTimers };
   }
 
   it.each<[string, boolean, string]>([

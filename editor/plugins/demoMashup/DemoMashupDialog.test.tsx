@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
 import { demoMashup } from './demoMashup';
 import { DemoMashupDialog } from './DemoMashupDialog';
+import { runAllTimers } from '../test/runAllTimers';
 
 const OWN = window.location.origin;
 
@@ -21,7 +22,7 @@ function open() {
   const sent = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
   const post = (data: unknown, origin = OWN, source: MessageEventSource | null = frame.contentWindow) =>
     act(() => void window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
-  return { applyChange, destroy, frame, sent, post, finish: () => act(() => void vi.runAllTimers()) };
+  return { applyChange, destroy, frame, sent, post, finish: runAllTimers };
 }
 
 describe('DemoMashupDialog', () => {

@@ -23,14 +23,17 @@ export class ErrorMessageModal extends Component<ErrorMessageModalProps, State> 
 
   private close = (): void => this.setState({ isOpen: false });
 
+  // The modal host's root cannot be unmounted while the dialog commits.
+  private onDismissed = (): void => void setTimeout(() => this.props.destroy(), 0);
+
   render() {
-    const { translate, messageType, destroy } = this.props;
+    const { translate, messageType } = this.props;
     const text = messageType === 'mashupNotAvailable' ? 'errorMessages.mashupNotAvailable' : 'errorMessages.defaultError';
     return (
       <Dialog
         hidden={!this.state.isOpen}
         dialogContentProps={{ title: translate('errorMessages.modalTitle'), showCloseButton: false }}
-        modalProps={{ containerClassName: 'modal-error-message', onDismiss: this.close, onDismissed: destroy }}
+        modalProps={{ containerClassName: 'modal-error-message', onDismiss: this.close, onDismissed: this.onDismissed }}
         firstFocusableSelector="ms-Dialog-title"
       >
         <div className="error-text" style={{ padding: '0 0.5rem' }}>

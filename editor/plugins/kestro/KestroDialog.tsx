@@ -57,7 +57,8 @@ export class KestroDialog extends Component<KestroDialogProps, State> {
 
   private close = (): void => this.setState({ isOpen: false });
 
-  private onDismissed = (): void => this.props.destroy?.();
+  // The modal host's root cannot be unmounted while the dialog commits.
+  private onDismissed = (): void => void setTimeout(() => this.props.destroy?.(), 0);
 
   render() {
     const { title, src, showCloseButton = true, allowMedia = false } = this.props;

@@ -11,6 +11,7 @@ import { RecordingDialog } from './RecordingDialog';
 import { getThumbnailAddress } from './recordingSnippet';
 import { FALLBACK_THUMBNAIL } from './renderRecordingNode';
 import { resetAvailability, VideoIntegrationService } from './VideoIntegrationService';
+import { runAllTimers } from '../test/runAllTimers';
 
 const CONFIG = { apiBasePath: '/api', xsrfToken: 'tok', courseId: 'c 1/2' };
 const HEADERS = { headers: { 'X-Zorvane-XSRF': 'tok' } };
@@ -182,7 +183,7 @@ describe('RecordingDialog', () => {
     expect(frame()).not.toBeNull();
     await send({ messageType: 'capture_complete', uid: 'v1' });
     await send({ messageType: 'capture_complete', uid: 'v2' });
-    await act(async () => void vi.runAllTimers());
+    runAllTimers();
     expect(service.saveVideo.mock.calls).toEqual([['v1', 'dialogs.parlx_video.newRecordingLabel@date', 'dialogs.parlx_video.newRecordingLabel@date']]);
     expect(destroy).toHaveBeenCalledTimes(1);
     expect(applyChange.mock.calls).toEqual([
@@ -194,7 +195,7 @@ describe('RecordingDialog', () => {
     const service = recordService(vi.fn().mockRejectedValue(new Error('no')));
     const { frame, applyChange, destroy } = await open(service);
     await act(async () => void window.dispatchEvent(new MessageEvent('message', { data: { messageType: 'capture_complete', uid: 'v1' }, origin: ORIGIN, source: frame()!.contentWindow })));
-    await act(async () => void vi.runAllTimers());
+    runAllTimers();
     expect(destroy).toHaveBeenCalledTimes(1);
     expect(applyChange).not.toHaveBeenCalled();
   });
@@ -226,7 +227,7 @@ describe('EditRecordingDialog', () => {
     act(() => void fireEvent.input(alt, { target: { value: 'New alt' } }));
     expect(name.value).toBe('New');
     act(() => save().click());
-    act(() => void vi.runAllTimers());
+    runAllTimers();
     expect(applyChange.mock.calls).toEqual([[createRecordingChange({ src: 's', title: 'New', alt: 'New alt', zvfile: '{"video_uuid":"u"}' })]]);
   });
 });

@@ -67,6 +67,9 @@ export class BaseModalInsertThirdPartyContentBase extends Component<BaseModalIns
 
   private close = (): void => this.setState({ isOpen: false });
 
+  // The modal host's root cannot be unmounted while the dialog commits.
+  private onDismissed = (): void => void setTimeout(this.finish, 0);
+
   private choose(source: Mashup, event: MouseEvent<HTMLButtonElement>): void {
     event.preventDefault();
     event.stopPropagation();
@@ -96,7 +99,7 @@ export class BaseModalInsertThirdPartyContentBase extends Component<BaseModalIns
           type: DialogType.fullHeaderFooterLarge,
           showCloseButton: false,
         }}
-        modalProps={{ containerClassName: 'modal-insert-third-party-content', onDismiss: this.close, onDismissed: this.finish }}
+        modalProps={{ containerClassName: 'modal-insert-third-party-content', onDismiss: this.close, onDismissed: this.onDismissed }}
         firstFocusableSelector="ms-Dialog-title"
       >
         <div className="content-sources">{sources.map((source) => this.renderSource(source))}</div>

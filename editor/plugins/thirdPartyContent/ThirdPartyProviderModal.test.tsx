@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE_TYPES } from './messageTypes';
 import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
+import { runAllTimers } from '../test/runAllTimers';
 
 const SRC = 'https://provider.example:8443/page?course=7';
 const ORIGIN = 'https://provider.example:8443';
@@ -34,7 +35,7 @@ function open(extra: Record<string, unknown> = {}) {
   const sent = vi.spyOn(target, 'postMessage').mockImplementation(() => {});
   const post = (data: unknown, origin = ORIGIN, source: MessageEventSource | null = target) =>
     act(() => void window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
-  const finish = () => act(() => void vi.runAllTimers());
+  const finish = runAllTimers;
   return { applyChange, destroy, frame, target, sent, post, finish, view };
 }
 

@@ -8,6 +8,7 @@ import { BaseModalInsertThirdPartyContent } from './BaseModalInsertThirdPartyCon
 import { insertThirdPartyContent } from './insertThirdPartyContent';
 import { clearCache } from './mashupService';
 import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
+import { runAllTimers } from '../test/runAllTimers';
 
 const TEXTS: Record<string, string> = {
   'dialogs.insertThirdPartyContent.titleContentSource': 'Select Source',
@@ -79,7 +80,7 @@ describe('the source picker', () => {
     const destroy = vi.fn();
     render(createElement(BaseModalInsertThirdPartyContent as unknown as ComponentType<Record<string, unknown>>, { ...OPTIONS, selectSource, destroy, translate }));
     await act(async () => undefined);
-    return { selectSource, destroy, finish: () => act(() => void vi.runAllTimers()) };
+    return { selectSource, destroy, finish: runAllTimers };
   }
 
   it('takes the only source at once, without showing itself', async () => {
@@ -167,7 +168,7 @@ describe('ErrorMessageModal', () => {
     expect(document.querySelector('.modal-error-message .ms-Dialog-title')!.textContent).toBe('Oops! Something went wrong.');
     expect(document.querySelector('.error-text')!.textContent).toBe(text);
     fireEvent.click(Array.from(document.querySelectorAll('button')).find((b) => b.textContent === 'Close')!);
-    act(() => void vi.runAllTimers());
+    runAllTimers();
     expect(destroy).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoDialog } from './VideoDialog';
+import { runAllTimers } from '../test/runAllTimers';
 
 const TEXTS: Record<string, string> = {
   'dialogs.video.titleInsert': 'Insert Video from Web',
@@ -27,7 +28,7 @@ function open(editorFormat?: Record<string, unknown>) {
   const fields = () => Array.from(document.querySelectorAll<HTMLInputElement>('.ms-Dialog input'));
   const button = (text: string) => Array.from(document.querySelectorAll<HTMLButtonElement>('.ms-Dialog button')).find((b) => b.textContent === text)!;
   const type = (index: number, value: string) => act(() => void fireEvent.input(fields()[index], { target: { value } }));
-  const finish = () => act(() => void vi.runAllTimers());
+  const finish = runAllTimers;
   return { applyChange, destroy, fields, button, type, finish };
 }
 
