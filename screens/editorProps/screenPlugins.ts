@@ -1,6 +1,8 @@
 import type { EditorPlugin } from '../../editor/core/plugins/EditorPlugin.types';
 import { image } from '../../editor/plugins/image/image';
 import { link } from '../../editor/plugins/link/link';
+import { insertThirdPartyContent } from '../../editor/plugins/thirdPartyContent/insertThirdPartyContent';
+import { video } from '../../editor/plugins/video/video';
 import type { StandaloneVernacleFormat } from '../../localization/format';
 import type { StandaloneVernacle } from '../../localization/translator';
 
@@ -49,6 +51,8 @@ export const INSERT_FILE_BUTTON_ID = 'insertFile';
 export const screenPluginFactories: ScreenPluginFactories = {
   image: () => image(),
   link: () => link(),
+  video: () => video(),
+  insertThirdPartyContent: (configuration) => insertThirdPartyContent(configuration),
 };
 
 /** A fresh plug-in list for one editor, in the order image, link, video, upload, web content. */

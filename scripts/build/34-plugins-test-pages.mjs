@@ -8,6 +8,7 @@ const PAGE_HEAD = '<!doctype html>\n<html lang="en"><head><meta charset="utf-8">
 
 const PAGES = [
   ['plugins-test', 'editor/plugins/testPage/pluginsTestPage.ts', '<span id="editor-label">Reply</span><div id="editor"></div><button id="after">After</button>'],
+  ['web-content-test', 'editor/plugins/testPage/webContentTestPage.ts', '<span id="editor-label">Reply</span><div id="editor"></div>'],
   ['plugins-bench', 'editor/plugins/testPage/pluginsBenchPage.ts', '<div id="stage"></div>'],
 ];
 
