@@ -1,3 +1,8 @@
-// The editor package entry. The plug-in factories and the upload workflow join it with the plug-ins.
+// The editor package entry: the editor, its factory and the plug-ins.
 export { ZvEditor, ZvEditorFactory } from './core/ZvEditor';
 export type { EditorContent, ZvEditorHandle, ZvEditorProps } from './core/ZvEditor';
+export { customClass } from './plugins/customClass/customClass';
+export { image } from './plugins/image/image';
+export { link } from './plugins/link/link';
+export { math } from './plugins/math/math';
+export { optionalPluginConfigPropTypes } from './plugins/optionalPluginConfigPropTypes';

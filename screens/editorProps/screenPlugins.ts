@@ -1,4 +1,6 @@
 import type { EditorPlugin } from '../../editor/core/plugins/EditorPlugin.types';
+import { image } from '../../editor/plugins/image/image';
+import { link } from '../../editor/plugins/link/link';
 import type { StandaloneVernacleFormat } from '../../localization/format';
 import type { StandaloneVernacle } from '../../localization/translator';
 
@@ -44,7 +46,10 @@ export const INSERT_FILE_BUTTON_ID = 'insertFile';
  * The factories the screens use. The plug-in package fills this table as its factories land; a missing
  * factory leaves its plug-ins out of the list.
  */
-export const screenPluginFactories: ScreenPluginFactories = {};
+export const screenPluginFactories: ScreenPluginFactories = {
+  image: () => image(),
+  link: () => link(),
+};
 
 /** A fresh plug-in list for one editor, in the order image, link, video, upload, web content. */
 export function createScreenPlugins(

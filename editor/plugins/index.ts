@@ -1,0 +1,6 @@
+export * from './customClass';
+export * from './image';
+export * from './link';
+export * from './math';
+export * from './optionalPluginConfigPropTypes';
+export * from './shared';

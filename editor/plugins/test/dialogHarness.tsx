@@ -1,0 +1,30 @@
+// Renders a plug-in dialog as the modal service does, with a log of what it hands the editor.
+import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { vi } from 'vitest';
+import { catalogTranslate } from '../../../catalogs/editor/catalogTranslate';
+import type { ChangeList } from '../../core/model/ChangeList.types';
+
+export type DialogCall = ['applyChange', ChangeList] | ['destroy'];
+
+/** Past the dialog's closing animation. */
+export const CLOSING_MS = 300;
+
+export function renderDialog<P extends object>(Dialog: ComponentType<P>, properties: Omit<P, 'translate' | 'applyChange' | 'destroy'>) {
+  const calls: DialogCall[] = [];
+  const translate = (key: string) => catalogTranslate('en', `components.${key}`);
+  const view = render(
+    <Dialog
+      {...(properties as P)}
+      translate={translate}
+      applyChange={(change: ChangeList) => calls.push(['applyChange', change])}
+      destroy={() => {
+        calls.push(['destroy']);
+        view.unmount();
+      }}
+    />,
+  );
+  return { calls, view };
+}
+
+export const tick = (ms = 0) => act(() => void vi.advanceTimersByTime(ms));
