@@ -1,6 +1,7 @@
 import type { EditorPlugin } from '../../editor/core/plugins/EditorPlugin.types';
 import { image } from '../../editor/plugins/image/image';
 import { link } from '../../editor/plugins/link/link';
+import { insertLocalFile } from '../../editor/plugins/upload/insertLocalFile';
 import type { StandaloneVernacleFormat } from '../../localization/format';
 import type { StandaloneVernacle } from '../../localization/translator';
 
@@ -49,6 +50,7 @@ export const INSERT_FILE_BUTTON_ID = 'insertFile';
 export const screenPluginFactories: ScreenPluginFactories = {
   image: () => image(),
   link: () => link(),
+  insertLocalFile: (configuration) => insertLocalFile(configuration),
 };
 
 /** A fresh plug-in list for one editor, in the order image, link, video, upload, web content. */

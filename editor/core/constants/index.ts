@@ -3,3 +3,4 @@
 export * from './editButtons';
 export * from './editorFocusStates';
 export * from '../toolbar/toolbarConstants';
+export { FILE_VALIDATION } from '../../plugins/upload/fileValidation';

@@ -9,7 +9,7 @@ import { renderReinsertNode } from './renderReinsertNode';
 import { writeAttachment } from './writeAttachment';
 
 /** The attachment format with its edit button; stores the configuration's instances for the page. */
-export function createAttachmentPlugin(config: Record<string, unknown> = {}): EditorPlugin {
+export function createAttachmentPlugin(config: object = {}): EditorPlugin {
   setAttachmentLocalization(config);
   return {
     pluginId: EDITABLE_ATTACHMENT_CONFIG.id,

@@ -24,7 +24,6 @@ export interface ModalInsertLocalFileProps {
   /** Makes the service of one file. @default a new `UploadService` */
   createUploadService?: (file: UploadFile, settings: UploadSettings) => UploadService;
   analyticsEventAugmentor: AnalyticsEventAugmentor;
-  [property: string]: unknown;
 }
 
 /** One row's entry. */

@@ -8,7 +8,7 @@ type OpenModal = (dialog: unknown, properties: Record<string, unknown>) => unkno
 export function ShowEditFileAttachmentModal(
   description: AttachmentDescription,
   showModal: OpenModal,
-  config: Record<string, unknown>,
+  config: object,
   context: Record<string, unknown>,
   href: string,
 ): void {

@@ -15,7 +15,6 @@ export interface InsertKloudlessFileConfig {
   vernacleFormatInstance?: unknown;
   /** The host's cloud picker: resolves with the chosen files, or refuses. */
   openKloudlessModal: () => PromiseLike<CloudFileRecord[]>;
-  [option: string]: unknown;
 }
 
 export const pluginConfigPropType = {

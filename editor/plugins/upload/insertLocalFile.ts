@@ -20,7 +20,6 @@ export interface InsertLocalFileConfig {
   onUploadSuccess?: (answer: unknown) => unknown;
   /** Receives the failure of every upload that fails. */
   onUploadError?: (failure: unknown) => unknown;
-  [option: string]: unknown;
 }
 
 export const pluginConfigPropType = {

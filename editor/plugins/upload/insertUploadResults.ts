@@ -12,7 +12,7 @@ type OpenModal = (dialog: unknown, properties: Record<string, unknown>) => unkno
 export function insertUploadResults(
   results: UploadResult[],
   showModal: OpenModal,
-  config: Record<string, unknown>,
+  config: object,
   context: { applyChange?: (change?: ChangeList) => void; [field: string]: unknown },
 ): void {
   if (results.length === 1) {
