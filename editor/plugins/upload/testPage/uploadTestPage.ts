@@ -1,0 +1,84 @@
+// Browser test and benchmark page of the attachment and upload plug-ins: an editor that uploads to the
+// server the test names, recording what it reports to its owner and to the host callback.
+import Quill from 'quill/core';
+import { ZvEditorFactory, type ZvEditorHandle } from '../../../core/ZvEditor/ZvEditorFactory';
+import type { ZvEditorProps } from '../../../core/ZvEditor/ZvEditor.types';
+import { createScreenLocalization } from '../../../../screens/localization/screenLocalization';
+import { image } from '../../image/image';
+import { link } from '../../link/link';
+import { insertLocalFile } from '../insertLocalFile';
+import { SIMULATED_FILE_INPUT_CLASS } from '../pickLocalFiles';
+
+type Report = { type: 'change'; zvml: string } | { type: 'uploadSuccess'; answer: unknown };
+
+interface MountOptions extends ZvEditorProps {
+  apiBasePath?: string;
+  /** The page supplies picked files itself, as end-to-end tests do. @default true */
+  simulateFileInput?: boolean;
+}
+
+const reports: Report[] = [];
+const { vernacle, vernacleFormat } = createScreenLocalization();
+let handle: ZvEditorHandle | undefined;
+
+function mount({ apiBasePath = `${location.origin}/dovra/api`, simulateFileInput = true, ...given }: MountOptions = {}): void {
+  handle?.destroy();
+  document.querySelector(`.${SIMULATED_FILE_INPUT_CLASS}`)?.remove();
+  if (simulateFileInput) {
+    const marker = document.createElement('div');
+    marker.className = SIMULATED_FILE_INPUT_CLASS;
+    document.body.appendChild(marker);
+  }
+  handle = ZvEditorFactory(document.getElementById('editor')!, {
+    editorId: 'editing',
+    ariaLabelledBy: 'editor-label',
+    locale: 'en_US',
+    plugins: [
+      image(),
+      link(),
+      insertLocalFile({
+        apiBasePath,
+        xsrfToken: 'tok',
+        buttonId: 'insertFile',
+        webLocation: '/courses/1/',
+        fileLocation: 'loc',
+        vernacleInstance: vernacle,
+        vernacleFormatInstance: vernacleFormat,
+        onUploadSuccess: (answer) => reports.push({ type: 'uploadSuccess', answer }),
+      }),
+    ],
+    onChange: (content) => reports.push({ type: 'change', zvml: content.toZvML() }),
+    ...given,
+  });
+}
+
+function engine(): Quill {
+  return Quill.find(document.querySelector('.zv-editor-container')!) as Quill;
+}
+
+/** Drops files made in the page on the editing area, as a drag from the desktop does. */
+function dropFiles(files: Array<{ name: string; type: string; content: string }>): void {
+  const transfer = new DataTransfer();
+  for (const { name, type, content } of files) transfer.items.add(new File([content], name, { type }));
+  document.getElementById('editing')!.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }));
+}
+
+declare global {
+  interface Window {
+    uploadTest: {
+      mount: typeof mount;
+      reports: Report[];
+      text: () => string;
+      select: (index: number, length: number) => void;
+      dropFiles: typeof dropFiles;
+    };
+  }
+}
+
+window.uploadTest = {
+  mount,
+  reports,
+  text: () => engine().getText(),
+  select: (index, length) => engine().setSelection(index, length, 'user'),
+  dropFiles,
+};
