@@ -70,13 +70,16 @@ export abstract class PluginDialog<P extends PluginDialogProps, S extends Plugin
     this.setState({ isOpen: false });
   };
 
-  /** The dialog's closing has finished. */
+  /** The dialog's closing has finished: takes the change then, and hands it over once out of React's commit. */
   protected onDismissed = (): void => {
     if (this.dismissed) return;
     this.dismissed = true;
     const change = this.getChange();
-    this.props.destroy();
-    if (change !== undefined && change !== null) this.props.applyChange(change);
+    // The dialog's own root cannot be unmounted while it commits.
+    setTimeout(() => {
+      this.props.destroy();
+      if (change !== undefined && change !== null) this.props.applyChange(change);
+    }, 0);
   };
 
   /** Enter in a field saves; the key goes no further. */

@@ -27,4 +27,8 @@ export function renderDialog<P extends object>(Dialog: ComponentType<P>, propert
   return { calls, view };
 }
 
-export const tick = (ms = 0) => act(() => void vi.advanceTimersByTime(ms));
+/** Lets `ms` pass, then the turn that work scheduled by React's commits at its end waits for. */
+export const tick = (ms = 0) => {
+  act(() => void vi.advanceTimersByTime(ms));
+  act(() => void vi.advanceTimersByTime(0));
+};

@@ -16,19 +16,24 @@ function words(seed: number, count: number): string {
   return text;
 }
 
-/** Spreads `count` objects evenly over the paragraphs: whether paragraph `n` gets one. */
-const every = (count: number, n: number) => count > 0 && n % Math.floor(PARAGRAPHS / count) === 0 && n / Math.floor(PARAGRAPHS / count) < count;
+/** Spreads `count` objects evenly over the paragraphs, from paragraph `offset` on: whether paragraph `n` gets one. */
+function every(count: number, n: number, offset: number): boolean {
+  if (count <= 0) return false;
+  const step = Math.floor(PARAGRAPHS / count);
+  const at = (n + PARAGRAPHS - offset) % PARAGRAPHS;
+  return at % step === 0 && at / step < count;
+}
 
 function documentAt(scale: number): { markup: string; objects: number } {
   const counts = Object.fromEntries(Object.entries(AT_SCALE_ONE).map(([kind, count]) => [kind, Math.round(count * scale)])) as typeof AT_SCALE_ONE;
   let markup = '';
   for (let n = 0; n < PARAGRAPHS; n++) {
     const lead = words(n, 4);
-    const linked = every(counts.links, n) ? `<a href="https://example.com/${n}?a=1&amp;b=2">${words(n + 1, 2)}</a>` : words(n + 1, 2);
-    const inline = every(counts.inlineImages, n + 3) ? ` <img src="${PIXEL}" alt="inline ${n}"/>` : '';
-    const formula = every(counts.formulas, n + 7) ? ` <img src="https://m.example/f/${n}.png" data-mathml="${MATHML}" class="Wirisformula" alt="x squared"/>` : '';
+    const linked = every(counts.links, n, 0) ? `<a href="https://example.com/${n}?a=1&amp;b=2">${words(n + 1, 2)}</a>` : words(n + 1, 2);
+    const inline = every(counts.inlineImages, n, 3) ? ` <img src="${PIXEL}" alt="inline ${n}"/>` : '';
+    const formula = every(counts.formulas, n, 7) ? ` <img src="https://m.example/f/${n}.png" data-mathml="${MATHML}" class="Wirisformula" alt="x squared"/>` : '';
     markup += `<p>${lead} ${linked} and <strong>${words(n + 2, 2)}</strong>${inline}${formula} ${words(n + 3, 3)}.</p>`;
-    if (every(counts.webImages, n + 5)) {
+    if (every(counts.webImages, n, 5)) {
       markup += `<a href="${PIXEL}" data-zvtype="image" data-zvfile="${encodeURIComponent(JSON.stringify({ alt: `picture ${n}` }))}">${PIXEL}</a>`;
     }
   }
@@ -46,18 +51,24 @@ async function run(scale: number) {
   engine.clipboard.loadMarkup(markup);
   const loaded = performance.now();
   // The web images' galleries render in React roots of their own, on a later turn.
-  while (engine.root.querySelectorAll('.zv-image-container img').length < webImages) await nextTurn();
+  for (let turns = 0; engine.root.querySelectorAll('.zv-image-container img').length < webImages; turns++) {
+    if (turns > 10000) throw new Error('the web images were not drawn');
+    await nextTurn();
+  }
   const rendered = performance.now();
   let written = '';
   for (let i = 0; i < WRITE_REPEATS; i++) written = toZvML(engine.getContents().ops);
   const ended = performance.now();
+  // Release the galleries (through the engine, as a document change does) before the next run.
+  engine.setContents([{ insert: '\n' }], 'silent');
+  await nextTurn();
   return { objects, load: loaded - started, rendered: rendered - started, write: (ended - rendered) / WRITE_REPEATS, outputLength: written.length };
 }
 
 declare global {
   interface Window {
-    pluginsBench: { run: typeof run };
+    pluginsBench: { run: typeof run; documentAt: typeof documentAt };
   }
 }
 
-window.pluginsBench = { run };
+window.pluginsBench = { run, documentAt };
