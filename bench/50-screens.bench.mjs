@@ -1,7 +1,7 @@
 // The screens: the message preview's load with 1, 20 and 100 messages (navigation start to the last editing
-// element holding its content, median of 10 loads in Chromium), and the raw and gzip sizes of the two screen
-// bundles with their largest shares (esbuild's metafile) and the exact size of what lies beyond React, Quill
-// and the catalogs.
+// element holding its content, median of 10 loads in Chromium), the preview and the reply screen in English and
+// in German, and the raw and gzip sizes of the two screen bundles with their largest shares (esbuild's metafile)
+// and the exact size of what lies beyond React, Quill and the catalogs.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +13,7 @@ import { median, printTable } from './lib/stats.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = 10;
 const COUNTS = [1, 20, 100];
+const LOCALES = [['English', 'en_US'], ['German', 'de_DE']];
 
 function messages(count) {
   return Array.from({ length: count }, (_, i) => ({
@@ -25,39 +26,96 @@ function messages(count) {
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-async function previewLoads(bench, count) {
-  const data = JSON.stringify(messages(count));
-  const lastText = `Message ${count - 1}:`;
-  const times = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * One load of a screen page with the host's slot values and its injected screen script: the time from navigation
+ * start to the moment `ready` (source text of a function of the document) first holds, and what `probe` answers then.
+ */
+async function screenLoad(bench, { pageName, slots, ready, probe = () => '' }) {
+  const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
-    const url = `${bench.baseUrl}/www/course_message.html`;
+    const url = `${bench.baseUrl}/www/${pageName}`;
     // The host's values in the slots and its injected screen script, with no host round trips in between.
     await page.route(url, async (route) => {
       const response = await route.fetch();
-      const body = (await response.text())
-        .replace(/(<div id="zvmlData" data-value=")[^"]*(")/, (_, a, b) => a + escapeAttribute(data) + b)
-        .replace('</body>', '<script src="../course_zveditor_bundle.js"></script></body>');
-      await route.fulfill({ response, body });
+      let body = await response.text();
+      for (const [id, value] of Object.entries(slots)) {
+        body = body.replace(new RegExp(`(<div id="${id}" data-value=")[^"]*(")`), (_, a, b) => a + escapeAttribute(value) + b);
+      }
+      await route.fulfill({ response, body: body.replace('</body>', '<script src="../course_zveditor_bundle.js"></script></body>') });
     });
-    await page.addInitScript((expected) => {
-      const observer = new MutationObserver(() => {
-        const editors = document.querySelectorAll('.ql-editor');
-        const last = editors[editors.length - 1];
-        if (last && last.textContent.startsWith(expected)) {
-          performance.mark('last-editor-filled');
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, lastText);
+    await page.addInitScript({
+      content: `{
+        const isReady = ${ready};
+        const observer = new MutationObserver(() => {
+          if (isReady(document)) {
+            performance.mark('screen-ready');
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      }`,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('last-editor-filled').length > 0);
-    times.push(await page.evaluate(() => performance.getEntriesByName('last-editor-filled')[0].startTime));
+    await page.waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0);
+    const ms = await page.evaluate(() => performance.getEntriesByName('screen-ready')[0].startTime);
+    return { ms, probed: await page.evaluate(probe) };
+  } finally {
     await context.close();
   }
+}
+
+/** The message preview with `count` messages: ready when the last editing element holds its content. */
+function previewScreen(count, locale = 'en_US') {
+  const lastText = `Message ${count - 1}:`;
+  return {
+    pageName: 'course_message.html',
+    slots: { zvmlData: JSON.stringify(messages(count)), zvmlLocale: locale },
+    ready: `(document) => {
+      const editors = document.querySelectorAll('.ql-editor');
+      const last = editors[editors.length - 1];
+      return Boolean(last && last.textContent.startsWith(${JSON.stringify(lastText)}));
+    }`,
+  };
+}
+
+/** The reply screen (an editing editor with its toolbar): ready when the editor holds the reply and the toolbar is drawn. */
+function replyScreen(locale) {
+  return {
+    pageName: 'message_reply.html',
+    slots: { zvmlData: '<p>Reply text</p>', zvmlLocale: locale },
+    ready: `(document) => Boolean(document.querySelector('.ql-editor')?.textContent.startsWith('Reply text') &&
+      document.querySelector('button[aria-label]'))`,
+    probe: () => document.querySelector('button[aria-label]')?.getAttribute('aria-label') ?? '',
+  };
+}
+
+async function previewLoads(bench, count) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) times.push((await screenLoad(bench, previewScreen(count))).ms);
   return median(times);
+}
+
+/**
+ * The preview (20 messages) and the reply screen per locale, the locales' loads interleaved (their order turned
+ * each round) so that a drift in the machine's load falls on all of them alike.
+ */
+async function localeLoads(bench) {
+  const results = new Map(LOCALES.map(([, locale]) => [locale, { preview: [], reply: [], probed: '' }]));
+  for (let i = 0; i < LOADS; i++) {
+    const order = i % 2 ? [...LOCALES].reverse() : LOCALES;
+    for (const [, locale] of order) {
+      const result = results.get(locale);
+      result.preview.push((await screenLoad(bench, previewScreen(20, locale))).ms);
+      const reply = await screenLoad(bench, replyScreen(locale));
+      result.reply.push(reply.ms);
+      result.probed = reply.probed;
+    }
+  }
+  return LOCALES.map(([language, locale]) => {
+    const { preview, reply, probed } = results.get(locale);
+    return [`${language} (${locale})`, median(preview).toFixed(0), median(reply).toFixed(0), probed];
+  });
 }
 
 // React, Quill (with the packages it brings) and the message catalogs; the target counts what is beyond them.
@@ -141,6 +199,11 @@ export default async function benchScreens() {
       ['messages', 'navigation start → last editor filled (ms)', 'ratio to 1 message'],
       rows.map(([count, ms]) => [String(count), ms.toFixed(0), `×${(ms / rows[0][1]).toFixed(2)}`]),
     );
+    // A page pays only for the locale it shows: English and German side by side, the German one with the
+    // translated catalogs (the first toolbar button's accessible name tells which catalog the editor used).
+    const localeRows = await localeLoads(bench);
+    console.log(`\nScreens by locale, median of ${LOADS} loads:\n`);
+    printTable(['locale', 'message preview, 20 messages (ms)', 'reply screen, editor and toolbar drawn (ms)', 'first toolbar button'], localeRows);
   } finally {
     await bench.close();
   }

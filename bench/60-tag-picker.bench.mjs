@@ -75,7 +75,17 @@ export default async function run() {
       await page.keyboard.press('ArrowDown');
       await page.waitForFunction(() => document.activeElement?.id === 'sug-0');
       const downs = [];
-      for (let i = 1; i <= SAMPLES; i++) downs.push(await measure(page, 'ArrowDown', armFocused, `sug-${i % count}`));
+      // Down moves through the shown rows; past the last shown one the input takes the focus again and Down
+      // enters the list at its first row.
+      const shown = max ?? count;
+      for (let i = 1; i <= SAMPLES; i++) {
+        const next = i % shown;
+        if (next === 0) {
+          await page.click('input.ms-BasePicker-input');
+          await page.waitForFunction(() => !document.querySelector('.ms-Suggestions-item.is-suggested'));
+        }
+        downs.push(await measure(page, 'ArrowDown', armFocused, `sug-${next}`));
+      }
       await context.close();
       const cap = max === undefined ? 'none' : String(max);
       console.error(`tag picker: ${count} suggestions, cap ${cap} measured`);

@@ -1,15 +1,23 @@
-// Shipped bundles carry every catalog text compiled at build time instead of the ICU message compiler:
-// `localization/translator/messageCompiler.ts` is swapped for `shippedMessageCompiler.ts`, which imports the
-// module "zv:precompiled-messages" that this plugin makes from every catalog JSON file under catalogs/.
+// Shipped bundles carry the catalog texts compiled at build time instead of the ICU message compiler. The
+// translator's `localization/translator/messageCompiler.ts` is swapped for `shippedMessageCompiler.ts`, which
+// imports "zv:precompiled-messages/toolkit" (every catalog JSON file under catalogs/ but the editor's); the editor
+// texts' `catalogs/editor/editorMessageCompiler.ts` for `shippedEditorMessageCompiler.ts`, which imports
+// "zv:precompiled-messages/editor" (the files under catalogs/editor/). A page carries only the set it reads.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'esbuild';
 
-const VIRTUAL = 'zv:precompiled-messages';
+const VIRTUAL = /^zv:precompiled-messages\/(toolkit|editor)$/;
+
+/** Whether a catalog file (its path below catalogs/) belongs to a set of precompiled messages. */
+const IN_SET = {
+  editor: (file) => file.startsWith('editor' + path.sep),
+  toolkit: (file) => !file.startsWith('editor' + path.sep),
+};
 
 /**
- * Every catalog JSON file under catalogs/ as [code, tree], of the codes `include` accepts; the code is the file
- * name without "-combined".
+ * Every catalog JSON file under catalogs/ as [code, tree] that `include(code, file)` accepts (file: the path below
+ * catalogs/); the code is the file name without "-combined".
  */
 export async function readCatalogFiles(root, include = () => true) {
   const catalogs = [];
@@ -19,7 +27,7 @@ export async function readCatalogFiles(root, include = () => true) {
       if (entry.isDirectory()) await walk(file);
       else if (entry.name.endsWith('.json')) {
         const code = entry.name.replace(/\.json$/, '').replace(/-combined$/, '');
-        if (include(code)) catalogs.push([code, JSON.parse(await readFile(file, 'utf8'))]);
+        if (include(code, path.relative(path.join(root, 'catalogs'), file))) catalogs.push([code, JSON.parse(await readFile(file, 'utf8'))]);
       }
     }
   };
@@ -49,21 +57,25 @@ export async function precompiledMessagesSource(root, include) {
 
 /** Active for shipped outputs (outside the simulator folder), or always when asked. */
 export function precompiledMessagesPlugin(ctx, { always = false } = {}) {
-  const runtimeCompiler = path.join(ctx.root, 'localization/translator/messageCompiler.ts');
-  const shippedCompiler = path.join(ctx.root, 'localization/translator/shippedMessageCompiler.ts');
+  const swaps = new Map([
+    [path.join(ctx.root, 'localization/translator/messageCompiler.ts'), path.join(ctx.root, 'localization/translator/shippedMessageCompiler.ts')],
+    [path.join(ctx.root, 'catalogs/editor/editorMessageCompiler.ts'), path.join(ctx.root, 'catalogs/editor/shippedEditorMessageCompiler.ts')],
+  ]);
+  const include = (set) => (code, file) => IN_SET[set](file) && (!ctx.catalogFilter || ctx.catalogFilter(code));
   return {
     name: 'precompiled-messages',
     setup(pluginBuild) {
       const { outfile, outdir } = pluginBuild.initialOptions;
       const output = path.resolve(outfile ?? outdir ?? ctx.dist);
       if (!always && output.startsWith(ctx.simulatorDist + path.sep)) return;
-      pluginBuild.onResolve({ filter: /messageCompiler$/ }, (args) => {
-        const resolved = path.resolve(args.resolveDir, args.path) + '.ts';
-        return resolved === runtimeCompiler ? { path: shippedCompiler } : undefined;
+      pluginBuild.onResolve({ filter: /[mM]essageCompiler$/ }, (args) => {
+        const shipped = swaps.get(path.resolve(args.resolveDir, args.path) + '.ts');
+        return shipped ? { path: shipped } : undefined;
       });
-      pluginBuild.onResolve({ filter: new RegExp(`^${VIRTUAL}$`) }, () => ({ path: VIRTUAL, namespace: 'precompiled-messages' }));
-      pluginBuild.onLoad({ filter: /.*/, namespace: 'precompiled-messages' }, async () => ({
-        contents: await precompiledMessagesSource(ctx.root, ctx.catalogFilter),
+      // Free of side effects: a page that never compiles a set's texts leaves the set out.
+      pluginBuild.onResolve({ filter: VIRTUAL }, (args) => ({ path: args.path, namespace: 'precompiled-messages', sideEffects: false }));
+      pluginBuild.onLoad({ filter: /.*/, namespace: 'precompiled-messages' }, async (args) => ({
+        contents: await precompiledMessagesSource(ctx.root, include(VIRTUAL.exec(args.path)[1])),
         loader: 'js',
         resolveDir: ctx.root,
       }));

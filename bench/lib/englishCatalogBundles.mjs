@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
+import { pageBundleOptions } from '../../scripts/esbuildOptions.mjs';
 import { SCREEN_BUNDLES, screenBundleOptions } from '../../scripts/build/50-pages.mjs';
 
 const isEnglish = (code) => code === 'en' || code.startsWith('en-');
@@ -32,14 +33,17 @@ function englishCatalogsOnly(root) {
   };
 }
 
-/** Bundle file name → gzip bytes (level 9) with the English catalogs only. */
+const gzipSize = async (root, options) => {
+  const result = await build({ ...options, write: false, plugins: [englishCatalogsOnly(root), ...options.plugins] });
+  return gzipSync(result.outputFiles[0].contents).length;
+};
+
+/** Bundle file name → gzip bytes with the English catalogs only; `editorPage` for the editor bench page (a). */
 export async function englishCatalogBundleSizes(root) {
   const ctx = { root, dist: path.join(root, 'dist'), simulatorDist: path.join(root, 'dist-simulator'), minify: true, log: () => {}, catalogFilter: isEnglish };
   const sizes = {};
-  for (const bundle of SCREEN_BUNDLES) {
-    const options = screenBundleOptions(ctx, bundle, { write: false });
-    const result = await build({ ...options, plugins: [englishCatalogsOnly(root), ...options.plugins] });
-    sizes[bundle.name] = gzipSync(result.outputFiles[0].contents, { level: 9 }).length;
-  }
+  for (const bundle of SCREEN_BUNDLES) sizes[bundle.name] = await gzipSize(root, screenBundleOptions(ctx, bundle));
+  const editorPage = path.join(root, 'editor/core/ZvEditor/testPage/editorBenchPage.ts');
+  sizes.editorPage = await gzipSize(root, pageBundleOptions(ctx, { entryPoints: [editorPage], outfile: path.join(ctx.simulatorDist, 'editor', 'editor-bench.js'), precompiledMessages: true }));
   return sizes;
 }

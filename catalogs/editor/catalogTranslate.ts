@@ -1,4 +1,5 @@
-import { compileMessage, createMessageCompiler, toCompilerLocale, type MessageCompiler } from '../../localization/translator';
+import { compileMessage, toCompilerLocale, type MessageCompiler } from '../../localization/translator';
+import { createEditorMessageCompiler } from './editorMessageCompiler';
 import type { CompiledMessage } from '../../localization/translator';
 import type { CatalogTree } from '../catalogTypes';
 import { editorCatalogs } from './editorCatalogs';
@@ -39,7 +40,7 @@ function compile(code: string, key: string, text: string): CompiledMessage {
     const tag = toCompilerLocale(code);
     let compiler = compilers.get(tag);
     if (!compiler) {
-      compiler = createMessageCompiler(tag);
+      compiler = createEditorMessageCompiler(tag);
       compilers.set(tag, compiler);
     }
     message = compileMessage(compiler, text);

@@ -1,5 +1,5 @@
 // Stands in for messageCompiler.ts in shipped bundles (see scripts/precompiledMessages.mjs).
-import PRECOMPILED_MESSAGES from 'zv:precompiled-messages';
+import PRECOMPILED_MESSAGES from 'zv:precompiled-messages/toolkit';
 import type { MessageCompiler } from './messageCompiler';
 import { createPrecompiledMessageCompiler } from './precompiledMessageCompiler';
 

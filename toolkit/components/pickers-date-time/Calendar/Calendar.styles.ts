@@ -57,7 +57,7 @@ ${focused}{outline:2px solid ${blueMid};outline-offset:-3px;}
 .${c.dayPicker}{flex:1 1 auto;}
 ${WIDE}{.${c.calendarsInline} .${c.dayPicker}{flex:0 0 auto;width:13.375rem;border-right:1px solid ${neutralLight};}
 [dir="rtl"] .${c.calendarsInline} .${c.dayPicker}{border-right:none;border-left:1px solid ${neutralLight};}
-.${c.calendarsInline} .${c.table}{margin-right:0.625rem;}
+.${c.calendarsInline} .${c.table}{margin-left:0;margin-right:0.625rem;}
 [dir="rtl"] .${c.calendarsInline} .${c.table}{margin-right:0;margin-left:0.625rem;}}
 .${c.headerContainer}{position:relative;}
 .${c.currentYear}{font-size:0.875rem;color:${neutralPrimary};text-align:center;line-height:1.25rem;}
@@ -68,7 +68,7 @@ ${NARROW}{.${c.month}:hover{color:${themeDark};cursor:pointer;}}
 .${c.headerToggleView}{position:absolute;top:0.5625rem;left:6.25rem;width:8.125rem;height:1.5rem;cursor:pointer;}
 ${WIDE}{.${c.headerToggleView}{left:4.375rem;}[dir="rtl"] .${c.headerToggleView}{left:auto;right:4.375rem;}}
 .${c.navButton}{color:${neutralDark};}
-.${c.table}{margin-top:0.3125rem;border-top:1px solid ${neutralTertiaryAlt};table-layout:fixed;border-collapse:collapse;border-spacing:0;text-align:center;}
+.${c.table}{margin:0.3125rem auto 0;border-top:1px solid ${neutralTertiaryAlt};table-layout:fixed;border-collapse:collapse;border-spacing:0;text-align:center;}
 .${c.table} td,.${c.table} th{border:1px solid transparent;padding:0;text-align:center;}
 .${c.weekday}{width:1.75rem;height:1.875rem;line-height:1.875rem;font-size:0.875rem;font-weight:700;color:${neutralPrimary};}
 .${c.weekday} abbr{text-decoration:none;border-bottom:none;}

@@ -112,7 +112,7 @@ describe('Suggestions', () => {
     expect(rows()[1].id).toBe('sug-1');
     expect(rows()[1].getAttribute('aria-selected')).toBe('true');
     const before = rows()[1];
-    rerender({});
+    rerender({ currentInputValue: 'x' });
     expect(rows()[1]).not.toBe(before);
     expect(document.activeElement).toBe(rows()[1]);
   });
@@ -123,5 +123,23 @@ describe('Suggestions', () => {
     fireEvent.keyDown(rows()[1].querySelector('span')!, { which: 40, keyCode: 40 });
     expect(onSuggestionItemKeyDown).toHaveBeenCalledWith(expect.anything(), 1);
     expect(container.querySelector('b')).toBeNull();
+  });
+});
+
+describe('Suggestions renders', () => {
+  it('draw the rows again only when they or a shown value changed', () => {
+    const { controller, rows, rerender } = renderList(3);
+    const first = rows()[0];
+    rerender({ onRenderSuggestion: (item) => <span>{item.name}</span> });
+    expect(rows()[0]).toBe(first);
+    controller.setSelectedSuggestion(2);
+    rerender({});
+    expect(rows()[0]).not.toBe(first);
+    const second = rows()[0];
+    rerender({ isLoading: true });
+    expect(rows()[0]).not.toBe(second);
+    controller.removeSuggestion(0);
+    rerender({ isLoading: true });
+    expect(rows()).toHaveLength(2);
   });
 });

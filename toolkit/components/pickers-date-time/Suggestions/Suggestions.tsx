@@ -13,6 +13,23 @@ export class Suggestions<T> extends React.Component<SuggestionsProps<T>> {
   /** The row component; a derived list may put another one here. */
   protected SuggestionsItemOfProperType: React.ComponentType<SuggestionsItemProps<T>> = SuggestionsItem;
   private _searchForMoreButton: ButtonHandle | null = null;
+  /** The rows' count and current row at the last render: the controller changes its models in place. */
+  private _drawnShape = '';
+
+  /**
+   * Renders only when the rows or a shown value changed: every render rebuilds all rows and the current row
+   * takes the focus, so renders the list's state does not need would cost time and move the focus.
+   */
+  public override shouldComponentUpdate(next: SuggestionsProps<T>): boolean {
+    if (shapeOf(next.suggestions) !== this._drawnShape) return true;
+    const names = new Set([...Object.keys(this.props), ...Object.keys(next)]) as Set<keyof SuggestionsProps<T>>;
+    for (const name of names) {
+      const before = this.props[name];
+      const after = next[name];
+      if (before !== after && !(typeof before === 'function' && typeof after === 'function')) return true;
+    }
+    return false;
+  }
 
   /** Moves the keyboard focus to the search-for-more button when it is shown. */
   public focusSearchForMoreButton(): void {
@@ -21,6 +38,7 @@ export class Suggestions<T> extends React.Component<SuggestionsProps<T>> {
 
   public override render(): React.ReactNode {
     const props = this.props;
+    this._drawnShape = shapeOf(props.suggestions);
     const { suggestions, isLoading, isSearching, isMostRecentlyUsedVisible, moreSuggestionsAvailable, searchForMoreText, resultsMaximumNumber } = props;
     const classNames = getSuggestionsClassNames();
     const header = (isMostRecentlyUsedVisible && props.mostRecentlyUsedHeaderText) || props.suggestionsHeaderText;
@@ -116,4 +134,8 @@ export class Suggestions<T> extends React.Component<SuggestionsProps<T>> {
     const key = event.which || event.keyCode;
     if ((key === KeyCodes.up || key === KeyCodes.down) && typeof this.props.refocusSuggestions === 'function') this.props.refocusSuggestions(key);
   };
+}
+
+function shapeOf(suggestions: readonly { selected: boolean }[]): string {
+  return `${suggestions.length}:${suggestions.findIndex((model) => model.selected)}`;
 }

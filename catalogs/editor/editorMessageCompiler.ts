@@ -1,0 +1,3 @@
+// The editor texts' compiler. Shipped bundles swap this module for shippedEditorMessageCompiler.ts, which
+// serves the editor catalogs compiled at build time (scripts/precompiledMessages.mjs).
+export { createMessageCompiler as createEditorMessageCompiler } from '../../localization/translator/messageCompiler';
