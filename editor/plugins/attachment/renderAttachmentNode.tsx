@@ -6,6 +6,7 @@ import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core
 import { logError } from '../../core/services/logger';
 import { isViewMode } from '../shared/editorMode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { scheduleNodeDraw } from '../shared/scheduleNodeDraw';
 import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { ATTACHMENT_CSS, ATTACHMENT_STYLES_ID } from './attachmentAttributes';
 import { toViewerFile } from './attachmentFile';
@@ -33,7 +34,9 @@ export function renderAttachmentNode(node: HTMLElement, attributes: AttributeMap
   node.setAttribute('contenteditable', 'false');
   const file = toViewerFile(href, description);
   const root = createRoot(contentBlockOf(node));
-  const draw = (props: EditorProps | null | undefined) => {
+  let unmounted = false;
+  const draw = (props: EditorProps | null | undefined) => scheduleNodeDraw(() => {
+    if (unmounted) return;
     const isReadOnly = props?.isReadOnly === true;
     const { vernacleInstance, vernacleFormatInstance } = getAttachmentLocalization();
     // Without the page's instances there is nothing to localize the viewer with.
@@ -53,12 +56,11 @@ export function renderAttachmentNode(node: HTMLElement, attributes: AttributeMap
         />
       </Locale>,
     );
-  };
+  });
   draw(editorProps);
   node.classList.add(WANTS_PROPS_UPDATE);
   const pluginNode = node as PluginNode;
   pluginNode.formatComponent = (props) => draw(props);
-  let unmounted = false;
   pluginNode.unmountComponent = () => {
     if (unmounted) return;
     unmounted = true;

@@ -1,4 +1,3 @@
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
@@ -6,25 +5,10 @@ import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { isViewMode } from '../shared/editorMode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { parseDescription, textField } from '../shared/parseDescription';
+import { scheduleNodeDraw } from '../shared/scheduleNodeDraw';
 import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { IMAGE_CSS, IMAGE_STYLES_ID } from './imageAttributes';
 import { WebImage } from './WebImage';
-
-const pendingDraws: Array<() => void> = [];
-
-// Every gallery drawn since the last turn is drawn in one commit, after the editor's own work: one
-// change inside the editing element for the engine to look at, however many pictures a document has.
-function flushDraws(): void {
-  const draws = pendingDraws.splice(0);
-  flushSync(() => {
-    for (const draw of draws) draw();
-  });
-}
-
-function scheduleDraw(draw: () => void): void {
-  pendingDraws.push(draw);
-  if (pendingDraws.length === 1) queueMicrotask(flushDraws);
-}
 
 /** Fills a web image's block: its attributes, and the gallery with the picture in a React root of its own. */
 export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
@@ -42,7 +26,7 @@ export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, 
   const root = createRoot(content);
   let unmounted = false;
   const draw = (props: EditorProps) =>
-    scheduleDraw(() => {
+    scheduleNodeDraw(() => {
       if (!unmounted) root.render(<WebImage src={src} alt={alt} disabled={!isViewMode(props)} />);
     });
   draw(editorProps);

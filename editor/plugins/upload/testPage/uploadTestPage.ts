@@ -75,6 +75,35 @@ declare global {
   }
 }
 
+const BENCH_KINDS = [
+  { name: 'photo', extension: 'png', mimeType: 'image/png' },
+  { name: 'report', extension: 'pdf', mimeType: 'application/pdf' },
+  { name: 'lecture', extension: 'mp3', mimeType: 'audio/mpeg' },
+];
+
+/** A post of `count` attachments, images, PDFs and audio in turn, each in a paragraph of text. */
+function attachmentDocument(count: number): string {
+  let zvml = '';
+  for (let i = 0; i < count; i++) {
+    const kind = BENCH_KINDS[i % BENCH_KINDS.length];
+    const linkName = `${kind.name} ${i}.${kind.extension}`;
+    const zvfile = encodeURIComponent(JSON.stringify({ alternativeText: linkName, linkName, mimeType: kind.mimeType, render: 'inline' }));
+    zvml += `<p>Paragraph ${i}</p><a href="/bench-files/${encodeURIComponent(linkName)}" data-zvtype="attachment" data-zvfile="${zvfile}">${linkName}</a>`;
+  }
+  return zvml;
+}
+
+// "?attachments=N": the page loads a post of N attachments and notes when every viewer has rendered.
+const benchCount = Number(new URLSearchParams(location.search).get('attachments'));
+if (benchCount > 0) {
+  mount({ zvml: attachmentDocument(benchCount), isReadOnly: true, simulateFileInput: false });
+  const check = () => {
+    if (document.querySelectorAll('#editing .zv-file-viewer').length >= benchCount) (window as unknown as { viewersRendered: number }).viewersRendered = performance.now();
+    else requestAnimationFrame(check);
+  };
+  check();
+}
+
 window.uploadTest = {
   mount,
   reports,
