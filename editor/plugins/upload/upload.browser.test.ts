@@ -126,6 +126,8 @@ describe('uploads in Chromium', () => {
     server.handler = () => answerFor('late.txt');
     await open();
     await page.clock.install();
+    // The page's clock stands still from here on and moves only by runFor.
+    await page.clock.pauseAt(Date.now() + 1000);
     await pressInsertFiles(11);
     await page.setInputFiles('#browseForFiles', [file('late.txt'), file('late.txt')]);
     await page.clock.runFor(300);
@@ -133,14 +135,14 @@ describe('uploads in Chromium', () => {
     await page.clock.runFor(100);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.zv-editor-modal').count()).toBe(0);
+    expect(await lastZvml()).toBeUndefined();
     await page.click('#editing');
     await page.evaluate(() => window.uploadTest.select(0, 0));
     await page.keyboard.type('Typed ');
     await page.clock.runFor(400);
     await expect.poll(lastZvml).toContain('late.txt</a>');
+    expect((await page.evaluate(() => window.uploadTest.text())).replace(/\n/g, '')).toBe('Typed Hello world');
     const zvml = (await lastZvml())!;
-    expect(zvml).toContain('Typed ');
-    expect(zvml).toContain('Hello world');
-    expect(zvml.match(/data-zvtype="attachment"/g)).toHaveLength(2);
+    expect(zvml.match(/<a href="\/courses\/1\/late\.txt" data-zvtype="attachment" data-zvfile="[^"]+">late\.txt<\/a>/g)).toHaveLength(2);
   });
 });
