@@ -91,7 +91,8 @@ describe('catalog messages compiled at build time', () => {
       }
     }
     expect(checked).toBeGreaterThan(1200);
-  });
+    // Every key of every locale with every argument set: a long sweep, not a slow path.
+  }, 60_000);
 
   it('refuses at build time a text the compiler cannot read', () => {
     expect(() => compileCatalogModule([['en', { broken: 'Hello {name' }]])).toThrow();

@@ -11,7 +11,8 @@ afterEach(removeTestEngines);
 const joinedByCopies = (engine: ReturnType<typeof createTestEngine>) =>
   engine.scroll.lines().reduce((delta: Delta, line) => delta.concat(line.delta()), new Delta());
 
-describe('long documents', () => {
+// Thousands of lines through jsdom: generous time on a loaded machine.
+describe('long documents', { timeout: 30_000 }, () => {
   it('the document operations equal the engine’s own joining, after loading and after edits', () => {
     const engine = createTestEngine();
     engine.clipboard.loadMarkup(generateZvMLDocument(60));

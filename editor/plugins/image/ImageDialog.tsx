@@ -1,13 +1,9 @@
-import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
-import { PrimaryButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/PrimaryButton/PrimaryButton';
-import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
-import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
-import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
 import { TextField } from '../../../toolkit/components/dialogs-buttons-fields/TextField/TextField';
 import type { EditorFormat } from '../../core/model/EditorFormat.types';
 import type { ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { parseDescription, textField } from '../shared/parseDescription';
 import { PluginDialog } from '../shared/PluginDialog';
+import { PluginDialogFrame } from '../shared/PluginDialogFrame';
 import { toFieldError } from '../shared/toFieldError';
 import { completeImageAddress } from './completeImageAddress';
 import { createImageChange } from './createImageChange';
@@ -69,16 +65,17 @@ export class ImageDialog extends PluginDialog<ImageDialogProps, ImageDialogState
     const { isOpen, src, alt } = this.state;
     const isEditing = this.isEditing;
     return (
-      <Dialog
-        hidden={!isOpen}
-        dialogContentProps={{
-          title: this.translate(isEditing ? 'dialogs.image.titleEdit' : 'dialogs.image.titleInsert'),
-          type: DialogType.fullHeaderFooter,
-          showCloseButton: false,
-        }}
+      <PluginDialogFrame
+        isOpen={isOpen}
+        title={this.translate(isEditing ? 'dialogs.image.titleEdit' : 'dialogs.image.titleInsert')}
+        cancelText={this.translate('buttons.cancel')}
+        primaryText={this.translate(isEditing ? 'buttons.save' : 'buttons.insert')}
+        primaryDisabled={!ImageDialog.isValidSrc(src)}
+        onCancel={this.cancel}
+        onPrimaryClick={this.onPrimaryClick}
         // Escape and the overlay close it as Cancel does.
-        modalProps={{ onDismiss: this.cancel, onDismissed: this.onDismissed }}
-        firstFocusableSelector="ms-Dialog-title"
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
       >
         <TextField
           label={this.translate('dialogs.image.srcLabel')}
@@ -92,15 +89,7 @@ export class ImageDialog extends PluginDialog<ImageDialogProps, ImageDialogState
         />
         <TextField label={this.translate('dialogs.image.altLabel')} value={alt} onChanged={this.onAltChanged} onKeyDown={this.onFieldKeyDown} />
         <br />
-        <DialogFooter>
-          <DefaultButton text={this.translate('buttons.cancel')} onClick={this.cancel} />
-          <PrimaryButton
-            text={this.translate(isEditing ? 'buttons.save' : 'buttons.insert')}
-            disabled={!ImageDialog.isValidSrc(src)}
-            onClick={this.onPrimaryClick}
-          />
-        </DialogFooter>
-      </Dialog>
+      </PluginDialogFrame>
     );
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CLOSING_MS, renderDialog, tick } from '../test/dialogHarness';
+import { button, CLOSING_MS, enter, field, renderDialog, tick, type } from '../test/dialogHarness';
 import { LinkDialog } from './LinkDialog';
 
 beforeEach(() => vi.useFakeTimers());
@@ -9,10 +9,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const field = (label: string) => screen.getByLabelText(label, { exact: false }) as HTMLInputElement;
-const type = (label: string, text: string) => act(() => void fireEvent.change(field(label), { target: { value: text } }));
-const enter = (label: string) => act(() => void fireEvent.keyDown(field(label), { keyCode: 13, key: 'Enter' }));
-const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
 function open(editorFormat?: Record<string, unknown>) {
   const dialog = renderDialog(LinkDialog, { editorFormat });

@@ -1,12 +1,8 @@
-import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
-import { PrimaryButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/PrimaryButton/PrimaryButton';
-import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
-import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
-import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
 import { TextField } from '../../../toolkit/components/dialogs-buttons-fields/TextField/TextField';
 import type { ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { textField } from '../shared/parseDescription';
 import { PluginDialog } from '../shared/PluginDialog';
+import { PluginDialogFrame } from '../shared/PluginDialogFrame';
 import { toFieldError } from '../shared/toFieldError';
 import { createLinkChange } from './createLinkChange';
 import { LINK_FORMAT_NAME } from './linkAttributes';
@@ -66,15 +62,16 @@ export class LinkDialog extends PluginDialog<LinkDialogProps, LinkDialogState> {
     const { isOpen, isEditing, href, displayText } = this.state;
     const isLti = this.isLti;
     return (
-      <Dialog
-        hidden={!isOpen}
-        dialogContentProps={{
-          title: this.translate(isEditing ? 'dialogs.link.titleEdit' : 'dialogs.link.titleInsert'),
-          type: DialogType.fullHeaderFooter,
-          showCloseButton: false,
-        }}
-        modalProps={{ onDismiss: this.cancel, onDismissed: this.onDismissed }}
-        firstFocusableSelector="ms-Dialog-title"
+      <PluginDialogFrame
+        isOpen={isOpen}
+        title={this.translate(isEditing ? 'dialogs.link.titleEdit' : 'dialogs.link.titleInsert')}
+        cancelText={this.translate('buttons.cancel')}
+        primaryText={this.translate(isEditing ? 'buttons.save' : 'buttons.insert')}
+        primaryDisabled={!this.isValid()}
+        onCancel={this.cancel}
+        onPrimaryClick={this.onPrimaryClick}
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
       >
         <TextField
           label={this.translate('dialogs.link.hrefLabel')}
@@ -95,15 +92,7 @@ export class LinkDialog extends PluginDialog<LinkDialogProps, LinkDialogState> {
           onKeyDown={this.onFieldKeyDown}
         />
         <br />
-        <DialogFooter>
-          <DefaultButton text={this.translate('buttons.cancel')} onClick={this.cancel} />
-          <PrimaryButton
-            text={this.translate(isEditing ? 'buttons.save' : 'buttons.insert')}
-            disabled={!this.isValid()}
-            onClick={this.onPrimaryClick}
-          />
-        </DialogFooter>
-      </Dialog>
+      </PluginDialogFrame>
     );
   }
 }

@@ -1,13 +1,9 @@
 import { createRef } from 'react';
-import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
-import { PrimaryButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/PrimaryButton/PrimaryButton';
-import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
-import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
-import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
 import type { ChangeList } from '../../core/model/ChangeList.types';
 import { logError } from '../../core/services/logger';
 import { makeCancelable } from '../../core/services/makeCancelable';
 import { PluginDialog } from '../shared/PluginDialog';
+import { PluginDialogFrame } from '../shared/PluginDialogFrame';
 import { textField } from '../shared/parseDescription';
 import { MATH_FORMAT_NAME } from './createMathChange';
 import { MathEditorService } from './MathEditorService';
@@ -117,24 +113,22 @@ export class MathDialog extends PluginDialog<MathDialogProps, MathDialogState> {
     const { isActive } = this.props;
     const { isOpen, primaryButtonDisabled, loadFailed } = this.state;
     return (
-      <Dialog
-        hidden={!isOpen}
-        dialogContentProps={{
-          title: this.translate(isActive ? 'dialogs.math.titleEdit' : 'dialogs.math.titleInsert'),
-          type: DialogType.fullHeaderFooter,
-          showCloseButton: false,
-        }}
-        modalProps={{ containerClassName: 'modal-math-wiris-editor', onDismiss: this.cancel, onDismissed: this.onDismissed }}
-        firstFocusableSelector="ms-Dialog-title"
+      <PluginDialogFrame
+        isOpen={isOpen}
+        title={this.translate(isActive ? 'dialogs.math.titleEdit' : 'dialogs.math.titleInsert')}
+        cancelText={this.translate('dialogs.math.cancel')}
+        primaryText={this.translate(isActive ? 'dialogs.math.save' : 'dialogs.math.insert')}
+        primaryDisabled={primaryButtonDisabled}
+        onCancel={this.cancel}
+        onPrimaryClick={this.onPrimaryClick}
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
+        containerClassName="modal-math-wiris-editor"
       >
         <div className="wiris-container" ref={this.container}>
           {loadFailed ? <div>{this.translate('dialogs.math.connectionError')}</div> : null}
         </div>
-        <DialogFooter>
-          <DefaultButton text={this.translate('dialogs.math.cancel')} onClick={this.cancel} />
-          <PrimaryButton text={this.translate(isActive ? 'dialogs.math.save' : 'dialogs.math.insert')} disabled={primaryButtonDisabled} onClick={this.onPrimaryClick} />
-        </DialogFooter>
-      </Dialog>
+      </PluginDialogFrame>
     );
   }
 }

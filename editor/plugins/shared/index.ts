@@ -3,6 +3,7 @@ export * from './editorMode';
 export * from './injectPluginStyles';
 export * from './parseDescription';
 export * from './PluginDialog';
+export * from './PluginDialogFrame';
 export * from './renderNodeRoot';
 export * from './scheduleNodeDraw';
 export * from './stringCodec';

@@ -1,5 +1,5 @@
 // Renders a plug-in dialog as the modal service does, with a log of what it hands the editor.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { catalogTranslate } from '../../../catalogs/editor/catalogTranslate';
@@ -32,3 +32,8 @@ export const tick = (ms = 0) => {
   act(() => void vi.advanceTimersByTime(ms));
   act(() => void vi.advanceTimersByTime(0));
 };
+
+export const field = (label: string) => screen.getByLabelText(label, { exact: false }) as HTMLInputElement;
+export const type = (label: string, text: string) => act(() => void fireEvent.change(field(label), { target: { value: text } }));
+export const enter = (label: string) => act(() => void fireEvent.keyDown(field(label), { keyCode: 13, key: 'Enter' }));
+export const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;

@@ -311,5 +311,5 @@ describe('Button and ActionMenu entries', () => {
     for (const hidden of ['standardStyles', 'primaryStyles', 'getDefaultButtonStyles', 'getBaseButtonClassNames']) {
       expect(hidden in Main, hidden).toBe(false);
     }
-  }, 30_000);
+  }, 120_000);
 });

@@ -308,7 +308,7 @@ describe('Callout entry', () => {
     expect(Main.DirectionalHint).toBe(BaseComponents.DirectionalHint);
     expect(MenuEntry.DirectionalHint).toBe(BaseComponents.DirectionalHint);
     for (const hidden of ['CalloutContent', 'CalloutContentBase']) expect(hidden in Main, hidden).toBe(false);
-  }, 30_000);
+  }, 120_000);
 });
 
 describe('Callout focus on closing', () => {

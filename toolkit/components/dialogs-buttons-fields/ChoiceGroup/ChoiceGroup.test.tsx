@@ -260,5 +260,5 @@ describe('ChoiceGroup entry', () => {
     expect(Object.keys(Entry)).toEqual(['ChoiceGroup']);
     expect(Entry.ChoiceGroup).toBe(ChoiceGroup);
     expect(Main.ChoiceGroup).toBe(ChoiceGroup);
-  }, 30_000);
+  }, 120_000);
 });

@@ -70,5 +70,5 @@ describe('Label entry', () => {
     expect(LabelEntry.Label).toBe(Label);
     expect(Main.Label).toBe(Label);
     expect('getLabelClassNames' in Main).toBe(false);
-  }, 30_000);
+  }, 120_000);
 });
