@@ -145,4 +145,29 @@ describe('uploads in Chromium', () => {
     const zvml = (await lastZvml())!;
     expect(zvml.match(/<a href="\/courses\/1\/late\.txt" data-zvtype="attachment" data-zvfile="[^"]+">late\.txt<\/a>/g)).toHaveLength(2);
   });
+
+  it('imports a file chosen in cloud storage: polls the task, shows its percentage, then the edit dialog inserts it', async () => {
+    const answers = [
+      { json: { status: 'RUNNING', taskId: 'task/1', completePercentage: 40 } },
+      { json: { status: 'COMPLETE', fileName: 'cloud%20notes.pdf', webLocation: '/courses/1/', mimeType: 'application/pdf' } },
+    ];
+    server.handler = () => answers.shift() ?? { status: 500, json: {} };
+    await open();
+    await page.evaluate(() => (window.uploadTest.cloudPick.files = [{ id: 'folder/a', name: 'cloud notes.pdf', kloudlessAccessToken: 'k&1' }]));
+    await page.click('#editing');
+    await page.evaluate(() => window.uploadTest.select(5, 0));
+    await page.click('button[aria-label="Insert Content"]');
+    await page.click('button[aria-label="Insert from Cloud Storage"]');
+    await page.getByText('Insert from Cloud Storage', { exact: true }).waitFor();
+    const name = page.getByLabel('Display Name', { exact: false });
+    await name.waitFor();
+    expect(await name.inputValue()).toBe('cloud notes.pdf');
+    expect(server.requests.map((request) => [request.method, request.path, request.headers['x-zorvane-xsrf']])).toEqual([
+      ['GET', '/dovra/api/v1/cloudstorages/Kloudless/contents/folder%2Fa/download?accessToken=k%261&expand=mimeType,isMedia', 'tok'],
+      ['GET', '/dovra/api/v1/cloudstorages/tasks/task%2F1?accessToken=k%261&expand=mimeType,isMedia', 'tok'],
+    ]);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(lastZvml).toContain('>cloud notes.pdf</a>');
+    expect(await lastZvml()).toContain('<a href="/courses/1/cloud%20notes.pdf" data-zvtype="attachment"');
+  });
 });

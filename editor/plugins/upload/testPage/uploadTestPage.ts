@@ -6,7 +6,9 @@ import type { ZvEditorProps } from '../../../core/ZvEditor/ZvEditor.types';
 import { createScreenLocalization } from '../../../../screens/localization/screenLocalization';
 import { image } from '../../image/image';
 import { link } from '../../link/link';
+import { insertKloudlessFile } from '../insertKloudlessFile';
 import { insertLocalFile } from '../insertLocalFile';
+import type { CloudFileRecord } from '../UploadService.types';
 import { SIMULATED_FILE_INPUT_CLASS } from '../pickLocalFiles';
 
 type Report = { type: 'change'; zvml: string } | { type: 'uploadSuccess'; answer: unknown };
@@ -18,6 +20,8 @@ interface MountOptions extends ZvEditorProps {
 }
 
 const reports: Report[] = [];
+/** What the fake cloud picker hands over next. */
+const cloudPick: { files: CloudFileRecord[] } = { files: [] };
 const { vernacle, vernacleFormat } = createScreenLocalization();
 let handle: ZvEditorHandle | undefined;
 
@@ -46,6 +50,13 @@ function mount({ apiBasePath = `${location.origin}/dovra/api`, simulateFileInput
         vernacleFormatInstance: vernacleFormat,
         onUploadSuccess: (answer) => reports.push({ type: 'uploadSuccess', answer }),
       }),
+      insertKloudlessFile({
+        apiBasePath,
+        xsrfToken: 'tok',
+        vernacleInstance: vernacle,
+        vernacleFormatInstance: vernacleFormat,
+        openKloudlessModal: () => Promise.resolve(cloudPick.files),
+      }),
     ],
     onChange: (content) => reports.push({ type: 'change', zvml: content.toZvML() }),
     ...given,
@@ -68,6 +79,7 @@ declare global {
     uploadTest: {
       mount: typeof mount;
       reports: Report[];
+      cloudPick: typeof cloudPick;
       text: () => string;
       select: (index: number, length: number) => void;
       dropFiles: typeof dropFiles;
@@ -107,6 +119,7 @@ if (benchCount > 0) {
 window.uploadTest = {
   mount,
   reports,
+  cloudPick,
   text: () => engine().getText(),
   select: (index, length) => engine().setSelection(index, length, 'user'),
   dropFiles,
