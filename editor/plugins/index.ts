@@ -1,3 +1,4 @@
+export * from './attachment';
 export * from './contentMarket';
 export * from './customClass';
 export * from './demoMashup';
@@ -9,4 +10,5 @@ export * from './math';
 export * from './optionalPluginConfigPropTypes';
 export * from './shared';
 export * from './thirdPartyContent';
+export * from './upload';
 export * from './video';

@@ -2,6 +2,7 @@ import type { EditorPlugin } from '../../editor/core/plugins/EditorPlugin.types'
 import { image } from '../../editor/plugins/image/image';
 import { link } from '../../editor/plugins/link/link';
 import { insertThirdPartyContent } from '../../editor/plugins/thirdPartyContent/insertThirdPartyContent';
+import { insertLocalFile } from '../../editor/plugins/upload/insertLocalFile';
 import { video } from '../../editor/plugins/video/video';
 import type { StandaloneVernacleFormat } from '../../localization/format';
 import type { StandaloneVernacle } from '../../localization/translator';
@@ -52,6 +53,7 @@ export const screenPluginFactories: ScreenPluginFactories = {
   image: () => image(),
   link: () => link(),
   video: () => video(),
+  insertLocalFile: (configuration) => insertLocalFile(configuration),
   insertThirdPartyContent: (configuration) => insertThirdPartyContent(configuration),
 };
 

@@ -1,30 +1,12 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { isViewMode } from '../shared/editorMode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { parseDescription, textField } from '../shared/parseDescription';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
+import { renderNodeRoot } from '../shared/renderNodeRoot';
 import { IMAGE_CSS, IMAGE_STYLES_ID } from './imageAttributes';
 import { WebImage } from './WebImage';
-
-const pendingDraws: Array<() => void> = [];
-
-// Every gallery drawn since the last turn is drawn in one commit, after the editor's own work: one
-// change inside the editing element for the engine to look at, however many pictures a document has.
-function flushDraws(): void {
-  const draws = pendingDraws.splice(0);
-  flushSync(() => {
-    for (const draw of draws) draw();
-  });
-}
-
-function scheduleDraw(draw: () => void): void {
-  pendingDraws.push(draw);
-  if (pendingDraws.length === 1) queueMicrotask(flushDraws);
-}
 
 /** Fills a web image's block: its attributes, and the gallery with the picture in a React root of its own. */
 export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
@@ -39,22 +21,6 @@ export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, 
   const content = document.createElement('div');
   content.className = 'no-longtext';
   node.appendChild(content);
-  const root = createRoot(content);
-  let unmounted = false;
-  const draw = (props: EditorProps) =>
-    scheduleDraw(() => {
-      if (!unmounted) root.render(<WebImage src={src} alt={alt} disabled={!isViewMode(props)} />);
-    });
-  draw(editorProps);
-
-  node.classList.add(WANTS_PROPS_UPDATE);
-  const pluginNode = node as PluginNode;
-  pluginNode.formatComponent = (props) => draw(props);
-  pluginNode.unmountComponent = () => {
-    if (unmounted) return;
-    unmounted = true;
-    // The node may leave the document during a React commit: unmount after it.
-    setTimeout(() => root.unmount(), 0);
-  };
+  renderNodeRoot(node, content, (props) => <WebImage src={src} alt={alt} disabled={!isViewMode(props)} />, editorProps);
   return node;
 }
