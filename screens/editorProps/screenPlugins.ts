@@ -45,10 +45,7 @@ export interface WebContentConfiguration extends UploadLocations {
 /** The id of the upload plug-in's toolbar button on every screen. */
 export const INSERT_FILE_BUTTON_ID = 'insertFile';
 
-/**
- * The factories the screens use. The plug-in package fills this table as its factories land; a missing
- * factory leaves its plug-ins out of the list.
- */
+/** The factories the screens use; a missing factory leaves its plug-ins out of the list. */
 export const screenPluginFactories: ScreenPluginFactories = {
   image: () => image(),
   link: () => link(),
