@@ -1,4 +1,9 @@
 import type { EditorPlugin } from '../../editor/core/plugins/EditorPlugin.types';
+import { image } from '../../editor/plugins/image/image';
+import { link } from '../../editor/plugins/link/link';
+import { insertThirdPartyContent } from '../../editor/plugins/thirdPartyContent/insertThirdPartyContent';
+import { insertLocalFile } from '../../editor/plugins/upload/insertLocalFile';
+import { video } from '../../editor/plugins/video/video';
 import type { StandaloneVernacleFormat } from '../../localization/format';
 import type { StandaloneVernacle } from '../../localization/translator';
 
@@ -40,11 +45,14 @@ export interface WebContentConfiguration extends UploadLocations {
 /** The id of the upload plug-in's toolbar button on every screen. */
 export const INSERT_FILE_BUTTON_ID = 'insertFile';
 
-/**
- * The factories the screens use. The plug-in package fills this table as its factories land; a missing
- * factory leaves its plug-ins out of the list.
- */
-export const screenPluginFactories: ScreenPluginFactories = {};
+/** The factories the screens use; a missing factory leaves its plug-ins out of the list. */
+export const screenPluginFactories: ScreenPluginFactories = {
+  image: () => image(),
+  link: () => link(),
+  video: () => video(),
+  insertLocalFile: (configuration) => insertLocalFile(configuration),
+  insertThirdPartyContent: (configuration) => insertThirdPartyContent(configuration),
+};
 
 /** A fresh plug-in list for one editor, in the order image, link, video, upload, web content. */
 export function createScreenPlugins(

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { pageBundleOptions } from '../esbuildOptions.mjs';
+import { screenIconSubsetPlugin } from '../screenIconSubset.mjs';
 
 const TARGET = ['chrome90', 'safari14.1'];
 
@@ -35,7 +36,7 @@ export function screenBundleOptions(ctx, bundle, overrides = {}) {
     outfile: path.join(ctx.dist, bundle.name),
     target: TARGET,
     jsx: 'automatic',
-    plugins: [...(shared.plugins ?? []), injectCssPlugin],
+    plugins: [...(shared.plugins ?? []), injectCssPlugin, screenIconSubsetPlugin(ctx.root)],
     ...overrides,
   });
 }

@@ -220,7 +220,12 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
    */
   private changeSelection(): EditorSelection {
     const dialogTookFocus = this.editorFocusState === EDITOR_FOCUS_STATES.TOOLBAR || !this.editorHasFocus();
-    return dialogTookFocus || !this.engine ? this.state.editorLastSelection : getEngineSelection(this.engine);
+    const selection = dialogTookFocus || !this.engine ? this.state.editorLastSelection : getEngineSelection(this.engine);
+    if (!this.engine) return selection;
+    // A remembered selection may lie past a document that shrank while a dialog or an upload ran.
+    const end = Math.max(0, this.engine.getLength() - 1);
+    const index = Math.min(Math.max(0, selection.index), end);
+    return { index, length: Math.max(0, Math.min(selection.length, end - index)) };
   }
 
   applyChangeAndSetEditorFocused = (change?: ChangeList): void => {

@@ -94,3 +94,13 @@ describe('a change after the focus left the editor applies at the remembered sel
     expect(editor.engine!.getText()).toBe('one new two three\n');
   });
 });
+
+describe('a change that lands after the document shrank', () => {
+  it('applies at the remembered selection clamped to the document, whole', () => {
+    const { editor, outside } = mountFocused('<p>Hello world, a long line</p>', 20);
+    act(() => outside.focus());
+    act(() => void editor.engine!.setContents([{ insert: 'Hi\n' }], 'silent'));
+    act(() => editor.applyChangeAndSetEditorFocused([{ insert: '\n' }, { insert: 'late' }]));
+    expect(ops(editor)).toEqual([{ insert: 'Hi\nlate\n' }]);
+  });
+});

@@ -1,5 +1,7 @@
-// The editor's shared constants. The plug-ins' FILE_VALIDATION, LTI_LINKTYPE and MESSAGE_TYPES join
-// here once their package exists.
+// The editor's shared constants.
 export * from './editButtons';
 export * from './editorFocusStates';
 export * from '../toolbar/toolbarConstants';
+export { MESSAGE_TYPES } from '../../plugins/thirdPartyContent/messageTypes';
+export { LTI_LINKTYPE } from '../../plugins/contentMarket/ltiLinkType';
+export { FILE_VALIDATION } from '../../plugins/upload/fileValidation';

@@ -5,13 +5,22 @@ type FieldRules = Partial<Record<string, AddressKind | null>>;
 
 const DEFAULT_RULES: FieldRules = { href: 'link', src: 'media' };
 
-// Per format: which value-map fields hold which kind of address (null: not an address we judge;
-// the math writer's src is in the math plug-in's own encoded form).
+// Per format: which value-map fields hold which kind of address (null: not an address we judge).
 const FORMAT_RULES: Record<string, FieldRules> = {
   image: { href: 'picture' },
   inlineImage: { src: 'picture' },
-  math: { src: null },
+  math: { src: 'picture' },
 };
+
+type AddressDecoder = (text: string) => string;
+
+// Fields whose value keeps the address in a plug-in's own encoded form: judged decoded.
+const ADDRESS_DECODERS: Partial<Record<string, Partial<Record<string, AddressDecoder>>>> = {};
+
+/** Has the addresses in `field` of `formatName` judged after `decode` (the form the element will carry). */
+export function registerAddressDecoder(formatName: string, field: string, decode: AddressDecoder): void {
+  (ADDRESS_DECODERS[formatName] ??= {})[field] = decode;
+}
 
 // Frame and media sources inside the JSON description.
 const DESCRIPTION_RULES: Record<string, FieldRules> = {
@@ -54,7 +63,8 @@ function strip(formatName: string, value: ValueMap): { value: ValueMap; lostRequ
   for (const [field, kind] of Object.entries(rules)) {
     const address = value[field];
     if (!kind || address === undefined || address === null || address === '') continue;
-    if (isAllowedAddress(kind, address)) continue;
+    const decode = ADDRESS_DECODERS[formatName]?.[field];
+    if (isAllowedAddress(kind, decode && typeof address === 'string' ? decode(address) : address)) continue;
     if (REQUIRED_ADDRESS[formatName] === field) lostRequired = true;
     result ??= { ...value };
     delete result[field];

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, MouseEvent as ReactMouseEvent, KeyboardEvent as ReactKeyboardEvent } from 'react';
-import { DirectionalHint } from '@fluentui/react';
+import { DirectionalHint } from '@fluentui/react/lib/Callout';
 import type { SvgIconProps } from '../../../foundation/icons';
 import type { Theme } from '../toolkitStyling';
 

@@ -1,0 +1,13 @@
+export * from './attachmentAttributes';
+export * from './attachmentFile';
+export * from './attachmentLocalization';
+export * from './attachmentPlugins';
+export * from './createAttachmentChange';
+export * from './EditFileAttachmentDialog';
+export type * from './EditFileAttachmentDialog.types';
+export * from './getFileNameWithTypeExtension';
+export * from './normalizeAttachment';
+export * from './readAttachmentValue';
+export * from './renderAttachmentNode';
+export * from './renderReinsertNode';
+export * from './writeAttachment';

@@ -1,0 +1,57 @@
+import { createRoot } from 'react-dom/client';
+import { setAttributes } from '../../core/formats/attributes';
+import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
+import { isViewMode } from '../shared/editorMode';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { parseDescription, textField } from '../shared/parseDescription';
+import { stringDecode } from '../shared/stringCodec';
+import { LtiPlacementCard } from './LtiPlacementCard';
+import { LTI_CARD_CSS, LTI_CARD_STYLES_ID } from './ltiCardStyles';
+import { LTI_CARD_FORMAT_NAME, LTI_LINKTYPE } from './ltiLinkType';
+
+function iconAddress(description: Record<string, unknown> | null): string {
+  const icon = textField(description, 'iconUrl');
+  if (icon !== '') return icon;
+  const url = textField(description, 'url');
+  return textField(description, 'linkType') === LTI_LINKTYPE.bltiPlacement ? url : '';
+}
+
+/** Fills an LTI card's block with the card, in a React root of its own that follows the editor's mode. */
+export function renderLtiCardNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+  injectPluginStyles(LTI_CARD_STYLES_ID, LTI_CARD_CSS);
+  const decoded: ValueMap = { ...value, zvfile: stringDecode(value?.zvfile) };
+  setAttributes(node, attributes, decoded);
+  node.setAttribute('contenteditable', 'false');
+  const zvFile = typeof decoded.zvfile === 'string' ? decoded.zvfile : '';
+  const description = parseDescription(zvFile);
+
+  const content = document.createElement('div');
+  content.className = 'no-longtext';
+  node.appendChild(content);
+  const root = createRoot(content);
+  const draw = (props: EditorProps) =>
+    root.render(
+      <LtiPlacementCard
+        displayName={textField(description, 'title')}
+        iconUrl={iconAddress(description)}
+        zvType={LTI_CARD_FORMAT_NAME}
+        zvFile={zvFile}
+        hasHoverState={props?.isReadOnly === true}
+        tabIndex={isViewMode(props) ? '0' : '-1'}
+      />,
+    );
+  draw(editorProps);
+
+  node.classList.add(WANTS_PROPS_UPDATE);
+  const pluginNode = node as PluginNode;
+  pluginNode.formatComponent = (props) => draw(props);
+  let unmounted = false;
+  pluginNode.unmountComponent = () => {
+    if (unmounted) return;
+    unmounted = true;
+    // The node may leave the document during a React commit: unmount after it.
+    setTimeout(() => root.unmount(), 0);
+  };
+  return node;
+}

@@ -1,0 +1,2 @@
+export * from './demoMashup';
+export * from './DemoMashupDialog';

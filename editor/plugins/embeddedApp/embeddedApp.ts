@@ -1,0 +1,80 @@
+import type { ActionContext, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import { parseDescription } from '../shared/parseDescription';
+import { EMBEDDED_APP_FORMAT_NAME } from '../thirdPartyContent/createContentChange';
+import { findMashupById } from '../thirdPartyContent/mashupService';
+import { readProviderMessage, MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
+import { ThirdPartyProviderModal } from '../thirdPartyContent/ThirdPartyProviderModal';
+import { writeDescribedAnchor } from '../video/writeMedia';
+import type { EmbeddedAppOptions } from './embeddedApp.types';
+import { ErrorMessageModal } from './ErrorMessageModal';
+import { findPageLoadedHandler } from './pageLoadedHandlers';
+import { createEmbeddedAppRenderer } from './renderEmbeddedAppNode';
+
+export const EDIT_THIRD_PARTY_CONTENT_ID = 'editThirdPartyContent';
+
+function selectedDescription(editorFormat: Record<string, unknown> | undefined): Record<string, unknown> | null {
+  const value = editorFormat?.[EMBEDDED_APP_FORMAT_NAME] as ValueMap | undefined;
+  return value && typeof value === 'object' ? parseDescription(value.zvfile) : null;
+}
+
+function isEditable(description: Record<string, unknown> | null): boolean {
+  const config = description?.embeddedAppConfig as Record<string, unknown> | undefined;
+  return Boolean(config && typeof config === 'object' && config.isEditable === true);
+}
+
+function writeEmbeddedApp(_text: string, value: ValueMap): string {
+  const description = parseDescription(value?.zvfile);
+  const text = (field: string) => (typeof description?.[field] === 'string' ? (description[field] as string) : '');
+  return writeDescribedAnchor(EMBEDDED_APP_FORMAT_NAME, value, text('src'), text('alt'));
+}
+
+function editEmbeddedApp(options: EmbeddedAppOptions, context: ActionContext): void {
+  const description = selectedDescription(context.editorFormat);
+  const config = description?.embeddedAppConfig as Record<string, unknown> | undefined;
+  const { editorFormat: _format, showModal, buttonNode, ...contextMembers } = context;
+  const showError = (messageType: 'mashupNotAvailable' | 'defaultError') =>
+    showModal(ErrorMessageModal, { messageType, translate: context.translate });
+  findMashupById(config?.id, options, buttonNode).then(
+    (mashup) => {
+      if (!mashup) showError('mashupNotAvailable');
+      else showModal(ThirdPartyProviderModal, { srcURL: mashup.srcURL, editingData: description, ...options, ...contextMembers });
+    },
+    () => showError('defaultError'),
+  );
+}
+
+/** Embedded apps: their frames, ZvML, and the button that reopens an editable app's provider. */
+export function embeddedApp(options: EmbeddedAppOptions = {}): EditorPlugin {
+  const listeners = new Map<HTMLElement, (event: MessageEvent) => void>();
+  return {
+    pluginId: EDIT_THIRD_PARTY_CONTENT_ID,
+    buttonConfig: {
+      id: EDIT_THIRD_PARTY_CONTENT_ID,
+      cssClass: EDIT_THIRD_PARTY_CONTENT_ID,
+      isActive: (editorFormat) => isEditable(selectedDescription(editorFormat)),
+      onClick: (context) => editEmbeddedApp(options, context),
+    },
+    matchers: [`a[data-zvtype="${EMBEDDED_APP_FORMAT_NAME}"]`],
+    formatter: {
+      type: 'embed',
+      blotName: EMBEDDED_APP_FORMAT_NAME,
+      tagName: 'div',
+      attributes: { 'data-zvtype': EDIT_THIRD_PARTY_CONTENT_ID, 'data-zvfile': null },
+      renderDomNode: createEmbeddedAppRenderer(options),
+    },
+    toZvML: writeEmbeddedApp,
+    onLoad(editorRoot: HTMLElement) {
+      if (listeners.has(editorRoot)) return;
+      const listener = (event: MessageEvent) => {
+        if (readProviderMessage(event.data)?.messageType !== MESSAGE_TYPES.incoming.pageLoaded) return;
+        findPageLoadedHandler(editorRoot, event.source)?.(event);
+      };
+      listeners.set(editorRoot, listener);
+      window.addEventListener('message', listener);
+    },
+    onUnload() {
+      for (const listener of listeners.values()) window.removeEventListener('message', listener);
+      listeners.clear();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+// Browser test page of the web-content plug-ins: an editor with the screens' web-content plug-in, and
+// on demand the demo provider, recorded video and the content market.
+import Quill from 'quill/core';
+import { ZvEditorFactory, type ZvEditorHandle } from '../../core/ZvEditor/ZvEditorFactory';
+import type { ZvEditorProps } from '../../core/ZvEditor/ZvEditor.types';
+import { demoMashup } from '../demoMashup/demoMashup';
+import { link } from '../link/link';
+import { image } from '../image/image';
+import { insertThirdPartyContent } from '../thirdPartyContent/insertThirdPartyContent';
+import { kestro } from '../kestro/kestro';
+import { contentMarket } from '../contentMarket/contentMarket';
+
+const changes: string[] = [];
+let handle: ZvEditorHandle | undefined;
+
+function mount(given: ZvEditorProps & { withDemo?: boolean; withKestro?: boolean; withMarket?: boolean } = {}): void {
+  handle?.destroy();
+  const { withDemo, withKestro, withMarket, ...props } = given;
+  const options = { apiBasePath: `${location.origin}/dovra/api`, xsrfToken: 'secret-token', courseId: '_7_1', locale: 'en' };
+  handle = ZvEditorFactory(document.getElementById('editor')!, {
+    editorId: 'editing',
+    ariaLabelledBy: 'editor-label',
+    plugins: [image(), link(), insertThirdPartyContent(options), ...(withDemo ? [demoMashup()] : []), ...(withKestro ? [kestro(options)] : []), ...(withMarket ? [contentMarket({ openContentMarket: () => {} })] : [])],
+    onChange: (content) => changes.push(content.toZvML()),
+    ...props,
+  });
+}
+
+declare global {
+  interface Window {
+    webContentTest: {
+      mount: typeof mount;
+      update: (props: ZvEditorProps) => void;
+      changes: string[];
+      select: (index: number, length: number) => void;
+    };
+  }
+}
+
+window.webContentTest = {
+  mount,
+  update: (given) => handle?.update(given),
+  changes,
+  select: (index, length) => (Quill.find(document.querySelector('.zv-editor-container')!) as Quill).setSelection(index, length, 'user'),
+};

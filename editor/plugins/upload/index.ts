@@ -1,0 +1,15 @@
+export * from './fileValidation';
+export { insertKloudlessFile, type InsertKloudlessFileConfig } from './insertKloudlessFile';
+export { insertLocalFile, type InsertLocalFileConfig } from './insertLocalFile';
+export * from './insertUploadResults';
+export * from './ModalInsertLocalFile';
+export type * from './ModalInsertLocalFile.types';
+export * from './ModalMaxFileSizeError';
+export * from './pickLocalFiles';
+export * from './ProgressRing';
+export * from './ShowEditFileAttachmentModal';
+export * from './UploadFailure';
+export * from './uploadResult';
+export * from './UploadService';
+export type * from './UploadService.types';
+export * from './uploadWorkflow';

@@ -1,0 +1,41 @@
+import { setAttributes } from '../../core/formats/attributes';
+import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { isViewMode } from '../shared/editorMode';
+import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
+import { parseMediaDescription } from './mediaDescription';
+import { injectPluginStyles } from '../shared/injectPluginStyles';
+import { VIDEO_CSS, VIDEO_STYLES_ID } from './videoStyles';
+
+/** Fills an audio object's element: its title in both modes, its player in view mode only. */
+export function renderAudioNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+  injectPluginStyles(VIDEO_STYLES_ID, VIDEO_CSS);
+  const { alt, src } = parseMediaDescription(value);
+  const wrapper = document.createElement('div');
+  wrapper.className = 'zv-audio-embed';
+  const placeholder = document.createElement('div');
+  placeholder.className = 'audio-placeholder no-select';
+  const icon = document.createElement('span');
+  icon.className = 'audio-placeholder-icon';
+  const title = document.createElement('span');
+  title.className = 'audio-title';
+  title.textContent = alt;
+  placeholder.append(icon, title);
+  const audio = document.createElement('audio');
+  audio.autoplay = false;
+  audio.controls = true;
+  audio.className = 'no-select';
+  if (src && isAllowedAddress('media', src)) audio.src = src;
+  wrapper.append(placeholder, audio);
+
+  setAttributes(node, attributes, value);
+  node.setAttribute('contenteditable', 'false');
+  node.classList.add(WANTS_PROPS_UPDATE);
+  const pluginNode = node as PluginNode;
+  pluginNode.formatComponent = (properties: EditorProps) => {
+    audio.classList.toggle('hidden', !isViewMode(properties));
+  };
+  pluginNode.formatComponent(editorProps, () => '');
+  node.append(wrapper);
+  return node;
+}

@@ -1,0 +1,55 @@
+import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
+import { openPluginDialog } from '../shared/dialogProperties';
+import { renderAudioNode } from './renderAudioNode';
+import { renderVideoNode } from './renderVideoNode';
+import { VideoDialog } from './VideoDialog';
+import type { VideoSites } from './videoSites';
+import { createMediaWriter } from './writeMedia';
+
+/** Options of the video plug-in, handed to its dialog. */
+export interface VideoOptions {
+  /** Host fragments of the supported sites. @default YouTube and Vimeo */
+  videoSites?: VideoSites;
+  [option: string]: unknown;
+}
+
+export const VIDEO_FORMAT_NAME = 'video';
+export const AUDIO_FORMAT_NAME = 'audio';
+
+/** Web videos: a site's player in a frame or a video file; its toolbar button opens the video dialog. */
+export function video(options?: VideoOptions): EditorPlugin {
+  return {
+    pluginId: VIDEO_FORMAT_NAME,
+    buttonConfig: {
+      id: 'video',
+      cssClass: 'video',
+      isActive: (editorFormat) => Boolean(editorFormat?.[VIDEO_FORMAT_NAME]),
+      onClick: (context) => openPluginDialog(VideoDialog, options, context),
+    },
+    matchers: ['[data-zvtype="video"][data-zvfile]'],
+    formatter: {
+      type: 'embed',
+      blotName: VIDEO_FORMAT_NAME,
+      tagName: 'div',
+      attributes: { 'data-zvtype': 'video', 'data-zvfile': null },
+      renderDomNode: renderVideoNode,
+    },
+    toZvML: createMediaWriter('video'),
+  };
+}
+
+/** Audio objects from outside providers and loaded markup; no toolbar button. */
+export function audio(): EditorPlugin {
+  return {
+    pluginId: AUDIO_FORMAT_NAME,
+    matchers: ['[data-zvtype="audio"][data-zvfile]'],
+    formatter: {
+      type: 'embed',
+      blotName: AUDIO_FORMAT_NAME,
+      tagName: 'div',
+      attributes: { 'data-zvtype': 'audio', 'data-zvfile': null },
+      renderDomNode: renderAudioNode,
+    },
+    toZvML: createMediaWriter('audio'),
+  };
+}
