@@ -190,6 +190,23 @@ describe('package surfaces', () => {
     expectSurface(packages[name], surface, false);
   });
 
+  it("gives the plug-ins' constants one value through the editor package and its constants index", () => {
+    const editor = packages['editor package'];
+    const constants = packages['editor constants index'];
+    for (const name of ['FILE_VALIDATION', 'LTI_LINKTYPE', 'MESSAGE_TYPES']) {
+      if (name in editor) expect(editor[name], name).toBe(constants[name]);
+    }
+    expect(constants.FILE_VALIDATION).toEqual({ maxFileMB: 2500, maxFileSize: 2621440000 });
+    expect(constants.LTI_LINKTYPE).toEqual({ externalLink: 'resource/x-zv-externallink', bltiPlacement: 'resource/x-zv-bltiplacement' });
+    const messageTypes = constants.MESSAGE_TYPES as Record<string, object>;
+    expect(Object.keys(messageTypes).sort()).toEqual(['incoming', 'outgoing']);
+    expect(sorted(Object.keys(messageTypes.incoming))).toEqual(['canceled', 'contentReady', 'pageLoaded']);
+    expect(Object.keys(messageTypes.outgoing)).toEqual(['initContent']);
+    expect(sorted(Object.keys(editor.optionalPluginConfigPropTypes as object))).toEqual(
+      sorted(['insertKloudlessFile', 'insertLocalFile', 'math', 'contentMarket', 'insertThirdPartyContent', 'kestro']),
+    );
+  });
+
   it('offers the same values through the styling and utilities packages as through their entries', () => {
     for (const [entry, pkg] of [['Styling', 'styling package'], ['Utilities', 'utilities package']]) {
       const fromEntry = entries[entry];

@@ -18,9 +18,6 @@ export interface Surface {
   readonly absentNames?: Readonly<Record<string, string>>;
 }
 
-const NOT_YET = (what: string) => `${what} is not on this branch yet`;
-const EDITOR_PLUGINS = NOT_YET('the editor plug-ins package');
-
 /** The maker's component entries of the toolkit, in the order of the main index (its first 37 sources). */
 export const COMPONENT_ENTRIES: Readonly<Record<string, Surface>> = {
   Accordion: { module: 'toolkit/foundation/Accordion', names: ['AccordionTab'] },
@@ -249,13 +246,6 @@ export const PACKAGES: Readonly<Record<string, Surface>> = {
       'contentMarket', 'insertThirdPartyContent', 'kestro', 'demoMashup', 'uploadWorkflow', 'ModalInsertLocalFile',
       'ModalMaxFileSizeError', 'getFileNameWithTypeExtension', 'optionalPluginConfigPropTypes',
     ],
-    absentNames: Object.fromEntries(
-      [
-        'customClass', 'image', 'insertKloudlessFile', 'insertLocalFile', 'link', 'math', 'video', 'contentMarket',
-        'insertThirdPartyContent', 'kestro', 'demoMashup', 'uploadWorkflow', 'ModalInsertLocalFile', 'ModalMaxFileSizeError',
-        'getFileNameWithTypeExtension', 'optionalPluginConfigPropTypes',
-      ].map((name) => [name, EDITOR_PLUGINS]),
-    ),
   },
   'editor constants index': {
     module: 'editor/core/constants',
@@ -264,6 +254,5 @@ export const PACKAGES: Readonly<Record<string, Surface>> = {
       'MEDIUM_TOOLBAR_MIN_SIZE', 'LARGE_TOOLBAR_MIN_SIZE', 'TOOLBAR_BREAKPOINTS', 'TOOLBAR_BREAKPOINTS_MINIMAL', 'TOOLBAR_SETS',
       'FILE_VALIDATION', 'LTI_LINKTYPE', 'MESSAGE_TYPES',
     ],
-    absentNames: { FILE_VALIDATION: EDITOR_PLUGINS, LTI_LINKTYPE: EDITOR_PLUGINS, MESSAGE_TYPES: EDITOR_PLUGINS },
   },
 };
