@@ -140,6 +140,8 @@ describe('Dropdown in Chromium', () => {
     const { page } = await openView('view=dropdown&selected=banana');
     expect(await findAxeViolations(page)).toEqual([]);
     await openDropdown(page);
+    // Colours are read once the list has faded in: mid-animation they are blended with the page.
+    await slidIn(page);
     expect(await findAxeViolations(page)).toEqual([]);
   });
 });
