@@ -1,20 +1,14 @@
-import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, GIVEN_NAME_FIRST_ROWS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
     'zvToolkit.calendar.validate.invalid': 'Fformat dyddiad annilys. Teipiwch ddyddiad yn y fformat hwn: 1/31/99',
     'zvToolkit.filePropertyDialog.title': "Golygu Priodweddau'r Ffeil",
     'zvToolkit.timePicker.amPm': 'am/pm',
-    'components.services.localize.username.long': '{title} {givenName} {familyName}',
-    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
-    'components.services.localize.username.short': '{givenName} {familyName}',
-    'components.services.localize.username.brief': '{givenName}',
-    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    ...GIVEN_NAME_FIRST_ROWS,
     'components.services.localize.username.greeting': 'Croeso, {givenName}',
     'components.services.localize.username.anonymouslyGradedStudent': 'Myfyriwr Dienw {id}',
-    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
-    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
-    'components.services.localize.datetime.timezone.utc': 'UTC',
+    ...TIME_ZONE_ROWS,
     'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
     'components.services.localize.datetime.timestamp.today': 'Heddiw, {time}',
   },

@@ -1,20 +1,14 @@
-import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, GIVEN_NAME_FIRST_ROWS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
     'zvToolkit.calendar.validate.invalid': 'Formato de fecha incorrecto. Escriba una fecha en este formato: 31/01/99',
     'zvToolkit.timePicker.amPm': 'a.\u00A0m./p.\u00A0m.',
     'zvToolkit.timePicker.changeToAmPm': 'Cambiar a a.\u00A0m./p.\u00A0m.',
-    'components.services.localize.username.long': '{title} {givenName} {familyName}',
-    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
-    'components.services.localize.username.short': '{givenName} {familyName}',
-    'components.services.localize.username.brief': '{givenName}',
-    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    ...GIVEN_NAME_FIRST_ROWS,
     'components.services.localize.username.greeting': 'Bienvenido, {givenName}',
     'components.services.localize.username.anonymouslyGradedStudent': 'Estudiante anónimo {id}',
-    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
-    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
-    'components.services.localize.datetime.timezone.utc': 'UTC',
+    ...TIME_ZONE_ROWS,
     'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
     'components.services.localize.datetime.timestamp.today': 'Hoy, {time}',
     // `many` carries the `other` wording: Spanish rules pick it for counts such as 1,000,000.

@@ -1,4 +1,4 @@
-import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, GIVEN_NAME_FIRST_ROWS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -9,16 +9,10 @@ export default {
     'zvToolkit.calendar.strings.goToToday': "Aujourd'hui",
     'components.dialogs.image.srcLabel': "URL de l'image",
     'components.editor.wordCount': 'Nombre de mots\u00A0: {count}',
-    'components.services.localize.username.long': '{title} {givenName} {familyName}',
-    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
-    'components.services.localize.username.short': '{givenName} {familyName}',
-    'components.services.localize.username.brief': '{givenName}',
-    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    ...GIVEN_NAME_FIRST_ROWS,
     'components.services.localize.username.greeting': 'Bienvenue {givenName}',
     'components.services.localize.username.anonymouslyGradedStudent': 'Étudiant anonyme {id}',
-    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
-    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
-    'components.services.localize.datetime.timezone.utc': 'UTC',
+    ...TIME_ZONE_ROWS,
     'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
     'components.services.localize.datetime.timestamp.today': "Aujourd'hui, {time}",
     // `many` carries the `other` wording: French rules pick it for counts such as 1,000,000.

@@ -1,4 +1,4 @@
-import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -14,9 +14,7 @@ export default {
     'components.services.localize.username.email': '{familyName}{givenName} <{email}>',
     'components.services.localize.username.greeting': 'ようこそ、{familyName} {givenName}さん',
     'components.services.localize.username.anonymouslyGradedStudent': '匿名の学生{id}',
-    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
-    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
-    'components.services.localize.datetime.timezone.utc': 'UTC',
+    ...TIME_ZONE_ROWS,
     'components.services.localize.datetime.timestamp.today': '今日 : {time}',
     'components.services.localize.datetime.timestamp.other': '{relativeDate} : {time}',
   },

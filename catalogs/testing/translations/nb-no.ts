@@ -1,4 +1,4 @@
-import type { TranslationExpectations } from './translationExpectations';
+import { GIVEN_NAME_FIRST_ROWS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -7,16 +7,10 @@ export default {
     'zvToolkit.calendar.strings.shortDays.tuesday': 'T',
     'zvToolkit.calendar.strings.shortDays.thursday': 'T',
     'components.dialogs.link.hrefLabel': 'Lenkenettadresse',
-    'components.services.localize.username.long': '{title} {givenName} {familyName}',
-    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
-    'components.services.localize.username.short': '{givenName} {familyName}',
-    'components.services.localize.username.brief': '{givenName}',
-    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    ...GIVEN_NAME_FIRST_ROWS,
     'components.services.localize.username.greeting': 'Velkommen, {givenName}',
     'components.services.localize.username.anonymouslyGradedStudent': 'Anonym student {id}',
-    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
-    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
-    'components.services.localize.datetime.timezone.utc': 'UTC',
+    ...TIME_ZONE_ROWS,
     'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
     'components.services.localize.datetime.timestamp.today': 'I dag, {time}',
   },

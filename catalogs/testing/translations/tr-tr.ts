@@ -1,4 +1,4 @@
-import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, GIVEN_NAME_FIRST_ROWS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -6,16 +6,10 @@ export default {
     'zvToolkit.fileViewer.menuTitle': '{displayName} için diğer seçenekler',
     'zvToolkit.fileViewer.contextualMenu.downloadAnnotatedFile': "Açıklamalı PDF'i İndir",
     'components.dialogs.video.srcLabel': "Video URL'si",
-    'components.services.localize.username.long': '{title} {givenName} {familyName}',
-    'components.services.localize.username.long_no_title': '{givenName} {familyName}',
-    'components.services.localize.username.short': '{givenName} {familyName}',
-    'components.services.localize.username.brief': '{givenName}',
-    'components.services.localize.username.email': '{givenName} {familyName} <{email}>',
+    ...GIVEN_NAME_FIRST_ROWS,
     'components.services.localize.username.greeting': 'Hoş geldin {givenName},',
     'components.services.localize.username.anonymouslyGradedStudent': 'Anonim Öğrenci {id}',
-    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
-    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
-    'components.services.localize.datetime.timezone.utc': 'UTC',
+    ...TIME_ZONE_ROWS,
     'components.services.localize.datetime.timestamp.other': '{relativeDate}, {time}',
     'components.services.localize.datetime.timestamp.today': 'Bugün, {time}',
   },

@@ -21,3 +21,21 @@ export const ADDRESS_TEXT_KEYS = [
   'components.dialogs.video.srcLabel',
   'components.dialogs.video.errorMessage',
 ];
+
+const LOCALIZE = 'components.services.localize';
+
+/** The name patterns of every locale that writes the given name first, as English does. */
+export const GIVEN_NAME_FIRST_ROWS: Readonly<Record<string, string>> = {
+  [`${LOCALIZE}.username.long`]: '{title} {givenName} {familyName}',
+  [`${LOCALIZE}.username.long_no_title`]: '{givenName} {familyName}',
+  [`${LOCALIZE}.username.short`]: '{givenName} {familyName}',
+  [`${LOCALIZE}.username.brief`]: '{givenName}',
+  [`${LOCALIZE}.username.email`]: '{givenName} {familyName} <{email}>',
+};
+
+/** The time-zone texts, the same in every locale. */
+export const TIME_ZONE_ROWS: Readonly<Record<string, string>> = {
+  [`${LOCALIZE}.datetime.timezone.utcOffsetNegative`]: 'UTC-{offset}',
+  [`${LOCALIZE}.datetime.timezone.utcOffsetPositive`]: 'UTC+{offset}',
+  [`${LOCALIZE}.datetime.timezone.utc`]: 'UTC',
+};

@@ -1,4 +1,4 @@
-import { ADDRESS_TEXT_KEYS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -13,9 +13,7 @@ export default {
     'components.services.localize.username.email': '{familyName}{givenName} <{email}>',
     'components.services.localize.username.greeting': '欢迎您，{givenName}',
     'components.services.localize.username.anonymouslyGradedStudent': '匿名学生 {id}',
-    'components.services.localize.datetime.timezone.utcOffsetNegative': 'UTC-{offset}',
-    'components.services.localize.datetime.timezone.utcOffsetPositive': 'UTC+{offset}',
-    'components.services.localize.datetime.timezone.utc': 'UTC',
+    ...TIME_ZONE_ROWS,
     'components.services.localize.datetime.timestamp.today': '今天，{time}',
     'components.services.localize.datetime.timestamp.other': '{relativeDate}，{time}',
   },
