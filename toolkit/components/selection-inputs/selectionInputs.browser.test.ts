@@ -6,18 +6,20 @@ const openView = (query: string, viewport = { width: 390, height: 844 }) => open
 const activeId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
 const settle = (page: Page, ms = 300) => page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
 
-async function openDropdown(page: Page) {
-  await page.click('#fruit-option');
-  await page.waitForSelector('#fruit-list');
-  await page.waitForFunction(() => document.activeElement?.closest('#fruit-list'));
-}
-
 /** Waits until the callout's slide-in has finished. */
 const slidIn = (page: Page) =>
   page.waitForFunction(() => {
     const callout = document.querySelector('.ms-Callout');
     return !!callout && callout.getAnimations().every((a) => a.playState === 'finished');
   });
+
+/** Opens the list and waits until it stands still, so that row boxes measured next are where the pointer lands. */
+async function openDropdown(page: Page) {
+  await page.click('#fruit-option');
+  await page.waitForSelector('#fruit-list');
+  await page.waitForFunction(() => document.activeElement?.closest('#fruit-list'));
+  await slidIn(page);
+}
 
 describe('Dropdown in Chromium', () => {
   it('opens below the title, as wide as it, with focus on the selected row', async () => {
@@ -140,8 +142,6 @@ describe('Dropdown in Chromium', () => {
     const { page } = await openView('view=dropdown&selected=banana');
     expect(await findAxeViolations(page)).toEqual([]);
     await openDropdown(page);
-    // Colours are read once the list has faded in: mid-animation they are blended with the page.
-    await slidIn(page);
     expect(await findAxeViolations(page)).toEqual([]);
   });
 });
