@@ -6,6 +6,7 @@ import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/D
 import { TextField } from '../../../toolkit/components/dialogs-buttons-fields/TextField/TextField';
 import { PluginDialog, type PluginDialogProps, type PluginDialogState } from '../shared/PluginDialog';
 import { toFieldError } from '../shared/toFieldError';
+import { REQUIRED_FIELD_PROPS } from '../shared/requiredField';
 import { createContentMarketChange, type ContentMarketItem } from './createContentMarketChange';
 
 /** Longest display name, in UTF-16 code units. */
@@ -75,10 +76,7 @@ export class LtiCardTitleDialog extends PluginDialog<LtiCardTitleDialogProps, St
         <TextField
           label={this.translate('dialogs.ltiCard.displayNameLabel')}
           value={this.state.title}
-          required
-          className="required"
-          validateOnLoad={false}
-          validateOnFocusOut
+          {...REQUIRED_FIELD_PROPS}
           onGetErrorMessage={this.validate}
           onChanged={this.onTitleChanged}
           onKeyDown={this.onFieldKeyDown}

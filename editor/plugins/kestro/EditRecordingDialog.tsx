@@ -8,6 +8,7 @@ import type { ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { textField } from '../shared/parseDescription';
 import { PluginDialog, type PluginDialogProps, type PluginDialogState } from '../shared/PluginDialog';
 import { toFieldError } from '../shared/toFieldError';
+import { REQUIRED_FIELD_PROPS } from '../shared/requiredField';
 import { createRecordingChange, KESTRO_PLUGIN_ID } from './createRecordingChange';
 
 interface State extends PluginDialogState {
@@ -63,10 +64,7 @@ export class EditRecordingDialog extends PluginDialog<PluginDialogProps, State> 
         <TextField
           label={this.translate('dialogs.parlx_video.displayNameLabel')}
           value={title}
-          required
-          className="required"
-          validateOnLoad={false}
-          validateOnFocusOut
+          {...REQUIRED_FIELD_PROPS}
           onGetErrorMessage={this.validate}
           onChanged={this.onTitleChanged}
           onKeyDown={this.onFieldKeyDown}
@@ -74,10 +72,7 @@ export class EditRecordingDialog extends PluginDialog<PluginDialogProps, State> 
         <TextField
           label={this.translate('dialogs.parlx_video.altLabel')}
           value={alt}
-          required
-          className="required"
-          validateOnLoad={false}
-          validateOnFocusOut
+          {...REQUIRED_FIELD_PROPS}
           onGetErrorMessage={this.validate}
           onChanged={this.onAltChanged}
           onKeyDown={this.onFieldKeyDown}

@@ -9,3 +9,4 @@ export * from './scheduleNodeDraw';
 export * from './stringCodec';
 export * from './toFieldError';
 export { convertToAbsoluteUrl } from '../../../toolkit/foundation/utilities/Url';
+export * from './requiredField';

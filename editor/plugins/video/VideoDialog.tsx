@@ -6,6 +6,7 @@ import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/D
 import { TextField } from '../../../toolkit/components/dialogs-buttons-fields/TextField/TextField';
 import type { ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { PluginDialog } from '../shared/PluginDialog';
+import { REQUIRED_FIELD_PROPS } from '../shared/requiredField';
 import { toFieldError } from '../shared/toFieldError';
 import { createVideoChange } from './createVideoChange';
 import { getErrorCode } from './getErrorCode';
@@ -71,10 +72,7 @@ export class VideoDialog extends PluginDialog<VideoDialogProps, VideoDialogState
         <TextField
           label={this.translate('dialogs.video.srcLabel')}
           value={src}
-          required
-          className="required"
-          validateOnLoad={false}
-          validateOnFocusOut
+          {...REQUIRED_FIELD_PROPS}
           onGetErrorMessage={this.validateSrc}
           onChanged={this.onSrcChanged}
           onKeyDown={this.onFieldKeyDown}
