@@ -48,6 +48,8 @@ describe('TimePicker in Chromium', () => {
     await page.keyboard.press('ArrowDown');
     await page.mouse.click(700, 700);
     await page.waitForFunction(() => !document.getElementById('time-picker'));
+    // The field's text is formatted after the event that changed the time, so wait for it to settle.
+    await page.waitForFunction((s) => (document.querySelector(s) as HTMLInputElement).value !== '3:05 PM', field, { timeout: 5000 }).catch(() => undefined);
     expect(await page.inputValue(field)).toBe('2:05 PM');
   });
 
