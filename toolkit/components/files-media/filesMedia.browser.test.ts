@@ -224,6 +224,21 @@ describe('File viewer in Chromium', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['Save', (page) => page.click('.ms-Dialog-main button:has-text("Save")')],
+    ['Cancel', (page) => page.click('.ms-Dialog-main button:has-text("Cancel")')],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ])('after its property dialog closes by %s the focus is back on the "More options" button', async (_name, close) => {
+    const { page } = await openView('view=viewer&kind=zip');
+    await page.click('.zv-file-viewer-context-menu button');
+    await page.click('[role^="menuitem"]:has-text("Edit File")');
+    await page.waitForFunction(() => document.activeElement?.classList.contains('ms-Dialog-title'));
+    await close(page);
+    await page.waitForFunction(() => !document.querySelector('.ms-Dialog-main'));
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('More options for Report');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.zv-file-viewer-context-menu'))).toBe(true);
+  });
+
   it('a viewer with its menu open has no axe violations', async () => {
     const { page } = await openView('view=viewer&kind=pdf');
     await page.route('**/viewer/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Preview</title><p>Preview</p></html>' }));
