@@ -163,6 +163,17 @@ describe('DatePicker in Chromium', () => {
     await page.waitForFunction(() => !document.querySelector('.ms-DatePicker'));
   });
 
+  it('in ar-sa on a phone the native date field holds yyyy-mm-dd in ASCII digits and reads a typed one back', async () => {
+    const { page, pageErrors } = await openView('view=datepicker&locale=ar-sa&initial=2018-03-05T00:00');
+    const input = 'input[type="date"]';
+    await page.waitForFunction((s) => (document.querySelector(s) as HTMLInputElement | null)?.value === '2018-03-05', input);
+    await page.fill(input, '2018-04-07');
+    await page.waitForFunction(() => window.events.length === 1);
+    expect(await events(page)).toEqual(['change 2018-4-7 0:0']);
+    expect(await page.inputValue(input)).toBe('2018-04-07');
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each<[number, string, string, boolean]>([
     [640, 'date', '2018-03-05', false],
     [641, 'text', '3/5/18', true],
