@@ -159,6 +159,25 @@ describe('TagPicker', () => {
     expect(document.querySelector('.ms-Suggestions')).toBeNull();
   });
 
+  it('with two of four rows shown, Down from the second reaches search-for-more, not a hidden row', async () => {
+    const { focus, type, input, key, rows } = renderPicker({
+      onResolveSuggestions: () => TAGS,
+      onGetMoreResults: () => [],
+      pickerSuggestionsProps: { searchForMoreText: 'More', resultsMaximumNumber: 2 },
+    });
+    await focus();
+    await type('a');
+    expect(rows()).toEqual(['apple', 'apricot']);
+    key(input(), 40);
+    await advance(0);
+    key(document.activeElement!, 40);
+    await advance(0);
+    expect(document.activeElement!.id).toBe('sug-1');
+    key(document.activeElement!, 40);
+    await advance(0);
+    expect(document.activeElement!.closest('.ms-SearchMore-button')).not.toBeNull();
+  });
+
   it('Enter on a focused row chooses it; Tab or Enter in the input completes the current suggestion', async () => {
     const { focus, type, input, key, tags } = renderPicker();
     await focus();
