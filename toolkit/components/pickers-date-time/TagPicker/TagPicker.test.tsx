@@ -384,7 +384,11 @@ describe('BasePickerListBelow', () => {
     await focus();
     key(input(), 8);
     expect(tags()).toEqual(['cherry']);
+    expect(input().hasAttribute('aria-activedescendant')).toBe(false);
     await type('ap');
+    // The list is open with no current row: nothing to name.
+    expect(document.querySelector('#suggestion-list')).not.toBeNull();
+    expect(input().hasAttribute('aria-activedescendant')).toBe(false);
     key(input(), 40);
     await advance(0);
     expect(input().getAttribute('aria-activedescendant')).toBe('sug-0');
