@@ -1,5 +1,6 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { findAxeViolations } from '../../../test/browser/axe';
 import { distUrl, openPage } from '../../../test/browser/chromium';
 
 let context: BrowserContext;
@@ -30,5 +31,13 @@ describe('demo provider in Chromium', () => {
     await demo.click('text=Insert link');
     await expect.poll(() => page.evaluate(() => window.webContentTest.changes.at(-1))).toBe('<p>x<a href="https://example.com/">Demo link</a></p>');
     expect(await page.locator('.modal-third-party-provider').count()).toBe(0);
+  });
+
+  it('is a dialog named after its frame, clean under axe while open', async () => {
+    await openDemo();
+    const dialog = page.locator('.modal-third-party-provider');
+    await expect.poll(() => dialog.evaluate((element) => element.closest('[role="dialog"]') !== null)).toBe(true);
+    expect(await page.getByRole('dialog', { name: 'Demo Mashup' }).count()).toBe(1);
+    expect(await findAxeViolations(page)).toEqual([]);
   });
 });

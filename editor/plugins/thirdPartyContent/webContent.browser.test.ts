@@ -1,5 +1,6 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { findAxeViolations } from '../../../test/browser/axe';
 import { distUrl, openPage } from '../../../test/browser/chromium';
 import { MESSAGE_TYPES } from './messageTypes';
 
@@ -112,6 +113,15 @@ describe('web content in Chromium', () => {
     expect(await hostile.evaluate(() => JSON.stringify((window as unknown as { received: unknown[] }).received))).not.toContain(TOKEN);
     expect(await page.locator('.modal-third-party-provider iframe').count()).toBe(1);
     expect(await page.evaluate(() => window.webContentTest.changes)).toEqual([]);
+  });
+
+  it('the open provider dialog is named after its frame and clean under axe', async () => {
+    await openEditor('wait=1');
+    await pressInsertWebContent();
+    await providerFrame();
+    await page.locator('.modal-third-party-provider iframe').waitFor();
+    expect(await page.getByRole('dialog', { name: 'Insert Web Content' }).count()).toBe(1);
+    expect(await findAxeViolations(page)).toEqual([]);
   });
 
   it('a framed provider cannot navigate the top page; the editor keeps its content', async () => {
