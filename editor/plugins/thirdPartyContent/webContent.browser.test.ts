@@ -154,3 +154,29 @@ describe('web content in Chromium', () => {
     expect(listRequests()).toBe(1);
   });
 });
+
+describe('demo provider in Chromium', () => {
+  async function openDemo(): Promise<Frame> {
+    await openEditor('wait=1', '<p>x</p>', { withDemo: true });
+    await page.click('#editing');
+    await page.evaluate(() => window.webContentTest.select(1, 0));
+    await page.click('button[aria-label="Insert Content"]');
+    await page.click('button[aria-label="Demo Mashup"]');
+    const frame = await (await page.locator('.modal-third-party-provider #demo-iframe').elementHandle())!.contentFrame();
+    return frame!;
+  }
+
+  it('shows that its configuration arrived and inserts what is picked', async () => {
+    const demo = await openDemo();
+    await expect.poll(() => demo.locator('#status').textContent()).toBe('Configuration received');
+    await demo.click('text=Insert link');
+    await expect.poll(lastZvml).toBe('<p>x<a href="https://example.com/">Demo link</a></p>');
+    expect(await page.locator('.modal-third-party-provider').count()).toBe(0);
+  });
+
+  it('is a dialog named after its frame, clean under axe while open', async () => {
+    await openDemo();
+    expect(await page.getByRole('dialog', { name: 'Demo Mashup' }).count()).toBe(1);
+    expect(await findAxeViolations(page)).toEqual([]);
+  });
+});
