@@ -134,8 +134,24 @@ describe('getThumbnailAddress', () => {
     ['<img src=\'https://k.example/t.png\'>', ''],
     ['<img src="https://k.example/t.png', ''],
     [null, ''],
+    // The value is markup: its character references are undone as a browser reads an attribute.
+    ['<img src="https://k.example/t.png?a=1&amp;b=2">', 'https://k.example/t.png?a=1&b=2'],
+    ['<img src="https://k.example/t.png?a=1&b=2">', 'https://k.example/t.png?a=1&b=2'],
+    ['<img src="https://k.example/t.png?q=&quot;x&quot;&amp;r=&#39;y&#39;">', 'https://k.example/t.png?q="x"&r=\'y\''],
+    ['<img src="https://k.example/&#116;.png?n=&#x41;&#65;">', 'https://k.example/t.png?n=AA'],
+    ['<img src="https://k.example/t.png?a=1&copy=2&lt;">', 'https://k.example/t.png?a=1&copy=2<'],
+    ['<img src="javascript&#58;alert(1)">', ''],
   ])('%j gives %j', (snippet, address) => {
     expect(getThumbnailAddress(snippet)).toBe(address);
+  });
+
+  it('a recorded thumbnail address keeps one escape in ZvML', async () => {
+    get.mockResolvedValue({ data: { result: true } });
+    const engine = createTestEngine([kestro(CONFIG)]);
+    const src = getThumbnailAddress('<img src="https://k.example/t.png?a=1&amp;b=2">');
+    engine.setContents([{ insert: '\n' }, { insert: { parlx_video: { src, title: 'Rec', alt: 'Rec', zvfile: '{"video_uuid":"u1"}' } } }, { insert: '\n' }]);
+    expect(engine.root.querySelector('.zv-kestro-playback img')!.getAttribute('src')).toBe('https://k.example/t.png?a=1&b=2');
+    expect(toZvML(engine.getContents().ops)).toContain('<img src="https://k.example/t.png?a=1&amp;b=2" title="Rec"');
   });
 });
 
