@@ -6,13 +6,15 @@ import { toCompilerLocale } from '../localization/translator';
 import { catalogTranslate } from './editor/catalogTranslate';
 import { editorCatalogs } from './editor/editorCatalogs';
 import { leafEntries } from './testing/catalogLeaves';
+import { calendarNameProblems } from './testing/cldrCalendarNames';
 import { CATALOGS_DIR, readEditorFile, readToolkitFile, TOOLKIT_DIR } from './testing/catalogFiles';
 import { TOOLKIT_LOCALES } from './testing/catalogTables';
 import type { TranslationExpectations } from './testing/translations/translationExpectations';
 import { catalogPathMap } from './toolkit/catalogPathMap';
 
 // Checks of every translated locale that is shipped: nothing left in English, every plural branch the locale's
-// rules reach carries text, the product's fixed words, and the rows given word for word.
+// rules reach carries text, the product's fixed words, the rows given word for word, and month and weekday names
+// as CLDR gives them for the language.
 
 const EXPECTATIONS_DIR = path.join(CATALOGS_DIR, 'testing', 'translations');
 const isEnglish = (code: string) => code === 'en' || code.startsWith('en-');
@@ -123,6 +125,11 @@ describe.each(translated)('translated locale %s', (code) => {
     }
   });
 
+  it.runIf(texts.has('zvToolkit.calendar.strings.months.january'))('names the months and weekdays as CLDR does for its language, but for the accepted differences', async () => {
+    const { calendarNamesBesideCldr } = await expectationsOf(code);
+    expect(calendarNameProblems(code, texts, calendarNamesBesideCldr)).toEqual([]);
+  });
+
   it('uses one term for one thing across its dialogs', () => {
     const same = (a: string, b: string) => {
       if (texts.has(a) && texts.has(b)) expect(texts.get(a), `${a} = ${b}`).toBe(texts.get(b));
@@ -144,4 +151,12 @@ describe.each(translated)('translated locale %s', (code) => {
     const hostCode = code.replace(/-(\w+)$/, (_, region: string) => `_${region.toUpperCase()}`);
     expect(catalogTranslate(hostCode, 'components.buttons.cancel')).toBe(texts.get('components.buttons.cancel'));
   });
+});
+
+const englishWithCalendar = Object.keys(TOOLKIT_LOCALES)
+  .filter((code) => isEnglish(code) && textsOf(code).has('zvToolkit.calendar.strings.months.january'))
+  .sort();
+
+it.each(englishWithCalendar)('%s names the months and weekdays as CLDR does for English', (code) => {
+  expect(calendarNameProblems(code, textsOf(code))).toEqual([]);
 });
