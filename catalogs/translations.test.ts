@@ -13,8 +13,7 @@ import type { TranslationExpectations } from './testing/translations/translation
 import { catalogPathMap } from './toolkit/catalogPathMap';
 
 // Checks of every translated locale that is shipped: nothing left in English, every plural branch the locale's
-// rules reach carries text, the product's fixed words, the rows given word for word, and month and weekday names
-// as CLDR gives them for the language.
+// rules reach carries text, the product's fixed words, and the rows given word for word.
 
 const EXPECTATIONS_DIR = path.join(CATALOGS_DIR, 'testing', 'translations');
 const isEnglish = (code: string) => code === 'en' || code.startsWith('en-');
@@ -125,11 +124,6 @@ describe.each(translated)('translated locale %s', (code) => {
     }
   });
 
-  it.runIf(texts.has('zvToolkit.calendar.strings.months.january'))('names the months and weekdays as CLDR does for its language, but for the accepted differences', async () => {
-    const { calendarNamesBesideCldr } = await expectationsOf(code);
-    expect(calendarNameProblems(code, texts, calendarNamesBesideCldr)).toEqual([]);
-  });
-
   it('uses one term for one thing across its dialogs', () => {
     const same = (a: string, b: string) => {
       if (texts.has(a) && texts.has(b)) expect(texts.get(a), `${a} = ${b}`).toBe(texts.get(b));
@@ -153,10 +147,12 @@ describe.each(translated)('translated locale %s', (code) => {
   });
 });
 
-const englishWithCalendar = Object.keys(TOOLKIT_LOCALES)
-  .filter((code) => isEnglish(code) && textsOf(code).has('zvToolkit.calendar.strings.months.january'))
+// Every locale with calendar texts, English ones too: a misspelt month or weekday shows in every calendar.
+const withCalendar = Object.keys(TOOLKIT_LOCALES)
+  .filter((code) => textsOf(code).has('zvToolkit.calendar.strings.months.january'))
   .sort();
 
-it.each(englishWithCalendar)('%s names the months and weekdays as CLDR does for English', (code) => {
-  expect(calendarNameProblems(code, textsOf(code))).toEqual([]);
+it.each(withCalendar)('%s names the months and weekdays as CLDR does for its language, but for the accepted differences', async (code) => {
+  const accepted = isEnglish(code) ? {} : (await expectationsOf(code)).calendarNamesBesideCldr;
+  expect(calendarNameProblems(code, textsOf(code), accepted)).toEqual([]);
 });
