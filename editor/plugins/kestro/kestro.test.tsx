@@ -9,11 +9,14 @@ import { EditRecordingDialog } from './EditRecordingDialog';
 import { kestro } from './kestro';
 import { RecordingDialog } from './RecordingDialog';
 import { getThumbnailAddress } from './recordingSnippet';
-import { FALLBACK_THUMBNAIL } from './renderRecordingNode';
 import { resetAvailability, VideoIntegrationService } from './VideoIntegrationService';
 import { runAllTimers } from '../test/runAllTimers';
 
 const CONFIG = { apiBasePath: '/api', xsrfToken: 'tok', courseId: 'c 1/2' };
+// The built-in thumbnail: a grey 120 × 70 frame with a play mark, as a data address.
+const FALLBACK_THUMBNAIL =
+  'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22120%22%20height%3D%2270%22%20viewBox%3D%220%200%20120%2070%22%3E' +
+  '%3Crect%20width%3D%22120%22%20height%3D%2270%22%20fill%3D%22%23d6d6d6%22%2F%3E%3Cpath%20d%3D%22M50%2022v26l22-13z%22%20fill%3D%22%23595959%22%2F%3E%3C%2Fsvg%3E';
 const HEADERS = { headers: { 'X-Zorvane-XSRF': 'tok' } };
 const translate = (key: string, params?: Record<string, unknown>) => (params?.date ? `${key}@date` : key);
 
