@@ -88,14 +88,25 @@ describe('writeCatalogOutputs', () => {
     fs.writeFileSync(path.join(root, 'toolkit', 'en', 'page-help.yaml'), 'zvToolkit:\n pageHelp:\n   helpLink: "Help"\n');
     fs.writeFileSync(path.join(root, 'toolkit', 'en-combined.json'), '{"components":{"x":"y"}}');
 
-    expect(writeCatalogOutputs(root, { check: true })).toContain('toolkit/en/en-combined.json');
-    expect(fs.existsSync(path.join(root, 'toolkit', 'en', 'en-combined.json'))).toBe(false);
+    expect(writeCatalogOutputs(root, { check: true })).toContain('toolkit/en/en-combined.generated.json');
+    expect(fs.existsSync(path.join(root, 'toolkit', 'en', 'en-combined.generated.json'))).toBe(false);
 
     writeCatalogOutputs(root);
-    const en = fs.readFileSync(path.join(root, 'toolkit', 'en', 'en-combined.json'), 'utf8');
+    const en = fs.readFileSync(path.join(root, 'toolkit', 'en', 'en-combined.generated.json'), 'utf8');
     expect(JSON.parse(en)).toEqual({ zvToolkit: { close: 'Close', pageHelp: { helpLink: 'Help' } }, components: { x: 'y' } });
-    expect(fs.readFileSync(path.join(root, 'toolkit', 'en-us', 'en-us-combined.json'), 'utf8')).toBe(en);
+    expect(fs.readFileSync(path.join(root, 'toolkit', 'en-us', 'en-us-combined.generated.json'), 'utf8')).toBe(en);
     expect(writeCatalogOutputs(root, { check: true })).toEqual([]);
+  });
+
+  it('refuses a hand-written directory combined file where the generated one belongs', () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
+    fs.mkdirSync(path.join(root, 'toolkit', 'en'), { recursive: true });
+    fs.mkdirSync(path.join(root, 'editor'));
+    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'global.yaml'), "zvToolkit:\n close: 'Close'\n");
+    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'en-combined.json'), '{}');
+    expect(() => writeCatalogOutputs(root!, { check: true })).toThrow(
+      'toolkit/en/en-combined.json: the directory combined file is generated (en/en-combined.generated.json)',
+    );
   });
 
   it('writes the trees of locales other than English into the indexes as JSON text, English as imports', () => {
@@ -120,7 +131,7 @@ describe('writeCatalogOutputs', () => {
     expect(toolkitIndex).toContain(
       "{ path: 'de-de-combined.json', kind: 'topLevel', componentsOf: 'de-de/de-de-combined.json' },",
     );
-    expect(toolkitIndex).toContain("import enDirectory from './en/en-combined.json';");
+    expect(toolkitIndex).toContain("import enDirectory from './en/en-combined.generated.json';");
     expect(toolkitIndex).not.toContain("from './de-de/");
 
     const editorIndex = outputs.get('editor/editorCatalogFiles.generated.ts') ?? '';
