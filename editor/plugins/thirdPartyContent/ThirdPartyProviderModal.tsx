@@ -2,10 +2,9 @@ import { createRef } from 'react';
 import { getId } from '@fluentui/utilities';
 import { Modal } from '../../../toolkit/components/dialogs-buttons-fields/Modal/Modal';
 import type { PluginDialogProps } from '../shared/PluginDialog';
-import { CONTENT_FRAME_SANDBOX } from '../shared/frameSandbox';
 import { ContentFrameDialog } from './ContentFrameDialog';
 import { makeInitContentCreateMessage, makeInitContentEditMessage } from './initContentMessages';
-import { getProviderOrigin } from './providerOrigin';
+import { getProviderFrameSandbox, getProviderOrigin } from './providerOrigin';
 
 export interface ThirdPartyProviderModalProps extends PluginDialogProps {
   /** The provider page. */
@@ -61,7 +60,7 @@ export class ThirdPartyProviderModal extends ContentFrameDialog<ThirdPartyProvid
               src={this.props.srcURL}
               title={this.translate('dialogs.thirdPartyProviderModal.title')}
               frameBorder="0"
-              sandbox={CONTENT_FRAME_SANDBOX}
+              sandbox={getProviderFrameSandbox(this.props.srcURL)}
             />
           )}
         </div>

@@ -174,6 +174,17 @@ describe('demo provider in Chromium', () => {
     expect(await page.locator('.modal-third-party-provider').count()).toBe(0);
   });
 
+  it('picked from the source list, it gets its configuration in the provider dialog and inserts what is picked', async () => {
+    await openEditor('wait=1', '<p>x</p>', { withDemo: true });
+    await pressInsertWebContent();
+    await page.click('.modal-insert-third-party-content button#demoMashup');
+    await expect.poll(() => page.frames().some((frame) => frame.url().startsWith('blob:'))).toBe(true);
+    const demo = page.frames().find((frame) => frame.url().startsWith('blob:'))!;
+    await expect.poll(() => demo.locator('#status').textContent()).toBe('Configuration received');
+    await demo.click('text=Insert link');
+    await expect.poll(lastZvml).toBe('<p>x<a href="https://example.com/">Demo link</a></p>');
+  });
+
   it('is a dialog named after its frame, clean under axe while open', async () => {
     await openDemo();
     expect(await page.getByRole('dialog', { name: 'Demo Mashup' }).count()).toBe(1);
