@@ -75,18 +75,29 @@ describe('composeDirectoryCatalog', () => {
 });
 
 describe('writeCatalogOutputs', () => {
-  let root: string | undefined;
+  let tempRoot: string | undefined;
   afterEach(() => {
-    if (root) fs.rmSync(root, { recursive: true, force: true });
+    if (tempRoot) fs.rmSync(tempRoot, { recursive: true, force: true });
   });
 
-  it('composes a new locale and copies en for en-us; check mode reports without writing', () => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
-    fs.mkdirSync(path.join(root, 'toolkit', 'en'), { recursive: true });
+  /** A catalogs root in a temporary folder holding these files (paths below it) and an editor folder. */
+  function catalogRoot(files: Record<string, string>): string {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
+    tempRoot = root;
     fs.mkdirSync(path.join(root, 'editor'));
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'global.yaml'), "zvToolkit:\n close: 'Close'\n");
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'page-help.yaml'), 'zvToolkit:\n pageHelp:\n   helpLink: "Help"\n');
-    fs.writeFileSync(path.join(root, 'toolkit', 'en-combined.json'), '{"components":{"x":"y"}}');
+    for (const [rel, content] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+      fs.writeFileSync(path.join(root, rel), content);
+    }
+    return root;
+  }
+
+  it('composes a new locale and copies en for en-us; check mode reports without writing', () => {
+    const root = catalogRoot({
+      'toolkit/en/global.yaml': "zvToolkit:\n close: 'Close'\n",
+      'toolkit/en/page-help.yaml': 'zvToolkit:\n pageHelp:\n   helpLink: "Help"\n',
+      'toolkit/en-combined.json': '{"components":{"x":"y"}}',
+    });
 
     expect(writeCatalogOutputs(root, { check: true })).toContain('toolkit/en/en-combined.generated.json');
     expect(fs.existsSync(path.join(root, 'toolkit', 'en', 'en-combined.generated.json'))).toBe(false);
@@ -99,26 +110,21 @@ describe('writeCatalogOutputs', () => {
   });
 
   it('refuses a hand-written directory combined file where the generated one belongs', () => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
-    fs.mkdirSync(path.join(root, 'toolkit', 'en'), { recursive: true });
-    fs.mkdirSync(path.join(root, 'editor'));
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'global.yaml'), "zvToolkit:\n close: 'Close'\n");
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'en-combined.json'), '{}');
-    expect(() => writeCatalogOutputs(root!, { check: true })).toThrow(
+    const root = catalogRoot({ 'toolkit/en/global.yaml': "zvToolkit:\n close: 'Close'\n", 'toolkit/en/en-combined.json': '{}' });
+    expect(() => writeCatalogOutputs(root, { check: true })).toThrow(
       'toolkit/en/en-combined.json: the directory combined file is generated (en/en-combined.generated.json)',
     );
   });
 
   it('writes the trees of locales other than English into the indexes as JSON text, English as imports', () => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
-    for (const code of ['en', 'de-de']) fs.mkdirSync(path.join(root, 'toolkit', code), { recursive: true });
-    fs.mkdirSync(path.join(root, 'editor'));
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'global.yaml'), "zvToolkit:\n close: 'Close'\n");
-    fs.writeFileSync(path.join(root, 'toolkit', 'de-de', 'global.yaml'), "zvToolkit:\n close: 'Schließen \"jetzt\"'\n");
-    fs.writeFileSync(path.join(root, 'toolkit', 'en-combined.json'), '{"components":{"x":"y"}}');
-    fs.writeFileSync(path.join(root, 'toolkit', 'de-de-combined.json'), '{"components":{"x":"\\u00A0z"}}');
-    fs.writeFileSync(path.join(root, 'editor', 'en.json'), '{"components":{"a":"A"}}');
-    fs.writeFileSync(path.join(root, 'editor', 'de-de.json'), '{"components":{"a":"Ä \\"b\\""}}');
+    const root = catalogRoot({
+      'toolkit/en/global.yaml': "zvToolkit:\n close: 'Close'\n",
+      'toolkit/de-de/global.yaml': "zvToolkit:\n close: 'Schließen \"jetzt\"'\n",
+      'toolkit/en-combined.json': '{"components":{"x":"y"}}',
+      'toolkit/de-de-combined.json': '{"components":{"x":"\\u00A0z"}}',
+      'editor/en.json': '{"components":{"a":"A"}}',
+      'editor/de-de.json': '{"components":{"a":"Ä \\"b\\""}}',
+    });
 
     const outputs = buildCatalogOutputs(root);
     const toolkitIndex = outputs.get('toolkit/toolkitCatalogFiles.generated.ts') ?? '';
