@@ -96,6 +96,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private tooltipTimer: Timer | undefined;
   private frameRequest: number | undefined;
   private removeF10: (() => void) | undefined;
+  // Set while a change list is applied: what its steps changed.
+  private changeBatch: { textChanged: boolean; selectionChanged: boolean } | null = null;
 
   constructor(props: ZvEditorProps) {
     super(props);
@@ -207,9 +209,20 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     notifyPluginsOfPropChanges(this.hostElement, this.props, this.translate);
   };
 
+  /** Applies a change list as one edit: the owner hears of the finished document once. */
   applyEditorChange = (change?: ChangeList): void => {
     if (!this.engine) return;
-    applyChangeList(change, this.changeSelection(), this.engine, (event) => this.onEditorChange(event));
+    const batch = { textChanged: false, selectionChanged: false };
+    this.changeBatch = batch;
+    try {
+      applyChangeList(change, this.changeSelection(), this.engine, () => {
+        batch.textChanged = true;
+      });
+    } finally {
+      this.changeBatch = null;
+    }
+    if (batch.textChanged) this.onEditorChange(TEXT_CHANGE);
+    else if (batch.selectionChanged) this.onEditorChange(SELECTION_CHANGE);
     this.notifyPluginsOfPropChanges();
   };
 
@@ -291,6 +304,12 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   }
 
   private onEngineChange = (event: string, change?: unknown, _previous?: unknown, source?: string): void => {
+    // The steps of a change list are one edit, reported when the list is done.
+    if (this.changeBatch) {
+      if (event === TEXT_CHANGE) this.changeBatch.textChanged = true;
+      else if (source !== SILENT) this.changeBatch.selectionChanged = true;
+      return;
+    }
     this.onEditorChange(event, change, source);
   };
 
