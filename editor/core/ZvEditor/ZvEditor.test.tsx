@@ -196,3 +196,23 @@ describe('a change list is one edit', () => {
     expect(onChange.mock.calls.map(([content]) => content.toZvML())).toEqual([expected]);
   });
 });
+
+describe('the toolbar format', () => {
+  const holdsElement = (value: unknown): boolean =>
+    value instanceof Node || (typeof value === 'object' && value !== null && Object.values(value).some(holdsElement));
+
+  it.each<[string, string, [number, number], { index: number; length: number }, string]>([
+    ['a caret in a link', '<p>one <a href="https://x.example/">two</a> three</p>', [5, 0], { index: 4, length: 3 }, 'two'],
+    ['a pressed picture', '<p>t0</p><a href="https://i.example/a.png" data-zvtype="image" data-zvfile="%7B%7D">https://i.example/a.png</a><p>t1</p>', [2, 2], { index: 2, length: 2 }, '\n'],
+    ['a selection over two links', '<p><a href="https://x.example/">one</a> <a href="https://y.example/">two</a></p>', [0, 7], { index: 0, length: 7 }, 'one two'],
+  ])('%s: its selection and text, and no page element', (_name, zvml, [index, length], selection, text) => {
+    const { editor } = mount({ zvml, plugins: FIXTURE_PLUGINS });
+    act(() => {
+      editor.engine!.focus();
+      editor.engine!.setSelection(index, length, 'user');
+    });
+    const format = editor.state.editorFormat;
+    expect([format.selection, format.text]).toEqual([selection, text]);
+    expect(holdsElement(format)).toBe(false);
+  });
+});
