@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { FocusZone, FocusZoneDirection } from '@fluentui/react-focus';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import type { IFocusZone } from '@fluentui/react-focus';
 import { Selection, SelectionMode, SelectionZone } from '@fluentui/react/lib/Selection';
 import { BaseComponent, KeyCodes, css, getId } from '@fluentui/utilities';
@@ -167,7 +168,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
     const current = this.suggestionStore.getSuggestionAtIndex(this.suggestionStore.currentIndex);
     const floated = !!this.input.current?.inputElement && (this.state.isFocused || !!this.input.current.value);
     return (
-      <div ref={this.root} className={css('ms-BasePicker', classNames.root, className)} onKeyDown={this._onKeyDown}>
+      <div ref={this.root} className={mergeStyles('ms-BasePicker', classNames.root, className)} onKeyDown={this._onKeyDown}>
         {this.state.items.length ? (
           <ul className={css('ms-BasePicker-list', classNames.list, horizontalLayout && classNames.listHorizontal)}>{this.renderItems(classNames)}</ul>
         ) : null}
@@ -226,7 +227,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
         ref={this.input}
         id={this._inputId}
         placeholder={undefined}
-        className={css('ms-BasePicker-input', classNames.input, inputProps?.className)}
+        className={mergeStyles('ms-BasePicker-input', classNames.input, inputProps?.className)}
         onClick={this._onInputClick}
         onFocus={this._onInputFocus}
         onBlur={this._onInputBlur}
