@@ -17,6 +17,13 @@ import { TagPicker } from './pickers-date-time/TagPicker';
 
 afterEach(cleanup);
 
+const SUGGESTIONS = {
+  suggestions: [{ item: { name: 'biology' }, selected: false }],
+  onRenderSuggestion: (item: { name: string }) => item.name,
+  onSuggestionClick: () => undefined,
+  onSuggestionRemove: () => undefined,
+};
+
 // A class a parent hands to a child component: a plain hook and a generated class.
 const given = () => `hook ${mergeStyleSets({ given: { position: 'absolute' } }).given}`;
 
@@ -32,7 +39,8 @@ const CASES: Array<[string, (className: string) => ReactElement, string]> = [
   ['Dialog box', (className) => <Dialog hidden={false} containerClassName={className} />, '.ms-Dialog-main'],
   ['Dialog content', (className) => <Dialog hidden={false} dialogContentProps={{ className }} />, '.ms-Dialog-content'],
   ['TooltipHost', (className) => <TooltipHost hostClassName={className} content="Tip" />, '.ms-TooltipHost'],
-  ['Suggestions', (className) => <Suggestions className={className} suggestions={[]} onRenderSuggestion={() => null} onSuggestionClick={() => undefined} />, '.ms-Suggestions'],
+  ['Suggestions', (className) => <Suggestions className={className} {...SUGGESTIONS} />, '.ms-Suggestions'],
+  ['Suggestions row', (className) => <Suggestions suggestionsItemClassName={className} {...SUGGESTIONS} />, '.ms-Suggestions-item'],
   ['TagPicker root', (className) => <TagPicker className={className} onResolveSuggestions={() => []} />, '.ms-BasePicker'],
   ['TagPicker input', (className) => <TagPicker inputProps={{ className }} onResolveSuggestions={() => []} />, 'input'],
   ['KeywordPicker root', (className) => <KeywordPicker className={className} />, '.ms-KeywordPicker'],
