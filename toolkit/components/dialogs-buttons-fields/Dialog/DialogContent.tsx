@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { css } from '@fluentui/utilities';
 import { IconButton } from '../Button/IconButton/IconButton';
+import { mergeStyles } from '../toolkitStyling';
 import { getDialogClassNames } from './Dialog.styles';
 import { DialogType } from './DialogContent.types';
-import { mergeStyles } from '../toolkitStyling';
 import type { DialogContentProps } from './DialogContent.types';
 import { DialogFooter } from './DialogFooter';
 

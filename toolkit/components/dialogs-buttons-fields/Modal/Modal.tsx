@@ -4,8 +4,8 @@ import { Layer } from '@fluentui/react/lib/Layer';
 import { Overlay } from '@fluentui/react/lib/Overlay';
 import { Popup } from '@fluentui/react/lib/Popup';
 import { FocusTrapZone } from '../FocusTrapZone/FocusTrapZone';
-import { getModalClassNames } from './Modal.styles';
 import { mergeStyles } from '../toolkitStyling';
+import { getModalClassNames } from './Modal.styles';
 import type { ModalProps } from './Modal.types';
 
 /** Length of the fade-out before a closed modal unmounts. */

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { BaseComponent, KeyCodes, css, getId } from '@fluentui/utilities';
-import { mergeStyles } from '../pageStructureStyling';
 import type { IBaseProps } from '@fluentui/utilities';
+import { mergeStyles } from '../pageStructureStyling';
 import { BodyCell } from './BodyCell';
 import { HeaderCell } from './HeaderCell';
 import { getTableClassNames } from './SortableTable.styles';

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { FocusZone, FocusZoneDirection } from '@fluentui/react-focus';
-import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import type { IFocusZone } from '@fluentui/react-focus';
 import { Selection, SelectionMode, SelectionZone } from '@fluentui/react/lib/Selection';
 import { BaseComponent, KeyCodes, css, getId } from '@fluentui/utilities';
@@ -8,6 +7,7 @@ import type { IBaseProps } from '@fluentui/utilities';
 import { LiveRegion } from '../../../foundation/utilities/LiveRegion/LiveRegion';
 import { Callout, DirectionalHint } from '../../dialogs-buttons-fields/Callout';
 import { Label } from '../../dialogs-buttons-fields/Label/Label';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import { BaseAutoFill } from '../AutoFill/BaseAutoFill';
 import { Suggestions } from '../Suggestions/Suggestions';
 import { SuggestionsController } from '../Suggestions/SuggestionsController';

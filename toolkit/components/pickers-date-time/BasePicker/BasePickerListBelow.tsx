@@ -3,9 +3,9 @@ import { FocusZone, FocusZoneDirection } from '@fluentui/react-focus';
 import { SelectionMode, SelectionZone } from '@fluentui/react/lib/Selection';
 import { css } from '@fluentui/utilities';
 import { BaseAutoFill } from '../AutoFill/BaseAutoFill';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import { BasePicker } from './BasePicker';
 import { getPickerClassNames } from './BasePicker.styles';
-import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import type { BasePickerProps, PickerItem } from './BasePicker.types';
 import { itemKey } from './pickerItems';
 

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { FocusZone, FocusZoneDirection } from '@fluentui/react-focus';
-import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import type { IFocusZone } from '@fluentui/react-focus';
 import { BaseComponent, KeyCodes, css, getId } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { LiveRegion } from '../../../foundation/utilities/LiveRegion/LiveRegion';
 import { Label } from '../../dialogs-buttons-fields/Label/Label';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import { BaseAutoFill } from '../AutoFill/BaseAutoFill';
 import { getPickerClassNames } from '../BasePicker/BasePicker.styles';
 import { itemKey, resetPickerFocus, updatePickerItems } from '../BasePicker/pickerItems';

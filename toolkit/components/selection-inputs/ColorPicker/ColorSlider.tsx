@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { BaseComponent, css } from '@fluentui/utilities';
+import { mergeStyles } from '../selectionStyling';
 import { sliderValueAtPointer } from './dragMath';
 import { getColorPickerClassNames } from './ColorPicker.styles';
 import { PointerDrag } from './PointerDrag';
-import { mergeStyles } from '../selectionStyling';
 
 export interface ColorSliderProps {
   componentRef?: (instance: unknown) => void;
