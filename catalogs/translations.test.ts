@@ -7,7 +7,7 @@ import { catalogTranslate } from './editor/catalogTranslate';
 import { editorCatalogs } from './editor/editorCatalogs';
 import { leafEntries } from './testing/catalogLeaves';
 import { calendarNameProblems } from './testing/cldrCalendarNames';
-import { CATALOGS_DIR, readEditorFile, readToolkitFile, TOOLKIT_DIR } from './testing/catalogFiles';
+import { CATALOGS_DIR, hasToolkitFile, readEditorFile, readToolkitFile } from './testing/catalogFiles';
 import { TOOLKIT_LOCALES } from './testing/catalogTables';
 import type { TranslationExpectations } from './testing/translations/translationExpectations';
 import { catalogPathMap } from './toolkit/catalogPathMap';
@@ -20,9 +20,9 @@ const isEnglish = (code: string) => code === 'en' || code.startsWith('en-');
 
 function toolkitTreeFile(code: string): string | undefined {
   const directory = `${code}/${code}-combined.json`;
-  if (fs.existsSync(path.join(TOOLKIT_DIR, directory))) return directory;
+  if (hasToolkitFile(directory)) return directory;
   const topLevel = `${code}-combined.json`;
-  return fs.existsSync(path.join(TOOLKIT_DIR, topLevel)) ? topLevel : undefined;
+  return hasToolkitFile(topLevel) ? topLevel : undefined;
 }
 
 const translated = Object.keys(TOOLKIT_LOCALES)

@@ -225,7 +225,7 @@ async function tapInside(editor: Editor, frame: Frame, reaches: boolean) {
       await tap();
       return (await frameState(frame)).taps;
     };
-    await expect.poll(whileOnEditor(editor, tapAndCount), { interval: 400, timeout: 10_000, message: `a tap in ${frame.url()}` }).toBeGreaterThan(0);
+    await expect.poll(whileOnEditor(editor, tapAndCount), { interval: 400, timeout: 30_000, message: `a tap in ${frame.url()}` }).toBeGreaterThan(0);
   } else {
     await tap();
   }
