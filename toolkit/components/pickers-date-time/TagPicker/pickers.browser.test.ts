@@ -85,17 +85,19 @@ describe('KeywordPicker in Chromium', () => {
   });
 });
 
-// Each case twice: with a plain label and icon button drawn first elsewhere on the page (their own
-// classes then registered before the picker's) and without.
+// Each case in both directions, and twice in each: with a plain label and icon button drawn first
+// elsewhere on the page (their own classes then registered before the picker's) and without.
 const DRAWN_FIRST = [
-  ['without a label and icon button drawn first', ''],
-  ['with a label and icon button drawn first', '&prelude'],
+  ['left to right, without a label and icon button drawn first', ''],
+  ['left to right, with a label and icon button drawn first', '&prelude'],
+  ['right to left, without a label and icon button drawn first', '&dir=rtl'],
+  ['right to left, with a label and icon button drawn first', '&dir=rtl&prelude'],
 ] as const;
 
 const box = (page: Page, selector: string) =>
   page.$eval(selector, (el) => {
-    const { top, bottom, height } = el.getBoundingClientRect();
-    return { top, bottom, height };
+    const { top, bottom, height, left, right } = el.getBoundingClientRect();
+    return { top, bottom, height, left, right };
   });
 
 describe('Tag remove buttons in Chromium', () => {
@@ -127,11 +129,15 @@ describe('Pickers\' floating label in Chromium', () => {
   ] as const;
   const cases = PICKERS.flatMap(([picker, query, input]) => DRAWN_FIRST.map(([name, prelude]) => [picker, name, `${query}${prelude}`, input] as const));
 
-  it.each(cases)('%s %s: grey at weight 400 at rest, floated clear of the typed text', async (_picker, _name, query, input) => {
+  it.each(cases)('%s %s: grey at weight 400 inside the field at rest, floated clear of the typed text', async (_picker, _name, query, input) => {
     const { page, pageErrors } = await openView(query);
     const label = `label[for="${await page.getAttribute(input, 'id')}"]`;
     const look = () => page.$eval(label, (el) => ({ weight: getComputedStyle(el).fontWeight, color: getComputedStyle(el).color, padding: getComputedStyle(el).paddingTop }));
     expect(await look()).toEqual({ weight: '400', color: 'rgb(102, 102, 102)', padding: '0px' });
+    // At rest it sits inside the field, like a placeholder.
+    const [rest, empty] = [await box(page, label), await box(page, input)];
+    expect(rest.left).toBeGreaterThanOrEqual(empty.left);
+    expect(rest.right).toBeLessThanOrEqual(empty.right);
     await page.click(input);
     await page.keyboard.type('biology');
     await page.waitForFunction((selector) => document.querySelector(selector)!.getAnimations().length === 0, label);
