@@ -239,6 +239,11 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
     const host = await openInjected(mode, 'www/course_message.html', setters(JSON.stringify(messages)), '../course_zveditor_bundle.js');
     const sources = await host.page.evaluate(() => Array.from(document.querySelectorAll('#root img')).map((image) => image.getAttribute('src')));
     expect(sources).toEqual(['logo.png', 'logo.png', 'logo.png', 'https://cdn.example.com/a.png', '/avatars/7.png']);
+    // The default avatar comes from the page's own folder, where the build puts it.
+    await host.page.waitForFunction(() => (document.querySelector('#root img') as HTMLImageElement).complete);
+    const avatar = await host.page.$eval('#root img', (image) => ({ path: new URL((image as HTMLImageElement).src).pathname, width: (image as HTMLImageElement).naturalWidth }));
+    expect(avatar.path).toBe('/www/logo.png');
+    expect(avatar.width).toBeGreaterThan(0);
     await host.context.close();
   });
 

@@ -129,12 +129,30 @@ export const SIMULATOR_PAGES: SimulatorPage[] = [
   },
 ];
 
-// The discussion pages bring their own sample data and call order.
+/** The form's field for a page function's parameter of this name; the setters name theirs after the value. */
+const FORM_FIELDS: Record<string, keyof SimulatorValues> = {
+  content: 'content',
+  courseId: 'courseId',
+  locale: 'locale',
+  address: 'basePath',
+  token: 'token',
+  rtl: 'rtl',
+};
+
+/** A sample call with the form's values in every parameter the form has a field for. */
+function withFormValues(fn: string, sampleArgs: unknown[], parameters: string[] | undefined, v: SimulatorValues): HostCall {
+  const args = sampleArgs.map((arg, i) => {
+    const field = parameters && FORM_FIELDS[parameters[i]];
+    return field ? v[field] : arg;
+  });
+  return [fn, args];
+}
+
+// The discussion pages bring their own sample data and call order; the form gives the host's values.
 const DISCUSSION_PAGES: SimulatorPage[] = discussionSimulatorPages.map((page) => ({
   file: page.page,
   title: page.title,
-  // The form's right-to-left value replaces the sample's.
-  startup: (v) => page.calls.map((call): HostCall => (call.fn === 'localize' ? ['localize', [v.rtl]] : [call.fn, call.args])),
+  startup: (v) => page.calls.map((call) => withFormValues(call.fn, call.args, page.functions[call.fn], v)),
   afterStart: () => page.afterLoad.map((call): HostCall => [call.fn, call.args]),
   functions: page.functions,
   hasEditor: Boolean(page.screenScript),

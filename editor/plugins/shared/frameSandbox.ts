@@ -1,6 +1,5 @@
 // One sandbox rule serves the toolkit's and the editor's frames.
 export { getFrameSandbox } from '../../../toolkit/foundation/utilities/frameSandbox';
 export type { FrameKind } from '../../../toolkit/foundation/utilities/frameSandbox';
-
-/** Relation of every link that opens a new window. */
-export const NEW_WINDOW_REL = 'noopener noreferrer';
+// The toolkit's links that open a new window take the same relation.
+export { NEW_WINDOW_REL } from '../../../toolkit/foundation/utilities/Url';

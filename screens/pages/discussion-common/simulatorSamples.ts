@@ -54,6 +54,8 @@ export const discussionSimulatorPages: DiscussionSimulatorPage[] = [
     functions: {
       ...SHARED_FUNCTIONS,
       init: ['courseId', 'locale'],
+      getBasePath: ['address'],
+      getXSRFToken: ['token'],
       loadUserData: ['topicJson'],
       loadThreadData: ['threadJson'],
       loadResponseData: ['responsesJson'],

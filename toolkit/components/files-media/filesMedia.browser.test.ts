@@ -163,6 +163,37 @@ describe('Carousel in Chromium', () => {
   });
 });
 
+describe('Carousel links in Chromium', () => {
+  const BACK = 'main div:has(> h2) > :first-child';
+  const FORWARD = 'main h2 + *';
+
+  it.each<[string, number, (page: Page) => Promise<void>, string, string]>([
+    ['forward from the first slide', 0, (page) => page.click(FORWARD), '#week2', 'Week 2'],
+    ['forward onto the last slide', 2, (page) => page.click(FORWARD), '#week4', 'Week 4'],
+    ['back from the last slide', 3, (page) => page.click(BACK), '#week3', 'Week 3'],
+    ['back onto the first slide', 1, (page) => page.click(BACK), '#week1', 'Week 1'],
+    ['Enter on the forward link', 1, (page) => page.focus(FORWARD).then(() => page.keyboard.press('Enter')), '#week3', 'Week 3'],
+    [
+      'a slide picked from the menu',
+      1,
+      async (page) => {
+        await page.click('main h2 .ms-Button');
+        await page.click('[role^="menuitem"]:has-text("Week 4")');
+      },
+      '#week4',
+      'Week 4',
+    ],
+  ])('%s follows the activated link and shows its slide', async (_name, start, activate, hash, shown) => {
+    const { page, pageErrors } = await openView(`view=carousel&links=1&start=${start}`);
+    await page.waitForSelector('.slide-content');
+    await activate(page);
+    await page.waitForFunction((name) => document.querySelector('.slide-content')?.textContent?.startsWith(`${name}:`), shown);
+    // A fragment is followed during the activation itself: by now the address holds it.
+    expect(await page.evaluate(() => location.hash)).toBe(hash);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('File viewer in Chromium', () => {
   it('downloads to the forced-download address of the file', async () => {
     const { page } = await openView('view=viewer&kind=zip');
@@ -191,6 +222,21 @@ describe('File viewer in Chromium', () => {
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     expect(requested).toEqual([]);
     expect(pageErrors).toEqual([]);
+  });
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['Save', (page) => page.click('.ms-Dialog-main button:has-text("Save")')],
+    ['Cancel', (page) => page.click('.ms-Dialog-main button:has-text("Cancel")')],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ])('after its property dialog closes by %s the focus is back on the "More options" button', async (_name, close) => {
+    const { page } = await openView('view=viewer&kind=zip');
+    await page.click('.zv-file-viewer-context-menu button');
+    await page.click('[role^="menuitem"]:has-text("Edit File")');
+    await page.waitForFunction(() => document.activeElement?.classList.contains('ms-Dialog-title'));
+    await close(page);
+    await page.waitForFunction(() => !document.querySelector('.ms-Dialog-main'));
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('More options for Report');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.zv-file-viewer-context-menu'))).toBe(true);
   });
 
   it('a viewer with its menu open has no axe violations', async () => {

@@ -160,6 +160,26 @@ describe('RichDropdown in Chromium', () => {
     expect(await activeId(page)).toBe('shape-list2');
   });
 
+  it('multiple selection: the title shows each chosen option on a line of its own', async () => {
+    const { page } = await openView('view=rich&multi=1&keys=s4,s0');
+    expect(await page.$eval('#shape-div', (el) => (el as HTMLElement).innerText)).toBe(
+      'A very long option whose words keep going and going until they wrap shape\nCircle shape',
+    );
+  });
+
+  it.each([
+    ['Tab', 'keys=s2', 'shape-list1'],
+    ['Tab', 'keys=s4', 'shape-list1'],
+    ['Shift+Tab', 'keys=s2', 'shape-list5'],
+    ['Tab', 'multi=1&keys=s2', 'shape-list4'],
+  ])('%s in the open list (%s) keeps the focus inside it, on %s', async (key, query, expected) => {
+    const { page } = await openView(`view=rich&${query}`);
+    await openRich(page);
+    await page.keyboard.press(key);
+    expect(await activeId(page)).toBe(expected);
+    expect(await page.$('#shape-list')).not.toBeNull();
+  });
+
   it('arrows move focus and the native check, never the selection; Enter then chooses', async () => {
     const { page } = await openView('view=rich&keys=s0');
     await openRich(page);

@@ -3,6 +3,9 @@
 
 let _currentBaseUrl = '';
 
+/** The relation of a link that opens a new browsing context: the opened page gets no handle on this one. */
+export const NEW_WINDOW_REL = 'noopener noreferrer';
+
 /** Kinds of addresses the toolkit and the editor keep, each with its allowed schemes. */
 export type AddressKind = 'link' | 'media' | 'picture';
 

@@ -6,6 +6,7 @@ import {
   elementContains,
   getDocument,
   getFirstFocusable,
+  getFirstTabbable,
   getLastTabbable,
   getNativeProps,
   getWindow,
@@ -22,6 +23,27 @@ function querySelector(root: HTMLElement, selector: string): HTMLElement | null 
   } catch {
     return null;
   }
+}
+
+function isRadioOfGroup(element: HTMLElement, radio: HTMLElement): boolean {
+  return (
+    element instanceof HTMLInputElement &&
+    radio instanceof HTMLInputElement &&
+    element.type === 'radio' &&
+    radio.type === 'radio' &&
+    !!radio.name &&
+    element.name === radio.name &&
+    element.form === radio.form
+  );
+}
+
+/** Whether Tab (or Shift+Tab) from `from` reaches another tab stop inside `root`: a radio group is one stop. */
+function hasTabStopBeside(root: HTMLElement, from: HTMLElement, backwards: boolean): boolean {
+  let current: HTMLElement | null = from;
+  do {
+    current = backwards ? getLastTabbable(root, current, true, false) : getFirstTabbable(root, current, true, false);
+  } while (current && isRadioOfGroup(current, from));
+  return !!current;
 }
 
 function removeFrom(stack: FocusTrapZone[], trap: FocusTrapZone): void {
@@ -144,9 +166,12 @@ export class FocusTrapZone extends BaseComponent<FocusTrapZoneProps> implements 
     if (event.which !== TAB && event.key !== 'Tab') return;
     const root = this._root.current;
     if (!root) return;
-    const first = getFirstFocusable(root, root.firstChild as HTMLElement, true);
-    const last = getLastTabbable(root, root.lastChild as HTMLElement, true);
-    const next = event.shiftKey ? (event.target === first ? last : null) : event.target === last ? first : null;
+    const target = event.target as HTMLElement;
+    // Inside a layer opened from the trap the keys are that layer's.
+    if (!root.contains(target) || hasTabStopBeside(root, target, event.shiftKey)) return;
+    const next = event.shiftKey
+      ? getLastTabbable(root, root.lastChild as HTMLElement, true)
+      : getFirstFocusable(root, root.firstChild as HTMLElement, true);
     if (!next) return;
     next.focus();
     event.preventDefault();

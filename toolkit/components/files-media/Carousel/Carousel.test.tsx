@@ -116,6 +116,9 @@ describe('Carousel', () => {
     expect(menuEntries().map((entry) => entry.getAttribute('href'))).toEqual(['/s/a', '/s/b', '/s/c']);
     fireEvent.click(current);
     fireEvent.click(navButtons().forward);
+    // The slide changes once the activated link has been followed: until then it keeps its address.
+    expect([navButtons().forward.getAttribute('href'), content()]).toEqual(['/s/c', 'B content']);
+    act(() => vi.advanceTimersByTime(0));
     expect(content()).toBe('C content');
   });
 

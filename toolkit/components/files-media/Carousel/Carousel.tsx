@@ -100,9 +100,14 @@ export class Carousel extends BaseComponent<CarouselProps & IBaseProps, Carousel
   };
 
   private _moveTo(index: number, shouldFocus: (index: number) => boolean): void {
-    this.setState({ currentIndex: index }, () => {
-      if (shouldFocus(this.state.currentIndex)) this.focusCurrentSlide();
-    });
+    const move = () =>
+      this.setState({ currentIndex: index }, () => {
+        if (shouldFocus(this.state.currentIndex)) this.focusCurrentSlide();
+      });
+    // A link is followed after its click handlers: changing the slide first would rewrite or remove the
+    // activated link, so the web view would follow the next slide's address, or none.
+    if (this._slides()[index]?.href) this._async.setTimeout(move, 0);
+    else move();
   }
 
   private _goBack = (): void => {

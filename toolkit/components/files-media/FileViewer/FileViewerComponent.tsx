@@ -75,6 +75,10 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
     return differsFrom(next, state.previousFileProp) ? { file: next, previousFileProp: next } : { previousFileProp: next };
   }
 
+  private readonly _menuHolder = React.createRef<HTMLDivElement>();
+  /** The menu button, which takes the focus back from the property dialog: the entry that opened it is gone. */
+  private _dialogOpener: HTMLElement | null = null;
+
   constructor(props: FileViewerProps) {
     super(props);
     const file = asRecord(props.file);
@@ -104,7 +108,7 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
             </div>
           ) : null}
           {showContextMenu && items.length > 0 ? (
-            <div className={css('zv-file-viewer-context-menu', classNames.contextMenu)}>
+            <div ref={this._menuHolder} className={css('zv-file-viewer-context-menu', classNames.contextMenu)}>
               <ActionMenu
                 title={menuTitle}
                 ariaLabel={menuTitle}
@@ -118,7 +122,14 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
             {this._renderInline(shown)}
           </div>
         ) : null}
-        <FilePropertyDialogComponent localize={localize} file={file} hidden={isDialogHidden} onCancel={this._closeDialog} onSave={this._onSave} />
+        <FilePropertyDialogComponent
+          localize={localize}
+          file={file}
+          hidden={isDialogHidden}
+          elementToFocusOnDismiss={this._dialogOpener}
+          onCancel={this._closeDialog}
+          onSave={this._onSave}
+        />
       </div>
     );
   }
@@ -209,6 +220,7 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
   }
 
   private _openDialog = (): void => {
+    this._dialogOpener = this._menuHolder.current?.querySelector<HTMLElement>('.ms-Button') ?? null;
     this.setState({ isDialogHidden: false });
   };
 

@@ -69,8 +69,13 @@ function LightboxView() {
 const WEEKS = ['Week 1', 'Week 2', 'Week 3', 'Week 4'];
 
 function CarouselView() {
-  const slides = WEEKS.map((name) => ({ name, getContent: () => <p className="slide-content">{`${name}: readings and tasks`}</p> }));
-  return <Carousel slides={slides} initialSlideIndex={1} getSlideChangeMessage={(index) => `Showing ${WEEKS[index]}`} />;
+  const links = params.get('links') === '1';
+  const slides = WEEKS.map((name, i) => ({
+    name,
+    href: links ? `#week${i + 1}` : undefined,
+    getContent: () => <p className="slide-content">{`${name}: readings and tasks`}</p>,
+  }));
+  return <Carousel slides={slides} initialSlideIndex={Number(params.get('start') ?? 1)} getSlideChangeMessage={(index) => `Showing ${WEEKS[index]}`} />;
 }
 
 const VIEWER_FILES: Record<string, ToolkitFile> = {

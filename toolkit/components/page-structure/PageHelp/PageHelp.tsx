@@ -2,6 +2,7 @@ import * as React from 'react';
 import { BaseComponent } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { localizedComponentWrapper } from '../../../../localization/binding';
+import { NEW_WINDOW_REL } from '../../../foundation/utilities/Url';
 import { IconButton } from '../../dialogs-buttons-fields/Button';
 import { getPageHelpClassNames } from './PageHelp.classNames';
 import type { PageHelpProps, PageHelpState } from './PageHelp.types';
@@ -24,7 +25,7 @@ export class PageHelpComponent extends BaseComponent<PageHelpProps & IBaseProps,
           iconProps={{ iconName: this.state.currentIconName, iconSize: 'medium' }}
           href={this.props.url}
           target="_blank"
-          rel="noopener noreferrer"
+          rel={NEW_WINDOW_REL}
           onMouseEnter={this._onMouseEnter}
           onMouseLeave={this._onMouseLeave}
         >

@@ -15,6 +15,11 @@ const DIRECTION_KEYS: Record<SortDirection, 'ascending' | 'descending'> = {
 
 type CellRef = (cell: FocusableCell | null) => void;
 
+/** A key as part of an element id: an id holds no white space, and a reference list splits on it. */
+function toIdPart(key: string | number): string {
+  return String(key).replace(/\s+/g, '-');
+}
+
 /** An accessible data grid whose column headers sort by click or keyboard. */
 export class SortableTableBase extends BaseComponent<SortableTableBaseProps & IBaseProps, SortableTableState> {
   public static displayName = 'SortableTable';
@@ -44,7 +49,7 @@ export class SortableTableBase extends BaseComponent<SortableTableBaseProps & IB
                   ref={this._getCellRef(0, column)}
                   column={column}
                   hidden={header.hidden}
-                  id={`${this._tableId}-${header.key}`}
+                  id={this._idOf(header.key)}
                   name={header.name}
                   sortable={!!header.onSort}
                   sortDirection={sortedColumn === column ? currentSortDirection : undefined}
@@ -64,7 +69,7 @@ export class SortableTableBase extends BaseComponent<SortableTableBaseProps & IB
                     ref={this._getCellRef(index + 1, column)}
                     row={index + 1}
                     column={column}
-                    id={`${this._tableId}-${row.key}-${column}`}
+                    id={this._idOf(row.key, column)}
                     headerId={this._headerId(column)}
                     onKeyDown={this._handleCellKeyDown}
                   >
@@ -87,7 +92,12 @@ export class SortableTableBase extends BaseComponent<SortableTableBaseProps & IB
   /** The id of the header at `column`; none past the last header. */
   private _headerId(column: number): string | undefined {
     const header = this.props.headers[column];
-    return header ? `${this._tableId}-${header.key}` : undefined;
+    return header ? this._idOf(header.key) : undefined;
+  }
+
+  /** The id of a header (by its key) or of a cell (by its row key and column). */
+  private _idOf(...keys: Array<string | number>): string {
+    return [this._tableId, ...keys.map(toIdPart)].join('-');
   }
 
   /** The sorted header and its direction, while that header still exists. */

@@ -209,6 +209,35 @@ describe('SortableTable', () => {
     expect(link.getAttribute('aria-describedby')).toBe(`${headerId} note`);
   });
 
+  it('keys holding white space give valid ids, each cell described by its one header, a link by it once', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    const spaced: SortableTableHeader[] = [
+      { key: 'first name', name: 'First name' },
+      { key: 'web\tpage', name: 'Web page' },
+      { key: 'age', name: 'Age' },
+    ];
+    const rows: SortableTableRow[] = [
+      { key: 'row one', cells: ['Ada', <a key="l" href="#ada" aria-describedby="note">profile</a>, '36'] },
+      { key: 'row\n two', cells: ['Bob', 'none', '41'] },
+    ];
+    await renderTable({ headers: spaced, rows });
+    const ids = [...document.querySelectorAll('th, td')].map((el) => el.id);
+    const tableId = ids[0].replace(/-first-name$/, '');
+    expect(tableId).toMatch(/^sortable-table\d+$/);
+    expect(ids.map((id) => id.slice(tableId.length))).toEqual([
+      '-first-name', '-web-page', '-age',
+      '-row-one-0', '-row-one-1', '-row-one-2',
+      '-row-two-0', '-row-two-1', '-row-two-2',
+    ]);
+    const described = [...document.querySelectorAll('td')].map((td) => td.getAttribute('aria-describedby'));
+    expect(described).toEqual([0, 1, 2, 0, 1, 2].map((column) => headerCells()[column].id));
+    for (let i = 0; i < 2; i++) {
+      act(() => cell(1, 0).focus());
+      press(cell(1, 0), KEY.right);
+    }
+    expect(screen.getByText('profile').getAttribute('aria-describedby')).toBe(`${tableId}-web-page note`);
+  });
+
   it('other keys are left alone', async () => {
     await renderTable();
     act(() => cell(1, 0).focus());

@@ -47,6 +47,7 @@ describe('TeachingBubble', () => {
     const link = part('link')!;
     expect(link.getAttribute('href')).toBe('https://example.com/help');
     expect(link.getAttribute('target')).toBe('_blank');
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
     expect(link.classList).toContain('on-dark-bg');
     expect(link.textContent).toBe('Learn more');
   });

@@ -1,6 +1,7 @@
 import { css } from '@fluentui/utilities';
 import { Image } from '@fluentui/react/lib/Image';
 import { DefaultButton, IconButton, StrokeButton } from '../../dialogs-buttons-fields/Button';
+import { NEW_WINDOW_REL } from '../../../foundation/utilities/Url';
 import { Link } from '../../dialogs-buttons-fields/Link';
 import { getTheme } from '../pageStructureStyling';
 import { getCloseButtonStyles, getTeachingBubbleClassNames } from './TeachingBubble.styles';
@@ -60,7 +61,7 @@ export function TeachingBubbleContent(props: TeachingBubbleProps) {
           <div className={css('ms-TeachingBubble-body', classNames.body)}>
             <p className={css('ms-TeachingBubble-subText', classNames.subText)}>{children}</p>
             {linkProps ? (
-              <Link href={linkProps.url} onDarkBg target="_blank" className="ms-TeachingBubble-link">
+              <Link href={linkProps.url} onDarkBg target="_blank" rel={NEW_WINDOW_REL} className="ms-TeachingBubble-link">
                 {linkProps.text}
               </Link>
             ) : null}

@@ -110,7 +110,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
 
   public refocusSuggestions = (keyCode: number): void => {
     this.resetFocus();
-    const count = this.suggestionStore.suggestions.length;
+    const count = this._shownSuggestionCount();
     if (keyCode === KeyCodes.up) this.suggestionStore.setSelectedSuggestion(count - 1);
     else if (keyCode === KeyCodes.down) this.suggestionStore.setSelectedSuggestion(0);
     this.forceUpdate();
@@ -471,19 +471,28 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
     if (!this.state.suggestionsVisible) return;
     const store = this.suggestionStore;
     const list = this.suggestionElement.current;
-    const atEdge = key === KeyCodes.up ? store.currentIndex === 0 : store.currentIndex + 1 === store.suggestions.length;
+    // Moves stay within the rows the list shows.
+    const shown = this._shownSuggestionCount();
+    const atEdge = key === KeyCodes.up ? store.currentIndex === 0 : store.currentIndex + 1 === shown;
     if (this.state.moreSuggestionsAvailable && list?.props.searchForMoreText && atEdge) {
       list.focusSearchForMoreButton();
       store.deselectAllSuggestions();
       this.forceUpdate();
       return;
     }
-    if (!(key === KeyCodes.up ? store.previousSuggestion() : store.nextSuggestion())) return;
+    if (!(key === KeyCodes.up ? store.previousSuggestion(shown) : store.nextSuggestion(shown))) return;
     event.preventDefault();
     event.stopPropagation();
     const current = store.currentSuggestion;
     if (current) this.props.getTextFromItem?.(current.item, this.input.current?.value);
     this.forceUpdate();
+  }
+
+  /** The number of rows the list shows: the suggestions, capped by `resultsMaximumNumber` when one is given. */
+  private _shownSuggestionCount(): number {
+    const count = this.suggestionStore.suggestions.length;
+    const max = this.props.pickerSuggestionsProps?.resultsMaximumNumber;
+    return max && max > 0 ? Math.min(count, max) : count;
   }
 
   protected _onKeyDown = (event: React.KeyboardEvent<HTMLElement>): void => {

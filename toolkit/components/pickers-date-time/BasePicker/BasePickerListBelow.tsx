@@ -23,6 +23,7 @@ export class BasePickerListBelow<T extends PickerItem, P extends BasePickerProps
     const { className, inputProps, disabled } = this.props;
     const classNames = getPickerClassNames(undefined);
     const visible = this._suggestionsShown();
+    const current = this.suggestionStore.currentIndex;
     return (
       <div>
         <div ref={this.root} className={css('ms-BasePicker', className)} onKeyDown={this._onKeyDown}>
@@ -35,7 +36,8 @@ export class BasePickerListBelow<T extends PickerItem, P extends BasePickerProps
                 onFocus={this._onInputFocus}
                 onBlur={this._onInputBlur}
                 onInputValueChange={this._onInputValueChange}
-                aria-activedescendant={`sug-${this.suggestionStore.currentIndex}`}
+                // Only while a row of the open list is current: the id must name a row that exists.
+                aria-activedescendant={visible && current >= 0 ? `sug-${current}` : undefined}
                 aria-owns="suggestion-list"
                 aria-expanded={visible}
                 aria-haspopup="true"

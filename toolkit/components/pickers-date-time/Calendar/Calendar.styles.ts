@@ -49,9 +49,9 @@ ${WIDE}{.${c.holder}{width:14rem;}.${c.calendarsInline} .${c.holder}{width:27.5r
 .${c.goToday}:hover{color:${purpleDark};}
 .${c.goToday}:active{color:${themeDark};}
 ${WIDE}{
-.${c.monthPickerVisible} .${c.wrapWithGoToday}{padding-bottom:0;}
-.${c.monthPickerVisible} .${c.goToday}{top:12.4375rem;bottom:auto;height:1.5rem;line-height:1.5rem;right:0.625rem;}
-[dir="rtl"] .${c.monthPickerVisible} .${c.goToday}{right:auto;left:0.625rem;}
+.${c.calendarsInline} .${c.wrapWithGoToday}{padding-bottom:0;}
+.${c.calendarsInline} .${c.goToday}{top:12.4375rem;bottom:auto;height:1.5rem;line-height:1.5rem;right:0.625rem;}
+[dir="rtl"] .${c.calendarsInline} .${c.goToday}{right:auto;left:0.625rem;}
 }
 ${focused}{outline:2px solid ${blueMid};outline-offset:-3px;}
 .${c.dayPicker}{flex:1 1 auto;}

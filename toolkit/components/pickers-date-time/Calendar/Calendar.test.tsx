@@ -101,6 +101,21 @@ describe('Calendar', () => {
     expect(selectedDays(container)).toEqual(['December 13, 2026']);
   });
 
+  it.each<[string, unknown]>([
+    ['7', 7],
+    ['-1', -1],
+    ['1.5', 1.5],
+    ['a text', 'Week'],
+  ])('an unknown dateRangeType (%s) selects as the day range', (_name, dateRangeType) => {
+    const { label, onSelectDate, container } = renderCalendar({ dateRangeType: dateRangeType as DateRangeType });
+    expect(selectedDays(container)).toEqual(['December 13, 2026']);
+    fireEvent.click(label('December 2, 2026'));
+    expect(onSelectDate).toHaveBeenCalledWith(day(2026, 12, 2), [day(2026, 12, 2)]);
+    expect(selectedDays(container)).toEqual(['December 2, 2026']);
+    fireEvent.keyDown(container.querySelector('.js-goToday')!, { which: 13, keyCode: 13 });
+    expect(onSelectDate).toHaveBeenLastCalledWith(TODAY, [day(2026, 12, 13)]);
+  });
+
   it('an invalid today gives way to the current instant', () => {
     const { container } = renderCalendar({ today: new Date(NaN) });
     const now = new Date();

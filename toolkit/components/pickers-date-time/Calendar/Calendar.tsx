@@ -8,7 +8,7 @@ import type { CalendarDismissInfo, CalendarHandle, CalendarPartProps, CalendarPr
 import { CalendarDay } from './CalendarDay';
 import { CalendarMonth } from './CalendarMonth';
 import { CALENDAR_ARIA_LABEL_KEY, getCalendarStrings, translateText } from './calendarStrings';
-import { getSelectionRange, isValidDate, toDayOfWeek } from './dateOperations';
+import { getSelectionRange, isValidDate, toDateRangeType, toDayOfWeek } from './dateOperations';
 import { DEFAULT_DATE_TIME_FORMATTER } from './dateTimeFormatter';
 
 /** The default `today`: the instant this module was first loaded, one value for the whole page. */
@@ -113,7 +113,7 @@ export class CalendarComponent extends BaseComponent<CalendarProps, CalendarStat
                     onSelectDate={this._onSelectDate}
                     onDismiss={props.onDismiss}
                     firstDayOfWeek={toDayOfWeek(props.firstDayOfWeek)}
-                    dateRangeType={props.dateRangeType ?? DateRangeType.Day}
+                    dateRangeType={toDateRangeType(props.dateRangeType)}
                     autoNavigateOnSelection={props.autoNavigateOnSelection}
                   />
                 ) : null}

@@ -163,6 +163,38 @@ describe('DatePicker in Chromium', () => {
     await page.waitForFunction(() => !document.querySelector('.ms-DatePicker'));
   });
 
+  it('at a 768 px window the month view of its calendar holds "Today" inside its box', async () => {
+    const { page } = await openView('view=datepicker&initial=2018-03-05T00:00', { width: 768, height: 900 });
+    await openCalendar(page);
+    await page.click('.js-showMonthPicker');
+    await page.waitForSelector('.ms-DatePicker-monthPicker');
+    const boxes = await page.evaluate(() => {
+      const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      return { today: rect('.js-goToday'), view: rect('.ms-DatePicker-holder'), callout: rect('.ms-Callout-main') };
+    });
+    expect(await page.textContent('.js-goToday')).toBe('Today');
+    for (const frame of [boxes.view, boxes.callout]) {
+      expect(boxes.today.top).toBeGreaterThanOrEqual(frame.top);
+      expect(boxes.today.bottom).toBeLessThanOrEqual(frame.bottom);
+      expect(boxes.today.left).toBeGreaterThanOrEqual(frame.left);
+      expect(boxes.today.right).toBeLessThanOrEqual(frame.right);
+    }
+    // Drawn over nothing else: the point at its centre hits it.
+    const centre = [boxes.today.left + boxes.today.width / 2, boxes.today.top + boxes.today.height / 2];
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.classList.contains('js-goToday'), centre)).toBe(true);
+  });
+
+  it('in ar-sa on a phone the native date field holds yyyy-mm-dd in ASCII digits and reads a typed one back', async () => {
+    const { page, pageErrors } = await openView('view=datepicker&locale=ar-sa&initial=2018-03-05T00:00');
+    const input = 'input[type="date"]';
+    await page.waitForFunction((s) => (document.querySelector(s) as HTMLInputElement | null)?.value === '2018-03-05', input);
+    await page.fill(input, '2018-04-07');
+    await page.waitForFunction(() => window.events.length === 1);
+    expect(await events(page)).toEqual(['change 2018-4-7 0:0']);
+    expect(await page.inputValue(input)).toBe('2018-04-07');
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each<[number, string, string, boolean]>([
     [640, 'date', '2018-03-05', false],
     [641, 'text', '3/5/18', true],

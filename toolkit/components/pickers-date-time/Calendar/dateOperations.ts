@@ -12,11 +12,17 @@ export function toDayOfWeek(value: unknown): DayOfWeek {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : DayOfWeek.Sunday;
 }
 
+const RANGE_TYPES: readonly unknown[] = [DateRangeType.Day, DateRangeType.Week, DateRangeType.Month, DateRangeType.WorkWeek];
+
+/** A range type the calendar knows; anything else counts as the day range, as the kit's range search throws on it. */
+export function toDateRangeType(value: unknown): DateRangeType {
+  return RANGE_TYPES.includes(value) ? (value as DateRangeType) : DateRangeType.Day;
+}
+
 /** The dates a selection of `date` covers, each at 00:00. */
 export function getSelectionRange(date: Date, dateRangeType: DateRangeType | undefined, firstDayOfWeek: DayOfWeek | undefined): Date[] {
-  const type = dateRangeType ?? DateRangeType.Day;
   // Each date is built afresh at 00:00, so a clock change inside the range leaves no date at 01:00.
-  return getDateRangeArray(date, type, toDayOfWeek(firstDayOfWeek), WORK_WEEK_DAYS).map((day) =>
+  return getDateRangeArray(date, toDateRangeType(dateRangeType), toDayOfWeek(firstDayOfWeek), WORK_WEEK_DAYS).map((day) =>
     startOfDay(day.getFullYear(), day.getMonth(), day.getDate()),
   );
 }

@@ -15,6 +15,7 @@ import { isValidDate } from '../Calendar/dateOperations';
 import { translateText } from '../Calendar/calendarStrings';
 import { timeoutPromiseWrapper } from '../utilities/timeoutPromiseWrapper';
 import { getDatePickerClassNames } from './DatePicker.styles';
+import { formatNativeDate, parseNativeDate } from './nativeDateText';
 import type { DatePickerProps, DatePickerState } from './DatePicker.types';
 
 const FIRST_DAYS: Record<string, DayOfWeek> = {
@@ -59,8 +60,7 @@ export class DatePickerComponent extends BaseComponent<DatePickerProps & IBasePr
     this._wasSmall = this._isSmall();
     const initialDate = asDate(this.props.initialDate);
     if (!initialDate) return;
-    const format = this._wasSmall ? ILocaleDateFormat.ISO : ILocaleDateFormat.Short;
-    void this._timeoutPromiseWrapper(this.props.localize?.formatDate, [initialDate, format]).then((text) => {
+    void this._formatFor(initialDate, this._wasSmall).then((text) => {
       if (typeof text === 'string' && text) this.setState({ dateInputString: text });
     });
   }
@@ -116,10 +116,9 @@ export class DatePickerComponent extends BaseComponent<DatePickerProps & IBasePr
   }
 
   private _renderCalendar(): React.ReactNode {
-    const { localize } = this.props;
     const firstDayOfWeek = this._firstDayOfWeek();
     if (!this.state.isCalendarOpen) return null;
-    const value = asDate(localize?.parseDate(this.state.dateInputString, ILocaleDateFormat.Short)) ?? new Date();
+    const value = this._parseDate(this.state.dateInputString) ?? new Date();
     return (
       <Callout
         target={this._root.current}
@@ -161,12 +160,20 @@ export class DatePickerComponent extends BaseComponent<DatePickerProps & IBasePr
   private async _rewriteForBreakpoint(small: boolean): Promise<void> {
     const text = this.state.dateInputString;
     if (!text) return;
-    const parsed = asDate(await this._timeoutPromiseWrapper(this.props.localize?.parseDate, [text, ILocaleDateFormat.Short]));
+    const parsed = asDate(await this._timeoutPromiseWrapper(this._parseDate, [text]));
     if (!parsed) return;
-    const format = small ? ILocaleDateFormat.ISO : ILocaleDateFormat.Short;
-    const rewritten = await this._timeoutPromiseWrapper(this.props.localize?.formatDate, [parsed, format]);
+    const rewritten = await this._formatFor(parsed, small);
     if (typeof rewritten === 'string' && rewritten && this.state.dateInputString === text) this.setState({ dateInputString: rewritten });
   }
+
+  /** The field's text for `date`: the native field's own form at the small breakpoint, else the locale's short date. */
+  private _formatFor(date: Date, small: boolean): Promise<string | ''> {
+    if (small) return this._timeoutPromiseWrapper(formatNativeDate, [date]);
+    return this._timeoutPromiseWrapper(this.props.localize?.formatDate, [date, ILocaleDateFormat.Short]);
+  }
+
+  /** A typed text: the native field's form, read the same in every locale, else the locale's short date. */
+  private _parseDate = (text: string): Date | undefined => parseNativeDate(text) ?? asDate(this.props.localize?.parseDate(text, ILocaleDateFormat.Short));
 
   private _setCalendarButton = (button: ButtonHandle | null): void => {
     this._calendarButton = button;
@@ -178,7 +185,7 @@ export class DatePickerComponent extends BaseComponent<DatePickerProps & IBasePr
 
   private _onTyping = (text: string): void => {
     this.setState({ dateInputString: text });
-    void this._timeoutPromiseWrapper(this.props.localize?.parseDate, [text, ILocaleDateFormat.Short]).then((result) => {
+    void this._timeoutPromiseWrapper(this._parseDate, [text]).then((result) => {
       const parsed = asDate(result);
       if (parsed) this.props.onChangeDate?.(new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()));
       this.setState({ isValidInputString: !!parsed });

@@ -70,7 +70,12 @@ export class SearchBoxBase extends BaseComponent<SearchBoxBaseProps, SearchBoxSt
         />
         {value.length > 0 ? (
           <div className={classNames.clearButton}>
-            <IconButton styles={{ root: { height: 'auto' } }} iconProps={{ iconName: 'close', iconSize: 'small' }} onClick={this._onClearClick} />
+            <IconButton
+              styles={{ root: { height: 'auto' } }}
+              iconProps={{ iconName: 'close', iconSize: 'small' }}
+              disabled={disabled}
+              onClick={this._onClearClick}
+            />
           </div>
         ) : null}
       </div>

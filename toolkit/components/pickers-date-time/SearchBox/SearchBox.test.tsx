@@ -92,6 +92,14 @@ describe('SearchBox', () => {
     expect(document.activeElement).toBe(input());
   });
 
+  it('a disabled box keeps its text: its clear button is disabled and a click on it reports nothing', () => {
+    const { log } = draw({ value: 'abc', disabled: true });
+    expect(clearButton()!.disabled).toBe(true);
+    fireEvent.click(clearButton()!);
+    expect(log).toEqual([]);
+    expect(input().value).toBe('abc');
+  });
+
   it('blur then focus when the focus moves from the input to the clear button', () => {
     const { log } = draw({ value: 'abc' });
     act(() => input().focus());

@@ -35,6 +35,16 @@ describe('SearchBox in Chromium', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('a disabled box holding text offers no tab stop: Tab and Enter leave its text and report nothing', async () => {
+    const { page } = await openSearch('disabled=1&value=abc');
+    await page.waitForSelector('.ms-SearchBox-clearButton button');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.ms-SearchBox'))).toBe(false);
+    await page.keyboard.press('Enter');
+    expect(await page.inputValue('.ms-SearchBox input')).toBe('abc');
+    expect(await page.evaluate(() => window.searchLog)).toEqual([]);
+  });
+
   it('Escape clears the box inside a dialog and never reaches the dialog', async () => {
     const { page } = await openSearch('dialog=1');
     await page.click('.ms-SearchBox input');

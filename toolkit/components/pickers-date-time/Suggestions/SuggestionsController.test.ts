@@ -31,6 +31,20 @@ describe('SuggestionsController', () => {
     expect(controller.currentSuggestion).toBe(expected >= 0 ? controller.suggestions[expected] : undefined);
   });
 
+  it.each<[string, number, 'next' | 'previous', number | undefined, number]>([
+    ['next wraps from the last shown row to the first', 1, 'next', 2, 0],
+    ['previous wraps from the first to the last shown row', 0, 'previous', 2, 1],
+    ['next moves on within the shown rows', 0, 'next', 2, 1],
+    ['a row count of 0 shows every row', 1, 'next', 0, 2],
+    ['a row count above the length shows every row', 2, 'next', 5, 0],
+  ])('of three with a row count: %s', (_name, start, move, rowCount, expected) => {
+    const controller = three();
+    controller.setSelectedSuggestion(start);
+    expect(move === 'next' ? controller.nextSuggestion(rowCount) : controller.previousSuggestion(rowCount)).toBe(true);
+    expect(controller.currentIndex).toBe(expected);
+    expect(marked(controller)).toEqual([expected]);
+  });
+
   it('updateSuggestions: empty clears everything; a list without an index leaves no current row; an index outside selects nothing', () => {
     const controller = three();
     controller.setSelectedSuggestion(1);

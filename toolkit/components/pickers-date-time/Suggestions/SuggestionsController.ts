@@ -20,26 +20,32 @@ export class SuggestionsController<T> {
     }
   }
 
-  /** Forward with wrap-around; from no current row it enters at the first. */
-  public nextSuggestion(): boolean {
-    const count = this.suggestions.length;
+  /**
+   * Forward with wrap-around; from no current row it enters at the first.
+   * @param rowCount the rows shown, when a list shows only the first ones
+   */
+  public nextSuggestion(rowCount?: number): boolean {
+    const count = this._rowCount(rowCount);
     if (count === 0) return false;
     if (this.currentIndex < count - 1) {
       this.setSelectedSuggestion(this.currentIndex + 1);
       return true;
     }
-    if (this.currentIndex === count - 1) {
+    if (this.currentIndex >= count - 1) {
       this.setSelectedSuggestion(0);
       return true;
     }
     return false;
   }
 
-  /** Back with wrap-around; from no current row it does not enter the list. */
-  public previousSuggestion(): boolean {
-    const count = this.suggestions.length;
+  /**
+   * Back with wrap-around; from no current row it does not enter the list.
+   * @param rowCount the rows shown, when a list shows only the first ones
+   */
+  public previousSuggestion(rowCount?: number): boolean {
+    const count = this._rowCount(rowCount);
     if (count === 0 || this.currentIndex < 0) return false;
-    this.setSelectedSuggestion(this.currentIndex > 0 ? this.currentIndex - 1 : count - 1);
+    this.setSelectedSuggestion(this.currentIndex > 0 ? Math.min(this.currentIndex, count) - 1 : count - 1);
     return true;
   }
 
@@ -102,6 +108,12 @@ export class SuggestionsController<T> {
   public convertSuggestionsToSuggestionItems(values: unknown): SuggestionModel<T>[] {
     // Nullish entries are no suggestions: they are skipped.
     return Array.isArray(values) ? values.filter((value) => value !== null && value !== undefined).map((value) => toModel<T>(value)) : [];
+  }
+
+  /** The rows moves stay within: all of them, or the first `rowCount` when that is a smaller positive number. */
+  private _rowCount(rowCount: number | undefined): number {
+    const count = this.suggestions.length;
+    return rowCount !== undefined && rowCount > 0 && rowCount < count ? Math.floor(rowCount) : count;
   }
 
   private _unmarkCurrent(): void {

@@ -159,6 +159,25 @@ describe('TagPicker', () => {
     expect(document.querySelector('.ms-Suggestions')).toBeNull();
   });
 
+  it('with two of four rows shown, Down from the second reaches search-for-more, not a hidden row', async () => {
+    const { focus, type, input, key, rows } = renderPicker({
+      onResolveSuggestions: () => TAGS,
+      onGetMoreResults: () => [],
+      pickerSuggestionsProps: { searchForMoreText: 'More', resultsMaximumNumber: 2 },
+    });
+    await focus();
+    await type('a');
+    expect(rows()).toEqual(['apple', 'apricot']);
+    key(input(), 40);
+    await advance(0);
+    key(document.activeElement!, 40);
+    await advance(0);
+    expect(document.activeElement!.id).toBe('sug-1');
+    key(document.activeElement!, 40);
+    await advance(0);
+    expect(document.activeElement!.closest('.ms-SearchMore-button')).not.toBeNull();
+  });
+
   it('Escape closes a shown list only; with the list hidden it keeps its default and reaches the dialog around', async () => {
     const dialogKeys: number[] = [];
     render(
@@ -385,7 +404,11 @@ describe('BasePickerListBelow', () => {
     await focus();
     key(input(), 8);
     expect(tags()).toEqual(['cherry']);
+    expect(input().hasAttribute('aria-activedescendant')).toBe(false);
     await type('ap');
+    // The list is open with no current row: nothing to name.
+    expect(document.querySelector('#suggestion-list')).not.toBeNull();
+    expect(input().hasAttribute('aria-activedescendant')).toBe(false);
     key(input(), 40);
     await advance(0);
     expect(input().getAttribute('aria-activedescendant')).toBe('sug-0');

@@ -38,6 +38,25 @@ describe('TagPicker in Chromium', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it.each<[string, string[], string]>([
+    ['four Downs wrap to the first', ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'], 'sug-0'],
+    ['Up from the first goes to the last shown', ['ArrowDown', 'ArrowUp'], 'sug-2'],
+  ])('with three rows shown of forty, %s; typing and Enter still work', async (_name, keys, expected) => {
+    const { page, pageErrors } = await openView('view=tagpicker&max=3');
+    await page.click('input.ms-BasePicker-input');
+    await page.keyboard.type('tag');
+    await page.waitForSelector('#sug-0');
+    expect(await page.$$eval('#suggestion-list [role="option"]', (rows) => rows.length)).toBe(3);
+    for (const key of keys) await page.keyboard.press(key);
+    expect(await activeId(page)).toBe(expected);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => window.events.some((entry) => entry.startsWith('change ')));
+    expect(await page.evaluate(() => window.events.filter((entry) => entry.startsWith('change ')))).toEqual([
+      `change tag 0000${expected.slice(-1)}`,
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('choosing a row by Enter adds the tag; removing the middle tag focuses the next remove button', async () => {
     const { page } = await openView('view=tagpicker&tags');
     await page.click('[aria-label="Remove tag 00001"]');

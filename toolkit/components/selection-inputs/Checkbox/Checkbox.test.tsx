@@ -204,6 +204,14 @@ describe('TriStateCheckbox', () => {
     expect(box().getAttribute('aria-checked')).toBe(aria);
   });
 
+  it('the partial mark is a plain bar: one horizontal stroke, no magnifier', () => {
+    draw({ checkState: CheckStateTypesEnum.PARTIAL });
+    const shapes = [...document.querySelectorAll('.zv-Checkbox-partial svg *')].filter((el) => el.tagName !== 'g');
+    expect(shapes.map((el) => el.tagName)).toEqual(['path']);
+    // Moves to a point, then one line with no vertical part.
+    expect(shapes[0].getAttribute('d')).toMatch(/^M[\d.]+ [\d.]+l[\d.]+ 0$/);
+  });
+
   it('Space reports once at key up, also when held; Enter reports nothing', () => {
     const onChange = vi.fn();
     draw({ onChange });

@@ -15,6 +15,9 @@ interface TriStateCheckboxState {
   removeTransition: boolean;
 }
 
+/** The plain minus of the icon set; its size rules give way to the partial class's. */
+const PARTIAL_ICON = { iconName: 'minus', iconSize: 'small' } as const;
+
 const stateOf = (checkState: CheckStateTypesEnum | undefined): TriStateCheckboxState => ({
   isChecked: checkState === CheckStateTypesEnum.CHECKED,
   isPartial: checkState === CheckStateTypesEnum.PARTIAL,
@@ -91,8 +94,9 @@ export class TestableTriStateCheckbox extends BaseComponent<TriStateCheckboxProp
           <div className={classNames.checkbox}>
             <SvgIcon
               key="state"
-              iconName={isPartial ? 'zoom-out' : 'checkmark'}
-              iconSize="custom"
+              // The set's "zoom-out" is a magnifier: a partial state reads as a plain bar.
+              iconName={isPartial ? PARTIAL_ICON.iconName : 'checkmark'}
+              iconSize={isPartial ? PARTIAL_ICON.iconSize : 'custom'}
               className={isPartial ? classNames.partialCheck : classNames.checkmark}
             />
           </div>

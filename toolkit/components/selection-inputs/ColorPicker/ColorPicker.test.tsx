@@ -134,6 +134,14 @@ describe('ColorPicker', () => {
     expect(texts()[0]).toBe('abcd');
   });
 
+  it.each(['a', 'ab', 'abcd', 'abcde', 'abcdef0', 'abcdef01'])('hex text %s (not three or six digits) is ignored', (text) => {
+    const onColorChanged = vi.fn();
+    render(<ColorPicker color="#000000" onColorChanged={onColorChanged} />);
+    type('hexCellContainer', text);
+    expect(onColorChanged).not.toHaveBeenCalled();
+    expect(texts()).toEqual([text, '0', '0', '0', '100']);
+  });
+
   it('leaving the hex field makes a translucent colour opaque and rewrites a named one', () => {
     const onColorChanged = vi.fn();
     render(<ColorPicker color="rgba(255, 0, 0, 0.5)" onColorChanged={onColorChanged} />);

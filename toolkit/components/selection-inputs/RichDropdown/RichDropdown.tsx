@@ -86,9 +86,10 @@ export class RichDropdown extends DropdownBase {
         </div>
       );
     }
-    const entry = (option: DropdownOption, key?: number) => (option.content !== undefined && option.content !== null ? <React.Fragment key={key}>{option.content}</React.Fragment> : <div key={key}>{option.text}</div>);
-    if (!this.props.multiSelect) return entry(shown[0]);
-    return <div>{shown.map((option, index) => entry(option, index))}</div>;
+    const hasContent = (option: DropdownOption) => option.content !== undefined && option.content !== null;
+    if (!this.props.multiSelect) return hasContent(shown[0]) ? shown[0].content : <div>{shown[0].text}</div>;
+    // A block per entry, so that inline content does not run into the next option's.
+    return <div>{shown.map((option, index) => <div key={index}>{hasContent(option) ? option.content : option.text}</div>)}</div>;
   };
 
   private _renderPlaceHolder(): React.ReactNode {

@@ -169,7 +169,15 @@ function ColorView() {
 
 function SearchView() {
   const log = (entry: string) => () => window.searchLog.push(entry);
-  const box = <SearchBox onSearch={(v) => window.searchLog.push(`search:${v}`)} onEscape={log('escape')} onChange={(v) => window.searchLog.push(`change:${v}`)} />;
+  const box = (
+    <SearchBox
+      value={params.get('value') ?? undefined}
+      disabled={params.get('disabled') === '1'}
+      onSearch={(v) => window.searchLog.push(`search:${v}`)}
+      onEscape={log('escape')}
+      onChange={(v) => window.searchLog.push(`change:${v}`)}
+    />
+  );
   if (params.get('dialog') !== '1') return <div style={{ padding: 16, width: 300 }}>{box}</div>;
   return (
     <Dialog hidden={false} dialogContentProps={{ title: 'Find' }} onDismiss={() => (window.dialogDismissals += 1)}>
