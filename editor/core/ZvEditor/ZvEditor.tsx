@@ -296,7 +296,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   onEditorChange = (event?: string, change?: unknown, source?: string): void => {
     if (!this.engine) return;
-    if (event === SELECTION_CHANGE && source === SILENT) return;
+    // The engine moves the caret silently after Enter or a paste, and whenever it re-reads the page after
+    // a change of the editing element's attributes: the remembered selection and the toolbar follow those
+    // moves too. A silent loss of the selection keeps the remembered one.
+    if (event === SELECTION_CHANGE && source === SILENT && !change) return;
     if (!this.editorInitialContent) this.captureCleanState();
     const update: Partial<ZvEditorState> = {};
     if (event === TEXT_CHANGE) {
@@ -305,13 +308,23 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       update.editorLastContent = ops;
     }
     if (this.rootElement?.contains(document.activeElement) && this.isEditable() && event) {
-      const format = getEditorFormat(this.engine, this.state.editorLastSelection, this.state.editorLastFormat);
-      update.editorFormat = format;
-      update.editorLastFormat = this.carriedFormat(format, change);
-      if (format.selection) update.editorLastSelection = format.selection;
-      update.toolbarHasKeyboardFocus = this.keyDownHandler.inToolbarScope();
+      const engineFormat = getEditorFormat(this.engine, this.state.editorLastSelection);
+      const toolbarHasKeyboardFocus = this.keyDownHandler.inToolbarScope();
+      // Engine events of one task render together: the format carried by an Enter of this same task is
+      // in the pending state, not yet in this.state.
+      this.setState((state) => {
+        const format = Object.keys(state.editorLastFormat).length > 0 ? state.editorLastFormat : engineFormat;
+        return {
+          ...update,
+          editorFormat: format,
+          editorLastFormat: this.carriedFormat(format, change),
+          editorLastSelection: format.selection ?? state.editorLastSelection,
+          toolbarHasKeyboardFocus,
+        } as ZvEditorState;
+      });
+    } else if (Object.keys(update).length > 0) {
+      this.setState(update as ZvEditorState);
     }
-    if (Object.keys(update).length > 0) this.setState(update as ZvEditorState);
   };
 
   private carriedFormat(format: EditorFormat, change: unknown): EditorFormat {

@@ -68,11 +68,13 @@ function applyObjectSelection(engine: Quill, format: EditorFormat, selection: Ed
   return { ...format, text: engine.getText(selection.index, selection.length), selection };
 }
 
-/** The formats in force at the selection, with its text and range, as the toolbar reads them. */
-export function getEditorFormat(engine: Quill, lastSelection: EditorSelection, lastFormat: EditorFormat): EditorFormat {
+/**
+ * The formats in force at the engine's selection (or at `lastSelection` while it has none), with its
+ * text and range, as the toolbar reads them.
+ */
+export function getEditorFormat(engine: Quill, lastSelection: EditorSelection): EditorFormat {
   const range = engine.getSelection();
   const selection: EditorSelection = range ? { index: range.index, length: range.length } : lastSelection;
-  if (Object.keys(lastFormat).length > 0) return lastFormat;
   let format: EditorFormat = { ...(engine.getFormat(selection.index, selection.length) as EditorFormat) };
   if (selection.length > 0) {
     for (const op of engine.getContents(selection.index, selection.length).ops as Op[]) {

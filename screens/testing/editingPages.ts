@@ -1,0 +1,93 @@
+import { callPage, openHostPage, wire, type BridgeMode } from './hostHarness';
+import { openReplyComposer } from './replyComposerPage';
+
+/** The three pages on which the user writes: the reply composer, the message composer and the plain editor. */
+export type EditingPageKind = 'reply' | 'message' | 'plain';
+
+export const EDITING_PAGES: [EditingPageKind, string][] = [
+  ['reply', 'zveditor_reply.html'],
+  ['message', 'www/message_reply.html'],
+  ['plain', 'index.html'],
+];
+
+const SETTERS: [string, ...unknown[]][] = [
+  ['localize', 'false'],
+  ['getBasePath', ''],
+  ['getXSRFToken', 'tok'],
+];
+
+// The pages whose screen script the host injects after its setters.
+const INJECTED: Record<Exclude<EditingPageKind, 'reply'>, { path: string; script: string; calls: (content: string) => [string, ...unknown[]][] }> = {
+  message: {
+    path: 'www/message_reply.html',
+    script: '../course_zveditor_bundle.js',
+    calls: (content) => [['isFullScreenDisplay', false], ...SETTERS, ['init', content, '_5_1', 'en_US', 'false', 'Write a message']],
+  },
+  plain: {
+    path: 'index.html',
+    script: 'bundle.js',
+    calls: (content) => [...SETTERS, ['init', content, '_5_1', 'en_US', 'false', 'Type here']],
+  },
+};
+
+/**
+ * Opens an editing page at phone size on a touch screen, started as the host starts it, with its layout
+ * steps run; the page object taps the toolbar and reads what the host received.
+ */
+export async function openEditingPage(kind: EditingPageKind, content = '', mode: BridgeMode = 'android') {
+  let host;
+  if (kind === 'reply') {
+    host = await openReplyComposer(mode, { content, height: 844, hasTouch: true });
+  } else {
+    const { path, script, calls } = INJECTED[kind];
+    host = await openHostPage({ path, mode, viewport: { width: 390, height: 844 }, hasTouch: true });
+    for (const [name, ...args] of calls(content)) await callPage(host.page, name, ...args);
+    await host.injectScreen(script);
+  }
+  await host.run(1100);
+  const { page } = host;
+  const tapButton = async (name: string) => {
+    await page.tap(`.zv-editor-toolbar button[aria-label="${name}"]`);
+    await host.run(300);
+  };
+  return {
+    ...host,
+    /** Taps the editing element and lets the editor take the focus. */
+    async tapEditing() {
+      await page.tap('.ql-editor');
+      await host.run(200);
+    },
+    tapButton,
+    /** Taps a menu button, then one of its entries. */
+    async tapEntry(menu: string, entry: string) {
+      await tapButton(menu);
+      await tapButton(entry);
+    },
+    /** Presses keys one by one, letting the engine read each caret move. */
+    async press(...keys: string[]) {
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        await host.run(20);
+      }
+    },
+    async type(text: string) {
+      await page.keyboard.type(text);
+      await host.run(20);
+    },
+    /** Inserts a link through Insert Content and the link dialog. */
+    async insertLink(address: string, text: string) {
+      await this.tapEntry('Insert Content', 'Insert/Edit Link');
+      await page.getByLabel('Link URL', { exact: false }).fill(address);
+      await page.getByLabel('Link text', { exact: false }).fill(text);
+      await page.getByLabel('Link URL', { exact: false }).press('Enter');
+      await host.run(1100);
+    },
+    /** The ZvML texts the host received, in order. */
+    async sentZvml(): Promise<unknown[]> {
+      const name = wire(mode, 'sendData').name;
+      return (await host.hostLog()).filter((record) => record.name === name).map((record) => record.args[0]);
+    },
+  };
+}
+
+export type EditingPage = Awaited<ReturnType<typeof openEditingPage>>;
