@@ -1,7 +1,7 @@
 import { Component, createRef, type DragEvent as ReactDragEvent, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
-import { configureEngine, createEngine, findFormatElement, setEnginePlaceholder, type EditorEngine } from '../engine';
+import { caretPlacement, configureEngine, createEngine, findFormatElement, isTextPosition, setEnginePlaceholder, type EditorEngine } from '../engine';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
 import type { EditorFormat, EditorSelection } from '../model/EditorFormat.types';
@@ -96,6 +96,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private tooltipTimer: Timer | undefined;
   private frameRequest: number | undefined;
   private removeF10: (() => void) | undefined;
+  private pointerPressed = false;
 
   constructor(props: ZvEditorProps) {
     super(props);
@@ -308,12 +309,15 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       update.editorLastContent = ops;
     }
     if (this.rootElement?.contains(document.activeElement) && this.isEditable() && event) {
-      const engineFormat = getEditorFormat(this.engine, this.state.editorLastSelection);
+      const { engine } = this;
+      const range = engine.getSelection();
+      const engineFormat = range ? getEditorFormat(engine, range) : null;
       const toolbarHasKeyboardFocus = this.keyDownHandler.inToolbarScope();
-      // Engine events of one task render together: the format carried by an Enter of this same task is
-      // in the pending state, not yet in this.state.
+      // Engine events of one task render together: what an earlier event of this task left (a format
+      // carried by Enter, the selection of a caret move) is in the pending state, not yet in this.state.
       this.setState((state) => {
-        const format = Object.keys(state.editorLastFormat).length > 0 ? state.editorLastFormat : engineFormat;
+        const carried = Object.keys(state.editorLastFormat).length > 0;
+        const format = carried ? state.editorLastFormat : (engineFormat ?? getEditorFormat(engine, state.editorLastSelection));
         return {
           ...update,
           editorFormat: format,
@@ -515,7 +519,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     if (inToolbar === true) this.editorFocusState = EDITOR_FOCUS_STATES.TOOLBAR;
   };
 
-  private onFocusHandler = (): void => {
+  private onFocusHandler = (event: FocusEvent): void => {
+    const engine = this.engine;
+    const fromOutside = !this.editorContainsElement(event.relatedTarget as Node | null);
+    // Checked once the focus has settled: code that focuses the engine sets its own selection right after.
+    if (engine && event.target === engine.root && fromOutside && !this.pointerPressed) queueMicrotask(this.placeMissingCaret);
     this.clearFocusTimers();
     this.focusTimer = this.startTimer(() => {
       if (this.editorFocusState !== EDITOR_FOCUS_STATES.BLURRED || !this.editorHasFocus()) return;
@@ -544,15 +552,33 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     }, FOCUS_DEBOUNCE_MS);
   };
 
+  /**
+   * Tab or focus() into a post that starts with an object leaves no caret, and typed letters are lost:
+   * the caret goes where the user last was, else to the first line of text, else to a new line.
+   */
+  private placeMissingCaret = (): void => {
+    const engine = this.engine;
+    if (!engine || !this.isEditable() || document.activeElement !== engine.root) return;
+    const range = engine.getSelection();
+    if (range && isTextPosition(engine, range.index)) return;
+    const caret = caretPlacement(engine, this.state.editorLastSelection);
+    engine.setSelection(caret.index, caret.length, 'user');
+  };
+
   private restoreEnginePlaceholder(): void {
     if (this.engine && isEmptyDocument(this.currentOps())) this.engine.setText('');
   }
 
   private onMouseDown = (event: MouseEvent): void => {
     if (this.editorHasFocus() && !this.engine?.hasFocus()) this.onToolbarActionComplete(!this.toolbarHasFocus());
-    if (!this.isEditable()) return;
+    // The press places the caret (or selects an object) itself once its focus has landed.
+    this.pointerPressed = true;
     const node = event.target as Node;
-    this.startTimer(() => this.selectEmbeddedObject(node), 0);
+    const selects = this.isEditable();
+    this.startTimer(() => {
+      this.pointerPressed = false;
+      if (selects) this.selectEmbeddedObject(node);
+    }, 0);
   };
 
   selectEmbeddedObject(node: Node): void {

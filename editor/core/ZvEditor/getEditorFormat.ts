@@ -69,12 +69,11 @@ function applyObjectSelection(engine: Quill, format: EditorFormat, selection: Ed
 }
 
 /**
- * The formats in force at the engine's selection (or at `lastSelection` while it has none), with its
- * text and range, as the toolbar reads them.
+ * The formats in force at a selection (the engine's, or the last known one while the engine has none),
+ * with its text and range, as the toolbar reads them.
  */
-export function getEditorFormat(engine: Quill, lastSelection: EditorSelection): EditorFormat {
-  const range = engine.getSelection();
-  const selection: EditorSelection = range ? { index: range.index, length: range.length } : lastSelection;
+export function getEditorFormat(engine: Quill, range: EditorSelection): EditorFormat {
+  const selection: EditorSelection = { index: range.index, length: range.length };
   let format: EditorFormat = { ...(engine.getFormat(selection.index, selection.length) as EditorFormat) };
   if (selection.length > 0) {
     for (const op of engine.getContents(selection.index, selection.length).ops as Op[]) {
