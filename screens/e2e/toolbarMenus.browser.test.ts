@@ -1,0 +1,122 @@
+import { openEditingPage, type EditingPage } from '../testing/editingPages';
+
+// Every menu the phone toolbar draws on the reply composer, with its entries in order (Insert Content
+// with the five plug-ins the screens enable).
+const MENUS: [string, string[]][] = [
+  ['Text Style', ['Title', 'Header', 'Subheader', 'Paragraph']],
+  ['Format Style', ['Bold', 'Italic', 'Underline', 'Superscript', 'Subscript']],
+  ['List Style', ['Numbered List', 'Bulleted List']],
+  ['Insert Content', ['Insert/Edit Link', 'Insert/Edit Image from Web', 'Insert/Edit Video from Web', 'Insert Files', 'Insert Web Content']],
+];
+
+const focused = (page: EditingPage) =>
+  page.page.evaluate(() => (document.activeElement?.closest('.ql-editor') ? 'text' : document.activeElement?.getAttribute('aria-label') ?? null));
+const entriesShown = (page: EditingPage) =>
+  page.page.evaluate(() => Array.from(document.querySelectorAll('.zv-editor-toolbar-submenu button')).map((button) => button.getAttribute('aria-label')));
+
+async function openWithCaretAtEnd() {
+  const page = await openEditingPage('reply', '<p>Hello</p>');
+  await page.tapEditing();
+  await page.press('Control+End');
+  return page;
+}
+
+describe.each(MENUS)('the %s menu of the reply composer', (menu, entries) => {
+  it('opened by a tap: its first entry has the focus, arrows move and wrap, Escape closes it, a second Escape returns to the text', async () => {
+    const page = await openWithCaretAtEnd();
+    await page.tapButton(menu);
+    expect(await entriesShown(page)).toEqual(entries);
+    expect(await focused(page)).toBe(entries[0]);
+    await page.press('ArrowDown');
+    expect(await focused(page)).toBe(entries[1]);
+    await page.press('ArrowUp', 'ArrowUp');
+    expect(await focused(page)).toBe(entries.at(-1));
+    await page.press('Escape');
+    expect(await entriesShown(page)).toEqual([]);
+    expect(await focused(page)).toBe(menu);
+    await page.press('Escape');
+    expect(await focused(page)).toBe('text');
+    await page.type('!');
+    expect((await page.sentZvml()).at(-1)).toBe('<p>Hello!</p>');
+    expect(page.pageErrors).toEqual([]);
+    await page.context.close();
+  });
+
+  it('opened by a tap: typed letters close it and go in at the caret', async () => {
+    const page = await openWithCaretAtEnd();
+    await page.tapButton(menu);
+    await page.type('XY');
+    expect(await entriesShown(page)).toEqual([]);
+    expect(await focused(page)).toBe('text');
+    expect((await page.sentZvml()).at(-1)).toBe('<p>HelloXY</p>');
+    await page.context.close();
+  });
+
+  it('from Alt+F10: Enter on it focuses its first entry, and so does Down on it', async () => {
+    const page = await openWithCaretAtEnd();
+    await page.press('Alt+F10');
+    expect(await focused(page)).toBe(MENUS[0][0]);
+    const steps = MENUS.findIndex(([name]) => name === menu);
+    await page.press(...Array<string>(steps).fill('ArrowRight'));
+    expect(await focused(page)).toBe(menu);
+    await page.press('Enter');
+    expect(await focused(page)).toBe(entries[0]);
+    await page.press('Escape');
+    expect(await focused(page)).toBe(menu);
+    await page.press('ArrowDown');
+    expect(await focused(page)).toBe(entries[0]);
+    await page.press('ArrowDown');
+    expect(await focused(page)).toBe(entries[1]);
+    await page.context.close();
+  });
+});
+
+describe('the reply composer toolbar after a session of taps', () => {
+  it('List Style opens on the first tap after each menu was opened and closed, Header, Enter, Bulleted List and two items', async () => {
+    const page = await openWithCaretAtEnd();
+    for (const [menu] of MENUS) {
+      await page.tapButton(menu);
+      await page.run(1000);
+      await page.tapButton(menu);
+      await page.run(1000);
+    }
+    await page.tapEntry('Text Style', 'Header');
+    await page.run(1000);
+    await page.press('Enter');
+    await page.tapEntry('List Style', 'Bulleted List');
+    await page.run(1000);
+    await page.type('one');
+    await page.press('Enter');
+    await page.type('two');
+    await page.tapButton('List Style');
+    expect(await entriesShown(page)).toEqual(['Numbered List', 'Bulleted List']);
+    expect((await page.sentZvml()).at(-1)).toBe('<h5>Hello</h5><ul><li>one</li><li>two</li></ul>');
+    await page.context.close();
+  });
+
+  it('a tap on an inserted video selects it, and Insert/Edit Video from Web then edits it', async () => {
+    const page = await openWithCaretAtEnd();
+    // The player's page loads, so a press on it would reach the frame were the frame to take it.
+    await page.page.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
+    await page.tapEntry('Insert Content', 'Insert/Edit Video from Web');
+    await page.page.getByLabel('Video URL', { exact: false }).fill('https://www.youtube.com/watch?v=abc');
+    await page.page.getByLabel('Alternative text', { exact: false }).fill('A cat');
+    await page.page.getByRole('button', { name: 'Insert', exact: true }).tap();
+    await page.run(1100);
+    await expect.poll(() => page.page.frames().find((frame) => frame.url().includes('/embed/abc'))?.locator('p').textContent()).toBe('player');
+    await page.tapEditing();
+    await page.page.tap('.ql-editor .zv-video-embed');
+    await page.run(300);
+    expect(await page.page.locator('.ql-editor .embed-selected').count()).toBe(1);
+    await page.tapEntry('Insert Content', 'Insert/Edit Video from Web');
+    expect(await page.page.locator('.ms-Dialog-title').textContent()).toBe('Edit Video from Web');
+    expect(await page.page.getByLabel('Video URL', { exact: false }).inputValue()).toBe('https://www.youtube.com/embed/abc');
+    await page.page.getByLabel('Alternative text', { exact: false }).fill('A dog');
+    await page.page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.run(1100);
+    const file = encodeURIComponent(JSON.stringify({ alt: 'A dog', src: 'https://www.youtube.com/embed/abc' }));
+    expect((await page.sentZvml()).at(-1)).toBe(`<p>Hello</p><p><a href="https://www.youtube.com/embed/abc" data-zvtype="video" data-zvfile="${file}">A dog</a></p><br>`);
+    expect(page.pageErrors).toEqual([]);
+    await page.context.close();
+  });
+});
