@@ -1,80 +1,100 @@
-import { openEditingPage, type EditingPage } from '../testing/editingPages';
+import { openEditingPage, PHONE, TABLET, type DeviceView, type EditingPage } from '../testing/editingPages';
 
-// Every menu the phone toolbar draws on the reply composer, with its entries in order (Insert Content
-// with the five plug-ins the screens enable).
-const MENUS: [string, string[]][] = [
+type Menus = [string, string[]][];
+
+// Every menu the toolbar draws on the reply composer, with its entries in order (Insert Content with the
+// five plug-ins the screens enable): on a phone, and on a tablet, whose bar holds the other buttons.
+const PHONE_MENUS: Menus = [
   ['Text Style', ['Title', 'Header', 'Subheader', 'Paragraph']],
   ['Format Style', ['Bold', 'Italic', 'Underline', 'Superscript', 'Subscript']],
   ['List Style', ['Numbered List', 'Bulleted List']],
   ['Insert Content', ['Insert/Edit Link', 'Insert/Edit Image from Web', 'Insert/Edit Video from Web', 'Insert Files', 'Insert Web Content']],
+];
+const TABLET_MENUS: Menus = [
+  ['Text Style', ['Title', 'Header', 'Subheader', 'Paragraph']],
+  ['Insert Content', ['Insert Files', 'Insert Web Content']],
 ];
 
 const focused = (page: EditingPage) =>
   page.page.evaluate(() => (document.activeElement?.closest('.ql-editor') ? 'text' : document.activeElement?.getAttribute('aria-label') ?? null));
 const entriesShown = (page: EditingPage) =>
   page.page.evaluate(() => Array.from(document.querySelectorAll('.zv-editor-toolbar-submenu button')).map((button) => button.getAttribute('aria-label')));
+const barButtons = (page: EditingPage) =>
+  page.page.evaluate(() => Array.from(document.querySelectorAll('.zv-editor-toolbar:not(.zv-editor-toolbar-submenu) > div > button')).map((button) => button.getAttribute('aria-label')));
 
-async function openWithCaretAtEnd() {
-  const page = await openEditingPage('reply', '<p>Hello</p>');
+async function openWithCaretAtEnd(view: DeviceView = PHONE) {
+  const page = await openEditingPage('reply', '<p>Hello</p>', 'android', view);
   await page.tapEditing();
   await page.press('Control+End');
   return page;
 }
 
-describe.each(MENUS)('the %s menu of the reply composer', (menu, entries) => {
-  it('opened by a tap: its first entry has the focus, arrows move and wrap, Escape closes it, a second Escape returns to the text', async () => {
-    const page = await openWithCaretAtEnd();
-    await page.tapButton(menu);
-    expect(await entriesShown(page)).toEqual(entries);
-    expect(await focused(page)).toBe(entries[0]);
-    await page.press('ArrowDown');
-    expect(await focused(page)).toBe(entries[1]);
-    await page.press('ArrowUp', 'ArrowUp');
-    expect(await focused(page)).toBe(entries.at(-1));
-    await page.press('Escape');
-    expect(await entriesShown(page)).toEqual([]);
-    expect(await focused(page)).toBe(menu);
-    await page.press('Escape');
-    expect(await focused(page)).toBe('text');
-    await page.type('!');
-    expect((await page.sentZvml()).at(-1)).toBe('<p>Hello!</p>');
-    expect(page.pageErrors).toEqual([]);
+describe.each<[string, DeviceView, Menus]>([
+  ['phone', PHONE, PHONE_MENUS],
+  ['tablet', TABLET, TABLET_MENUS],
+])('reply composer on a %s', (_device, view, menus) => {
+  it('draws these menus on its bar', async () => {
+    const page = await openWithCaretAtEnd(view);
+    const menuButtons = await page.page.evaluate(() => Array.from(document.querySelectorAll('.zv-editor-toolbar button[aria-haspopup]')).map((button) => button.getAttribute('aria-label')));
+    expect(menuButtons).toEqual(menus.map(([menu]) => menu));
     await page.context.close();
   });
 
-  it('opened by a tap: typed letters close it and go in at the caret', async () => {
-    const page = await openWithCaretAtEnd();
-    await page.tapButton(menu);
-    await page.type('XY');
-    expect(await entriesShown(page)).toEqual([]);
-    expect(await focused(page)).toBe('text');
-    expect((await page.sentZvml()).at(-1)).toBe('<p>HelloXY</p>');
-    await page.context.close();
-  });
+  describe.each(menus)('the %s menu', (menu, entries) => {
+    it('opened by a tap: its first entry has the focus, arrows move and wrap, Escape closes it, a second Escape returns to the text', async () => {
+      const page = await openWithCaretAtEnd(view);
+      await page.tapButton(menu);
+      expect(await entriesShown(page)).toEqual(entries);
+      expect(await focused(page)).toBe(entries[0]);
+      await page.press('ArrowDown');
+      expect(await focused(page)).toBe(entries[1]);
+      await page.press('ArrowUp', 'ArrowUp');
+      expect(await focused(page)).toBe(entries.at(-1));
+      await page.press('Escape');
+      expect(await entriesShown(page)).toEqual([]);
+      expect(await focused(page)).toBe(menu);
+      await page.press('Escape');
+      expect(await focused(page)).toBe('text');
+      await page.type('!');
+      expect((await page.sentZvml()).at(-1)).toBe('<p>Hello!</p>');
+      expect(page.pageErrors).toEqual([]);
+      await page.context.close();
+    });
 
-  it('from Alt+F10: Enter on it focuses its first entry, and so does Down on it', async () => {
-    const page = await openWithCaretAtEnd();
-    await page.press('Alt+F10');
-    expect(await focused(page)).toBe(MENUS[0][0]);
-    const steps = MENUS.findIndex(([name]) => name === menu);
-    await page.press(...Array<string>(steps).fill('ArrowRight'));
-    expect(await focused(page)).toBe(menu);
-    await page.press('Enter');
-    expect(await focused(page)).toBe(entries[0]);
-    await page.press('Escape');
-    expect(await focused(page)).toBe(menu);
-    await page.press('ArrowDown');
-    expect(await focused(page)).toBe(entries[0]);
-    await page.press('ArrowDown');
-    expect(await focused(page)).toBe(entries[1]);
-    await page.context.close();
+    it('opened by a tap: typed letters close it and go in at the caret', async () => {
+      const page = await openWithCaretAtEnd(view);
+      await page.tapButton(menu);
+      await page.type('XY');
+      expect(await entriesShown(page)).toEqual([]);
+      expect(await focused(page)).toBe('text');
+      expect((await page.sentZvml()).at(-1)).toBe('<p>HelloXY</p>');
+      await page.context.close();
+    });
+
+    it('from Alt+F10: Enter on it focuses its first entry, and so does Down on it', async () => {
+      const page = await openWithCaretAtEnd(view);
+      const bar = await barButtons(page);
+      await page.press('Alt+F10');
+      expect(await focused(page)).toBe(bar[0]);
+      await page.press(...Array<string>(bar.indexOf(menu)).fill('ArrowRight'));
+      expect(await focused(page)).toBe(menu);
+      await page.press('Enter');
+      expect(await focused(page)).toBe(entries[0]);
+      await page.press('Escape');
+      expect(await focused(page)).toBe(menu);
+      await page.press('ArrowDown');
+      expect(await focused(page)).toBe(entries[0]);
+      await page.press('ArrowDown');
+      expect(await focused(page)).toBe(entries[1]);
+      await page.context.close();
+    });
   });
 });
 
 describe('the reply composer toolbar after a session of taps', () => {
   it('List Style opens on the first tap after each menu was opened and closed, Header, Enter, Bulleted List and two items', async () => {
     const page = await openWithCaretAtEnd();
-    for (const [menu] of MENUS) {
+    for (const [menu] of PHONE_MENUS) {
       await page.tapButton(menu);
       await page.run(1000);
       await page.tapButton(menu);

@@ -30,17 +30,32 @@ const INJECTED: Record<Exclude<EditingPageKind, 'reply'>, { path: string; script
   },
 };
 
+/** A device: its screen size and user agent. */
+export interface DeviceView {
+  width: number;
+  height: number;
+  userAgent?: string;
+}
+
+export const PHONE: DeviceView = { width: 390, height: 844 };
+export const TABLET: DeviceView = {
+  width: 820,
+  height: 1180,
+  userAgent: 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+};
+
 /**
- * Opens an editing page at phone size on a touch screen, started as the host starts it, with its layout
- * steps run; the page object taps the toolbar and reads what the host received.
+ * Opens an editing page on a touch screen (a phone unless told), started as the host starts it, with
+ * its layout steps run; the page object taps the toolbar and reads what the host received.
  */
-export async function openEditingPage(kind: EditingPageKind, content = '', mode: BridgeMode = 'android') {
+export async function openEditingPage(kind: EditingPageKind, content = '', mode: BridgeMode = 'android', view: DeviceView = PHONE) {
   let host;
+  const { width, height, userAgent } = view;
   if (kind === 'reply') {
-    host = await openReplyComposer(mode, { content, height: 844, hasTouch: true });
+    host = await openReplyComposer(mode, { content, width, height, userAgent, hasTouch: true });
   } else {
     const { path, script, calls } = INJECTED[kind];
-    host = await openHostPage({ path, mode, viewport: { width: 390, height: 844 }, hasTouch: true });
+    host = await openHostPage({ path, mode, viewport: { width, height }, userAgent, hasTouch: true });
     for (const [name, ...args] of calls(content)) await callPage(host.page, name, ...args);
     await host.injectScreen(script);
   }
