@@ -38,6 +38,15 @@ const SEQUENCES: [string, (page: EditingPage) => Promise<void>, string][] = [
     },
     `<p>${LINK}Some<strong>thing</strong></p>`,
   ],
+  [
+    'type, tap Bold, type: the link after the bold text is not bold',
+    async (page) => {
+      await page.type('Some');
+      await page.tapEntry('Format Style', 'Bold');
+      await page.type('thing');
+    },
+    `<p>Some<strong>thing</strong>${LINK}</p>`,
+  ],
 ];
 
 describe.each(EDITING_PAGES)('%s page (%s): a link goes in at the caret', (kind) => {
