@@ -21,7 +21,7 @@ const ARRIVALS: [string, (page: EditingPage) => Promise<void>][] = [
 describe.each(EDITING_PAGES)('%s page (%s): focus into a post that starts with an object', (kind) => {
   describe.each(OBJECTS)('%s', (_object, markup) => {
     it.each(ARRIVALS)('%s, then typing: the letters go into the line after the object', async (_arrival, arrive) => {
-      const page = await openEditingPage(kind, `<p>${markup}</p>`);
+      const page = await openEditingPage(kind, { content: `<p>${markup}</p>` });
       await arrive(page);
       await page.type('xy');
       await page.run(200);
@@ -34,7 +34,7 @@ describe.each(EDITING_PAGES)('%s page (%s): focus into a post that starts with a
 
   it('focus that comes back without a caret returns to where the user was', async () => {
     const [, markup] = OBJECTS[0];
-    const page = await openEditingPage(kind, `<p>${markup}</p><p>one two</p>`);
+    const page = await openEditingPage(kind, { content: `<p>${markup}</p><p>one two</p>` });
     await page.press('Tab', 'ArrowDown', 'End', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft');
     await page.page.evaluate(() => {
       document.querySelector<HTMLElement>('.ql-editor')!.blur();

@@ -23,7 +23,7 @@ const barButtons = (page: EditingPage) =>
   page.page.evaluate(() => Array.from(document.querySelectorAll('.zv-editor-toolbar:not(.zv-editor-toolbar-submenu) > div > button')).map((button) => button.getAttribute('aria-label')));
 
 async function openWithCaretAtEnd(view: DeviceView = PHONE) {
-  const page = await openEditingPage('reply', '<p>Hello</p>', 'android', view);
+  const page = await openEditingPage('reply', { content: '<p>Hello</p>', view });
   await page.tapEditing();
   await page.press('Control+End');
   return page;
@@ -136,6 +136,48 @@ describe('the reply composer toolbar after a session of taps', () => {
     await page.run(1100);
     const file = encodeURIComponent(JSON.stringify({ alt: 'A dog', src: 'https://www.youtube.com/embed/abc' }));
     expect((await page.sentZvml()).at(-1)).toBe(`<p>Hello</p><p><a href="https://www.youtube.com/embed/abc" data-zvtype="video" data-zvfile="${file}">A dog</a></p><br>`);
+    expect(page.pageErrors).toEqual([]);
+    await page.context.close();
+  });
+});
+
+describe.each<[string, boolean]>([
+  ['en_US', false],
+  ['de_DE', false],
+  ['ar_SA', true],
+])('the Insert Content menu on a phone in %s', (locale, rtl) => {
+  it('draws each entry as one row, icon at the start and its text beside it, within the screen', async () => {
+    const page = await openEditingPage('reply', { content: '<p>Hello</p>', locale, rtl });
+    await page.tapEditing();
+    // The fourth menu of the bar, whatever its name in the locale.
+    await page.page.locator('.zv-editor-toolbar button[aria-haspopup]').nth(3).tap();
+    await page.run(1100);
+    const layout = await page.page.evaluate((rightToLeft) => {
+      const menu = document.querySelector('.zv-editor-toolbar-submenu')!.getBoundingClientRect();
+      const faults: string[] = [];
+      const starts: number[] = [];
+      for (const button of Array.from(document.querySelectorAll<HTMLElement>('.zv-editor-toolbar-submenu button'))) {
+        const name = button.getAttribute('aria-label');
+        const box = button.getBoundingClientRect();
+        const icon = button.querySelector('.icon')!.getBoundingClientRect();
+        const label = Array.from(button.querySelector('span')!.childNodes).find((node) => node.nodeType === Node.TEXT_NODE)!;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = range.getClientRects();
+        const text = range.getBoundingClientRect();
+        if (lines.length !== 1) faults.push(`${name}: ${lines.length} lines`);
+        if (rightToLeft ? icon.left < text.right : icon.right > text.left) faults.push(`${name}: icon not at the start`);
+        const gap = rightToLeft ? icon.left - text.right : text.left - icon.right;
+        if (gap > 12) faults.push(`${name}: text ${Math.round(gap)} px from its icon`);
+        if (Math.abs((icon.top + icon.bottom) / 2 - (text.top + text.bottom) / 2) > 4) faults.push(`${name}: icon not beside the text`);
+        if (button.scrollWidth > button.clientWidth) faults.push(`${name}: wider than the menu`);
+        starts.push(Math.round(rightToLeft ? box.right - icon.right : icon.left - box.left));
+      }
+      if (new Set(starts).size !== 1) faults.push(`icons at ${starts.join(', ')} px from the start`);
+      if (menu.left < 0 || menu.right > window.innerWidth) faults.push(`menu at ${Math.round(menu.left)}–${Math.round(menu.right)}`);
+      return faults;
+    }, rtl);
+    expect(layout).toEqual([]);
     expect(page.pageErrors).toEqual([]);
     await page.context.close();
   });

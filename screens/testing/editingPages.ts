@@ -44,15 +44,28 @@ export const TABLET: DeviceView = {
   userAgent: 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
 };
 
+export interface EditingPageOptions {
+  /** @default "" */
+  content?: string;
+  /** @default "android" */
+  mode?: BridgeMode;
+  /** @default PHONE */
+  view?: DeviceView;
+  /** The reply composer only: its locale and direction. @default "en_US", left to right */
+  locale?: string;
+  rtl?: boolean;
+}
+
 /**
- * Opens an editing page on a touch screen (a phone unless told), started as the host starts it, with
- * its layout steps run; the page object taps the toolbar and reads what the host received.
+ * Opens an editing page on a touch screen, started as the host starts it, with its layout steps run;
+ * the page object taps the toolbar and reads what the host received.
  */
-export async function openEditingPage(kind: EditingPageKind, content = '', mode: BridgeMode = 'android', view: DeviceView = PHONE) {
+export async function openEditingPage(kind: EditingPageKind, options: EditingPageOptions = {}) {
   let host;
+  const { content = '', mode = 'android', view = PHONE } = options;
   const { width, height, userAgent } = view;
   if (kind === 'reply') {
-    host = await openReplyComposer(mode, { content, width, height, userAgent, hasTouch: true });
+    host = await openReplyComposer(mode, { content, width, height, userAgent, hasTouch: true, locale: options.locale, rtl: options.rtl ? 'true' : 'false' });
   } else {
     const { path, script, calls } = INJECTED[kind];
     host = await openHostPage({ path, mode, viewport: { width, height }, userAgent, hasTouch: true });
