@@ -6,7 +6,8 @@ import { toCompilerLocale } from '../localization/translator';
 import { catalogTranslate } from './editor/catalogTranslate';
 import { editorCatalogs } from './editor/editorCatalogs';
 import { leafEntries } from './testing/catalogLeaves';
-import { CATALOGS_DIR, readEditorFile, readToolkitFile, TOOLKIT_DIR } from './testing/catalogFiles';
+import { calendarNameProblems } from './testing/cldrCalendarNames';
+import { CATALOGS_DIR, hasToolkitFile, readEditorFile, readToolkitFile } from './testing/catalogFiles';
 import { TOOLKIT_LOCALES } from './testing/catalogTables';
 import type { TranslationExpectations } from './testing/translations/translationExpectations';
 import { catalogPathMap } from './toolkit/catalogPathMap';
@@ -19,9 +20,9 @@ const isEnglish = (code: string) => code === 'en' || code.startsWith('en-');
 
 function toolkitTreeFile(code: string): string | undefined {
   const directory = `${code}/${code}-combined.json`;
-  if (fs.existsSync(path.join(TOOLKIT_DIR, directory))) return directory;
+  if (hasToolkitFile(directory)) return directory;
   const topLevel = `${code}-combined.json`;
-  return fs.existsSync(path.join(TOOLKIT_DIR, topLevel)) ? topLevel : undefined;
+  return hasToolkitFile(topLevel) ? topLevel : undefined;
 }
 
 const translated = Object.keys(TOOLKIT_LOCALES)
@@ -144,4 +145,14 @@ describe.each(translated)('translated locale %s', (code) => {
     const hostCode = code.replace(/-(\w+)$/, (_, region: string) => `_${region.toUpperCase()}`);
     expect(catalogTranslate(hostCode, 'components.buttons.cancel')).toBe(texts.get('components.buttons.cancel'));
   });
+});
+
+// Every locale with calendar texts, English ones too: a misspelt month or weekday shows in every calendar.
+const withCalendar = Object.keys(TOOLKIT_LOCALES)
+  .filter((code) => textsOf(code).has('zvToolkit.calendar.strings.months.january'))
+  .sort();
+
+it.each(withCalendar)('%s names the months and weekdays as CLDR does for its language, but for the accepted differences', async (code) => {
+  const accepted = isEnglish(code) ? {} : (await expectationsOf(code)).calendarNamesBesideCldr;
+  expect(calendarNameProblems(code, textsOf(code), accepted)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 // Builds the asset set into dist/ by running every step in scripts/build/ in file-name order.
-// A step is a module whose default export takes the build context below; steps may run in any
-// folder of the tree but write only below ctx.dist (or ctx.simulatorDist for development pages).
+// A step is a module whose default export takes the build context below; steps read any folder of
+// the tree but write only below ctx.dist (or ctx.simulatorDist for development pages), except step
+// 00, which writes the git-ignored generated/ source folders (scripts/build/README.md).
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

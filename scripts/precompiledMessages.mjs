@@ -6,6 +6,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'esbuild';
+import { catalogFileCode } from '../catalogs/scripts/combineCatalogs.mjs';
 
 const VIRTUAL = /^zv:precompiled-messages\/(toolkit|editor)$/;
 
@@ -17,7 +18,7 @@ const IN_SET = {
 
 /**
  * Every catalog JSON file under catalogs/ as [code, tree] that `include(code, file)` accepts (file: the path below
- * catalogs/); the code is the file name without "-combined".
+ * catalogs/); the code is the file name without "-combined" (and ".generated").
  */
 export async function readCatalogFiles(root, include = () => true) {
   const catalogs = [];
@@ -26,7 +27,7 @@ export async function readCatalogFiles(root, include = () => true) {
       const file = path.join(folder, entry.name);
       if (entry.isDirectory()) await walk(file);
       else if (entry.name.endsWith('.json')) {
-        const code = entry.name.replace(/\.json$/, '').replace(/-combined$/, '');
+        const code = catalogFileCode(entry.name);
         if (include(code, path.relative(path.join(root, 'catalogs'), file))) catalogs.push([code, JSON.parse(await readFile(file, 'utf8'))]);
       }
     }

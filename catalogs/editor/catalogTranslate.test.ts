@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { catalogTranslate, toEditorCatalogCode } from './catalogTranslate';
+import { EDITOR_LOCALE_CODES } from './editorLocaleCodes';
 
 describe('toEditorCatalogCode', () => {
   it.each([
@@ -90,9 +91,19 @@ describe('catalogTranslate', () => {
     ['en_US', 'Recording Nov 30, 2010, 5:55:00 PM'],
     ['en-us-k12', 'Recording Nov 30, 2010, 5:55:00 PM'],
     ['en_GB', 'Recording 30 Nov 2010, 17:55:00'],
+    ['th-th', 'การบันทึก 30 พ.ย. 2010 17:55:00'],
   ])('names a new recording after the medium date-time in %s', (locale, text) => {
     const date = new Date(2010, 10, 30, 17, 55, 0);
     expect(catalogTranslate(locale, 'components.dialogs.parlx_video.newRecordingLabel', { date })).toBe(text);
+  });
+
+  // Arabic-Indic digits read as the digits they stand for.
+  const toLatinDigits = (text: string) => text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+
+  it.each([...EDITOR_LOCALE_CODES, 'th_TH', 'ar_SA'])('names a new recording with the Gregorian year in %s', (locale) => {
+    const name = catalogTranslate(locale, 'components.dialogs.parlx_video.newRecordingLabel', { date: new Date(2010, 10, 30, 17, 55, 0) });
+    // 2010 is 2553 of the Buddhist era and 1431 of the Islamic one.
+    expect(toLatinDigits(name).match(/\d{4}/g)).toEqual(['2010']);
   });
 
   it('gives an invalid date an empty date-time', () => {

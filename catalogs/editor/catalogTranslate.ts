@@ -54,7 +54,8 @@ function formatMediumDateTime(date: Date, code: string): string {
   const tag = toCompilerLocale(code);
   let format = mediumDateTimeFormats.get(tag);
   if (!format) {
-    format = new Intl.DateTimeFormat(tag, { dateStyle: 'medium', timeStyle: 'medium' });
+    // Dates are Gregorian in every locale: Thai would otherwise count Buddhist years, Saudi Arabic Islamic ones.
+    format = new Intl.DateTimeFormat(tag, { dateStyle: 'medium', timeStyle: 'medium', calendar: 'gregory' });
     mediumDateTimeFormats.set(tag, format);
   }
   // Newer ICU puts a narrow no-break space before the day period; the name stays plain ("5:55:00 PM").

@@ -12,3 +12,6 @@ export declare function formatCatalogJson(tree: unknown): string;
 export declare function buildCatalogOutputs(root?: string): Map<string, string>;
 export declare function writeCatalogOutputs(root?: string, options?: { check?: boolean }): string[];
 export declare function isBuiltInCatalogCode(code: string): boolean;
+export declare function toolkitCatalogFile(catalogPath: string): string;
+export declare function toolkitCatalogPath(file: string): string;
+export declare function catalogFileCode(name: string): string;

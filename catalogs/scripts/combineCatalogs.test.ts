@@ -75,39 +75,56 @@ describe('composeDirectoryCatalog', () => {
 });
 
 describe('writeCatalogOutputs', () => {
-  let root: string | undefined;
+  let tempRoot: string | undefined;
   afterEach(() => {
-    if (root) fs.rmSync(root, { recursive: true, force: true });
+    if (tempRoot) fs.rmSync(tempRoot, { recursive: true, force: true });
   });
 
-  it('composes a new locale and copies en for en-us; check mode reports without writing', () => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
-    fs.mkdirSync(path.join(root, 'toolkit', 'en'), { recursive: true });
+  /** A catalogs root in a temporary folder holding these files (paths below it) and an editor folder. */
+  function catalogRoot(files: Record<string, string>): string {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
+    tempRoot = root;
     fs.mkdirSync(path.join(root, 'editor'));
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'global.yaml'), "zvToolkit:\n close: 'Close'\n");
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'page-help.yaml'), 'zvToolkit:\n pageHelp:\n   helpLink: "Help"\n');
-    fs.writeFileSync(path.join(root, 'toolkit', 'en-combined.json'), '{"components":{"x":"y"}}');
+    for (const [rel, content] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+      fs.writeFileSync(path.join(root, rel), content);
+    }
+    return root;
+  }
 
-    expect(writeCatalogOutputs(root, { check: true })).toContain('toolkit/en/en-combined.json');
-    expect(fs.existsSync(path.join(root, 'toolkit', 'en', 'en-combined.json'))).toBe(false);
+  it('composes a new locale and copies en for en-us; check mode reports without writing', () => {
+    const root = catalogRoot({
+      'toolkit/en/global.yaml': "zvToolkit:\n close: 'Close'\n",
+      'toolkit/en/page-help.yaml': 'zvToolkit:\n pageHelp:\n   helpLink: "Help"\n',
+      'toolkit/en-combined.json': '{"components":{"x":"y"}}',
+    });
+
+    expect(writeCatalogOutputs(root, { check: true })).toContain('toolkit/en/en-combined.generated.json');
+    expect(fs.existsSync(path.join(root, 'toolkit', 'en', 'en-combined.generated.json'))).toBe(false);
 
     writeCatalogOutputs(root);
-    const en = fs.readFileSync(path.join(root, 'toolkit', 'en', 'en-combined.json'), 'utf8');
+    const en = fs.readFileSync(path.join(root, 'toolkit', 'en', 'en-combined.generated.json'), 'utf8');
     expect(JSON.parse(en)).toEqual({ zvToolkit: { close: 'Close', pageHelp: { helpLink: 'Help' } }, components: { x: 'y' } });
-    expect(fs.readFileSync(path.join(root, 'toolkit', 'en-us', 'en-us-combined.json'), 'utf8')).toBe(en);
+    expect(fs.readFileSync(path.join(root, 'toolkit', 'en-us', 'en-us-combined.generated.json'), 'utf8')).toBe(en);
     expect(writeCatalogOutputs(root, { check: true })).toEqual([]);
   });
 
+  it('refuses a hand-written directory combined file where the generated one belongs', () => {
+    const root = catalogRoot({ 'toolkit/en/global.yaml': "zvToolkit:\n close: 'Close'\n", 'toolkit/en/en-combined.json': '{}' });
+    expect(() => writeCatalogOutputs(root, { check: true })).toThrow(
+      'toolkit/en/en-combined.json: the directory combined file is generated (en/en-combined.generated.json)',
+    );
+  });
+
   it('writes the trees of locales other than English into the indexes as JSON text, English as imports', () => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogs-'));
-    for (const code of ['en', 'de-de']) fs.mkdirSync(path.join(root, 'toolkit', code), { recursive: true });
-    fs.mkdirSync(path.join(root, 'editor'));
-    fs.writeFileSync(path.join(root, 'toolkit', 'en', 'global.yaml'), "zvToolkit:\n close: 'Close'\n");
-    fs.writeFileSync(path.join(root, 'toolkit', 'de-de', 'global.yaml'), "zvToolkit:\n close: 'Schließen \"jetzt\"'\n");
-    fs.writeFileSync(path.join(root, 'toolkit', 'en-combined.json'), '{"components":{"x":"y"}}');
-    fs.writeFileSync(path.join(root, 'toolkit', 'de-de-combined.json'), '{"components":{"x":"\\u00A0z"}}');
-    fs.writeFileSync(path.join(root, 'editor', 'en.json'), '{"components":{"a":"A"}}');
-    fs.writeFileSync(path.join(root, 'editor', 'de-de.json'), '{"components":{"a":"Ä \\"b\\""}}');
+    const root = catalogRoot({
+      'toolkit/en/global.yaml': "zvToolkit:\n close: 'Close'\n",
+      'toolkit/de-de/global.yaml': "zvToolkit:\n close: 'Schließen \"jetzt\"'\n",
+      'toolkit/en-combined.json': '{"components":{"x":"y"}}',
+      'toolkit/de-de-combined.json': '{"components":{"x":"\\u00A0z"}}',
+      'editor/en.json': '{"components":{"a":"A"}}',
+      'editor/de-de.json': '{"components":{"a":"Ä \\"b\\""}}',
+    });
 
     const outputs = buildCatalogOutputs(root);
     const toolkitIndex = outputs.get('toolkit/toolkitCatalogFiles.generated.ts') ?? '';
@@ -120,7 +137,7 @@ describe('writeCatalogOutputs', () => {
     expect(toolkitIndex).toContain(
       "{ path: 'de-de-combined.json', kind: 'topLevel', componentsOf: 'de-de/de-de-combined.json' },",
     );
-    expect(toolkitIndex).toContain("import enDirectory from './en/en-combined.json';");
+    expect(toolkitIndex).toContain("import enDirectory from './en/en-combined.generated.json';");
     expect(toolkitIndex).not.toContain("from './de-de/");
 
     const editorIndex = outputs.get('editor/editorCatalogFiles.generated.ts') ?? '';

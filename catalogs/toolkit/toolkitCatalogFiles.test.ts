@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { leafEntries, leafKeys, messageShape } from '../testing/catalogLeaves';
 import {
   listToolkitFiles,
-  readRaw,
   readToolkitFile,
-  TOOLKIT_DIR,
+  readToolkitRaw,
   toolkitCodeOf,
 } from '../testing/catalogFiles';
 import {
@@ -54,7 +53,7 @@ describe('toolkit catalog set', () => {
 
 describe.each(files)('toolkit file %s', (rel) => {
   const code = toolkitCodeOf(rel);
-  const raw = readRaw(path.join(TOOLKIT_DIR, rel));
+  const raw = readToolkitRaw(rel);
   const tree = readToolkitFile(rel);
   const entries = leafEntries(tree);
 
@@ -112,7 +111,7 @@ describe('files with equal content', () => {
   const present = (group: readonly string[]) => group.filter((f) => files.includes(f));
 
   it.each(TOOLKIT_EQUAL_FILES.map((group) => [group[0], group] as const))('the copies of %s are equal', (_, group) => {
-    const contents = present(group).map((f) => readRaw(path.join(TOOLKIT_DIR, f)));
+    const contents = present(group).map((f) => readToolkitRaw(f));
     expect(new Set(contents).size).toBeLessThanOrEqual(1);
   });
 
@@ -120,7 +119,7 @@ describe('files with equal content', () => {
     const groupOf = new Map(TOOLKIT_EQUAL_FILES.flatMap((group, i) => group.map((f) => [f, i] as const)));
     const byContent = new Map<string, string[]>();
     for (const f of files) {
-      const content = readRaw(path.join(TOOLKIT_DIR, f));
+      const content = readToolkitRaw(f);
       byContent.set(content, [...(byContent.get(content) ?? []), f]);
     }
     const strays = [...byContent.values()].filter(

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../core/plugins/EditorPlugin.types';
+import { applyChangeList } from '../core/model/applyChangeList';
 import { toZvML } from '../core/zvml/toZvML';
+import { createMathChange } from './math/createMathChange';
 import { createPluginEngine, removeTestEngines } from './test/pluginEngine';
 
 afterEach(removeTestEngines);
@@ -130,5 +132,20 @@ describe('the formula node', () => {
     expect(formula.getAttribute('data-mathml')).toBe('<mi>x</mi>');
     expect(formula.getAttribute('src')).toBe('https://m.example/f.png?a=1&b=2');
     expect(formula.classList.contains('Wirisformula')).toBe(false);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a javascript: address', 'javascript:alert(1)', null],
+    ['an SVG data address', 'data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['javascript: in the safe form', 'javascript:alert(\u00A8x\u00A8)', null],
+    ['a server picture', 'https://m.example/f.png', 'https://m.example/f.png'],
+    ['a raster data picture', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('built by the dialog\'s change with %s shows only a picture\'s address', (_name, src, shown) => {
+    const engine = createPluginEngine();
+    applyChangeList(createMathChange(src, 'x', '<math><mi>x</mi></math>'), { index: 0, length: 0 }, engine, () => undefined);
+    const formula = engine.root.querySelector('img')!;
+    expect(formula.getAttribute('data-mathml')).toBe('<math><mi>x</mi></math>');
+    expect(formula.getAttribute('src')).toBe(shown);
+    expect(toZvML(engine.getContents())).toContain(`<img src="${shown ?? ''}" `);
   });
 });

@@ -52,6 +52,8 @@ export function fillSlots(html: string, slots: Record<string, string>): string {
 
 export interface HostPageOptions {
   path: string;
+  /** The served dist/ the page comes from, without a trailing slash. @default the test run's */
+  baseUrl?: string;
   mode: BridgeMode;
   /** Slot values written into the markup before the page loads. */
   slots?: Record<string, string>;
@@ -72,7 +74,7 @@ export async function openHostPage(options: HostPageOptions) {
   const start = new Date('2027-01-01T08:00:00Z');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  const url = distUrl(options.path);
+  const url = options.baseUrl ? `${options.baseUrl}/${options.path}` : distUrl(options.path);
   if (options.slots || options.removeSlots) {
     await page.route(url, async (route) => {
       const response = await route.fetch();

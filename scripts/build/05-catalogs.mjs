@@ -1,5 +1,5 @@
-// The combined catalogs and the catalog indexes are generated files kept in the tree; the build only
-// makes sure they agree with their sources, since steps write nothing outside dist/.
+// The directory combined catalogs and the catalog indexes are generated files committed to the tree; the build
+// only makes sure they agree with their sources (rewriting them is `node catalogs/scripts/combineCatalogs.mjs`).
 import { writeCatalogOutputs } from '../../catalogs/scripts/combineCatalogs.mjs';
 
 export default async function checkCatalogs(ctx) {

@@ -4,4 +4,5 @@ export const CLDR_DATA_FOLDER: string;
 export const SHIPPED_LOCALES: string[];
 export const SHIPPED_FOLDERS: string[];
 export function toCldrForm(code: string): string;
+export function writeBuiltinCldrModules(root: string, log?: (message: string) => void): Promise<void>;
 export default function cldr(ctx: BuildContext): Promise<void>;

@@ -14,4 +14,8 @@ export default {
   },
   urlKeys: ADDRESS_TEXT_KEYS,
   script: /\p{Script=Arabic}/u,
+  // The short weekday names are the long ones without the article; CLDR writes Monday's with a hamza.
+  calendarNamesBesideCldr: {
+    'zvToolkit.calendar.strings.shortDays.monday': 'اثنين',
+  },
 } satisfies TranslationExpectations;

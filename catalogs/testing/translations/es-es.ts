@@ -25,4 +25,14 @@ export default {
     'zvToolkit.calendar.strings.shortMonths.november': 'the Spanish abbreviation is the English one',
   },
   urlKeys: ADDRESS_TEXT_KEYS,
+  // Two-letter weekday headings, where CLDR abbreviates to three letters.
+  calendarNamesBesideCldr: {
+    'zvToolkit.calendar.strings.shortDays.sunday': 'Do',
+    'zvToolkit.calendar.strings.shortDays.monday': 'Lu',
+    'zvToolkit.calendar.strings.shortDays.tuesday': 'Ma',
+    'zvToolkit.calendar.strings.shortDays.wednesday': 'Mi',
+    'zvToolkit.calendar.strings.shortDays.thursday': 'Ju',
+    'zvToolkit.calendar.strings.shortDays.friday': 'Vi',
+    'zvToolkit.calendar.strings.shortDays.saturday': 'Sá',
+  },
 } satisfies TranslationExpectations;

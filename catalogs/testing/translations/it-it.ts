@@ -19,4 +19,14 @@ export default {
     'zvToolkit.calendar.strings.shortDays.saturday': 'Sabato abbreviates to "Sa" as Saturday does',
   },
   urlKeys: ADDRESS_TEXT_KEYS,
+  // Two-letter weekday headings, where CLDR abbreviates to three letters.
+  calendarNamesBesideCldr: {
+    'zvToolkit.calendar.strings.shortDays.sunday': 'Do',
+    'zvToolkit.calendar.strings.shortDays.monday': 'Lu',
+    'zvToolkit.calendar.strings.shortDays.tuesday': 'Ma',
+    'zvToolkit.calendar.strings.shortDays.wednesday': 'Me',
+    'zvToolkit.calendar.strings.shortDays.thursday': 'Gi',
+    'zvToolkit.calendar.strings.shortDays.friday': 'Ve',
+    'zvToolkit.calendar.strings.shortDays.saturday': 'Sa',
+  },
 } satisfies TranslationExpectations;

@@ -15,4 +15,11 @@ export default {
     'zvToolkit.calendar.strings.shortMonths.march': 'the Polish abbreviation of Marzec is the English one',
   },
   urlKeys: ADDRESS_TEXT_KEYS,
+  // The customary two-letter weekday headings, where CLDR abbreviates to three letters.
+  calendarNamesBesideCldr: {
+    'zvToolkit.calendar.strings.shortDays.sunday': 'Nd',
+    'zvToolkit.calendar.strings.shortDays.monday': 'Pn',
+    'zvToolkit.calendar.strings.shortDays.thursday': 'Cz',
+    'zvToolkit.calendar.strings.shortDays.saturday': 'So',
+  },
 } satisfies TranslationExpectations;

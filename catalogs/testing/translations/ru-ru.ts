@@ -12,4 +12,10 @@ export default {
   },
   urlKeys: ADDRESS_TEXT_KEYS,
   script: /\p{Script=Cyrillic}/u,
+  // Three-letter month buttons throughout, where CLDR abbreviates these three to four letters.
+  calendarNamesBesideCldr: {
+    'zvToolkit.calendar.strings.shortMonths.february': 'Фев',
+    'zvToolkit.calendar.strings.shortMonths.september': 'Сен',
+    'zvToolkit.calendar.strings.shortMonths.november': 'Ноя',
+  },
 } satisfies TranslationExpectations;

@@ -18,4 +18,8 @@ export default {
     'zvToolkit.calendar.strings.shortMonths.may': 'the Turkish abbreviation of Mayıs is the English one',
   },
   urlKeys: ADDRESS_TEXT_KEYS,
+  // The customary two-letter heading for Sunday, where CLDR has "Paz" or "Pa".
+  calendarNamesBesideCldr: {
+    'zvToolkit.calendar.strings.shortDays.sunday': 'Pz',
+  },
 } satisfies TranslationExpectations;

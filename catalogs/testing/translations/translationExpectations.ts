@@ -10,6 +10,8 @@ export interface TranslationExpectations {
   readonly script?: RegExp;
   /** Keys whose text may hold "&" (beside the user name's e-mail form, which may hold "<" and ">"). */
   readonly ampersandKeys?: readonly string[];
+  /** Month and weekday names that differ from CLDR's names for the language, by key, with the text they hold. */
+  readonly calendarNamesBesideCldr?: Readonly<Record<string, string>>;
 }
 
 /** The address labels and the required-address messages, which keep "URL" in Latin letters. */
@@ -39,3 +41,13 @@ export const TIME_ZONE_ROWS: Readonly<Record<string, string>> = {
   [`${LOCALIZE}.datetime.timezone.utcOffsetPositive`]: 'UTC+{offset}',
   [`${LOCALIZE}.datetime.timezone.utc`]: 'UTC',
 };
+
+const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+
+/** One row per month of a calendar list, its text made from the month's number (1 for January). */
+export function monthRows(list: 'months' | 'shortMonths', text: (month: number) => string): Record<string, string> {
+  return Object.fromEntries(MONTHS.map((month, index) => [`zvToolkit.calendar.strings.${list}.${month}`, text(index + 1)]));
+}
+
+/** The Chinese numerals of the twelve months. */
+export const CHINESE_MONTH_NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];

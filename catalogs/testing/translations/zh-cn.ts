@@ -1,4 +1,4 @@
-import { ADDRESS_TEXT_KEYS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, monthRows, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -19,4 +19,6 @@ export default {
   },
   urlKeys: ADDRESS_TEXT_KEYS,
   script: /\p{Script=Han}/u,
+  // The month number, a blank and the sign for month, where CLDR writes Chinese numerals (long) or no blank.
+  calendarNamesBesideCldr: { ...monthRows('months', (n) => `${n} 月`), ...monthRows('shortMonths', (n) => `${n} 月`) },
 } satisfies TranslationExpectations;

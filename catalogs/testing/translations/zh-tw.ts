@@ -1,4 +1,4 @@
-import { ADDRESS_TEXT_KEYS, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
+import { ADDRESS_TEXT_KEYS, CHINESE_MONTH_NUMERALS, monthRows, TIME_ZONE_ROWS, type TranslationExpectations } from './translationExpectations';
 
 export default {
   verbatim: {
@@ -19,4 +19,6 @@ export default {
   },
   urlKeys: ADDRESS_TEXT_KEYS,
   script: /\p{Script=Han}/u,
+  // Long names in Chinese numerals and short ones as number, blank and sign, where CLDR writes "1月".
+  calendarNamesBesideCldr: { ...monthRows('months', (n) => CHINESE_MONTH_NUMERALS[n - 1] + '月'), ...monthRows('shortMonths', (n) => `${n} 月`) },
 } satisfies TranslationExpectations;

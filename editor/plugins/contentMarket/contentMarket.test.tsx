@@ -138,6 +138,33 @@ describe('the LTI card node', () => {
     expect(link.tabIndex).toBe(tabIndex);
   });
 
+  it.each<[Record<string, unknown>, boolean]>([
+    [{}, false],
+    [{ isDisabled: true }, false],
+    [{ isReadOnly: true, isDisabled: true }, false],
+    [{ isReadOnly: true }, true],
+  ])('editor %j: a click on the card opens the tool %s', async (state, opens) => {
+    const { node } = await load({ title: 'Tool', linkType: EXTERNAL, url: 'https://t.example/' });
+    await act(async () => node.formatComponent!(state, (key) => key));
+    for (const [type, button] of [['click', 0], ['auxclick', 1]] as const) {
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, button });
+      node.querySelector('.lti-placement__title')!.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(!opens);
+    }
+  });
+
+  it('a card loaded into a view-mode editor opens the tool; switching to edit mode stops that', async () => {
+    const { node } = await load({ title: 'Tool', linkType: EXTERNAL, url: 'https://t.example/' }, { isReadOnly: true });
+    const click = () => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      node.querySelector('a.lti-placement__root')!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(click()).toBe(false);
+    await act(async () => node.formatComponent!({}, (key) => key));
+    expect(click()).toBe(true);
+  });
+
   it('writes the same anchor back', async () => {
     const zvfile = JSON.stringify({ title: 'A <b> & c', linkType: EXTERNAL, url: 'https://t.example/' });
     const { engine } = await load(JSON.parse(zvfile));

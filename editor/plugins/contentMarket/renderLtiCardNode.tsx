@@ -30,7 +30,9 @@ export function renderLtiCardNode(node: HTMLElement, attributes: AttributeMap, v
   content.className = 'no-longtext';
   node.appendChild(content);
   const root = createRoot(content);
-  const draw = (props: EditorProps) =>
+  let viewMode = isViewMode(editorProps);
+  const draw = (props: EditorProps) => {
+    viewMode = isViewMode(props);
     root.render(
       <LtiPlacementCard
         displayName={textField(description, 'title')}
@@ -38,10 +40,17 @@ export function renderLtiCardNode(node: HTMLElement, attributes: AttributeMap, v
         zvType={LTI_CARD_FORMAT_NAME}
         zvFile={zvFile}
         hasHoverState={props?.isReadOnly === true}
-        tabIndex={isViewMode(props) ? '0' : '-1'}
+        tabIndex={viewMode ? '0' : '-1'}
       />,
     );
+  };
   draw(editorProps);
+  // Only view mode opens the tool: in edit mode a tap selects the card (the editor does that on mouse-down).
+  const keepClosed = (event: MouseEvent) => {
+    if (!viewMode) event.preventDefault();
+  };
+  node.addEventListener('click', keepClosed);
+  node.addEventListener('auxclick', keepClosed);
 
   node.classList.add(WANTS_PROPS_UPDATE);
   const pluginNode = node as PluginNode;

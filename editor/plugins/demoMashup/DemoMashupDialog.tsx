@@ -6,6 +6,8 @@ import { ContentFrameDialog } from '../thirdPartyContent/ContentFrameDialog';
 import { makeDemoMashupDomString, releaseDemoMashupAddress } from '../thirdPartyContent/demoMashupPage';
 import { MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
 
+const DEMO_FRAME_ID = 'demo-iframe';
+
 /** The built-in demo provider in a frame; it speaks only with the page it was made for. */
 export class DemoMashupDialog extends ContentFrameDialog<PluginDialogProps> {
   private readonly pageAddress = makeDemoMashupDomString();
@@ -27,9 +29,17 @@ export class DemoMashupDialog extends ContentFrameDialog<PluginDialogProps> {
 
   render() {
     return (
-      <Modal isOpen={this.state.isOpen} isBlocking={false} containerClassName="modal-third-party-provider" onDismiss={this.cancel} onDismissed={this.onDismissed}>
+      // The dialog has no heading: the frame's title names it.
+      <Modal
+        isOpen={this.state.isOpen}
+        isBlocking={false}
+        containerClassName="modal-third-party-provider"
+        titleAriaId={DEMO_FRAME_ID}
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
+      >
         <div className="iframe-container">
-          <iframe id="demo-iframe" ref={this.frame} title="Demo Mashup" frameBorder="0" src={this.pageAddress} />
+          <iframe id={DEMO_FRAME_ID} ref={this.frame} title="Demo Mashup" frameBorder="0" src={this.pageAddress} />
         </div>
         <div className="ms-Dialog-actions">
           <DefaultButton text="Close" onClick={this.cancel} />

@@ -53,7 +53,7 @@ describe('the embedded-app node', () => {
     expect(frame().id).toBe('1app');
     expect(frame().title).toBe('Embedded Content iFrame');
     expect(frame().className).toBe('embedded-app-container hidden no-select');
-    expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     expect(node.querySelector('.zv-embedded-app > .loading-container')).not.toBeNull();
     expect(node.querySelector('.zv-embedded-app > .embedded-app-overlay')).not.toBeNull();
     expect(node.querySelector('.zv-embedded-app > div')!.classList.contains('no-longtext')).toBe(true);
@@ -139,6 +139,15 @@ describe('the embedded-app node', () => {
     expect(frame().id).toMatch(/^content_marketr5_\d{1,3}$/);
     expect(node.querySelector('.loading-container')).toBeNull();
     expect(axios.get).not.toHaveBeenCalled();
+  });
+
+  // The test page is http://localhost:3000/.
+  it.each(['uploads/app.html', 'http://localhost:3000/uploads/app.html'])('a page of the page origin (%j) runs without it, listed or from the host', async (address) => {
+    vi.mocked(axios.get).mockResolvedValue({ status: 200, data: { results: [{ ...PROVIDER, srcURL: address }] } });
+    const listed = await load(DESCRIPTION);
+    expect([listed.frame().getAttribute('src'), listed.frame().getAttribute('sandbox')]).toEqual([address, 'allow-scripts allow-forms']);
+    const item = await load({ src: 'x', linkRefId: 'r' }, { ...OPTIONS, getEmbedSrc: () => Promise.resolve(address) });
+    expect([item.frame().getAttribute('src'), item.frame().getAttribute('sandbox')]).toEqual([address, 'allow-scripts allow-forms']);
   });
 
   it.each([

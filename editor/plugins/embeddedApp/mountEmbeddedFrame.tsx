@@ -35,8 +35,10 @@ export function mountEmbeddedFrame(
 
   const draw = () => {
     const { allowFullScreen, ...rest } = attributes;
+    // A new address gets a new frame element, created with its sandbox before it loads anything.
     const frame = (
       <iframe
+        key={rest.src}
         title={catalogTranslate(locale.locale ?? 'en', 'components.editor.iFrameDefaultTitle')}
         {...rest}
         allowFullScreen={allowFullScreen !== undefined && allowFullScreen !== false}

@@ -7,11 +7,10 @@ import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core
 import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { isViewMode } from '../shared/editorMode';
-import { CONTENT_FRAME_SANDBOX } from '../shared/frameSandbox';
 import { parseDescription, textField } from '../shared/parseDescription';
 import { makeInitContentViewMessage } from '../thirdPartyContent/initContentMessages';
 import { findMashupById } from '../thirdPartyContent/mashupService';
-import { getProviderOrigin } from '../thirdPartyContent/providerOrigin';
+import { getProviderFrameSandbox, getProviderOrigin } from '../thirdPartyContent/providerOrigin';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { WEB_CONTENT_CSS, WEB_CONTENT_STYLES_ID } from '../thirdPartyContent/webContentStyles';
 import type { EmbeddedAppOptions } from './embeddedApp.types';
@@ -65,7 +64,7 @@ export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
     const frame = mountEmbeddedFrame(
       frameContainer,
       { vernacleInstance: options.vernacleInstance, vernacleFormatInstance: options.vernacleFormatInstance, locale },
-      { allowFullScreen: '', className: HIDDEN_FRAME_CLASSES, frameBorder: '0', id: frameId, tabIndex: tabIndexFor(editorProps), width: '100%', sandbox: CONTENT_FRAME_SANDBOX },
+      { allowFullScreen: '', className: HIDDEN_FRAME_CLASSES, frameBorder: '0', id: frameId, tabIndex: tabIndexFor(editorProps), width: '100%', sandbox: '' },
       {
         localizedStrings: {
           title: textField(description, 'title') || catalogTranslate(locale, 'components.editor.lightboxDefaultTitle'),
@@ -97,7 +96,7 @@ export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
           if (!mashup || released) return;
           const providerOrigin = getProviderOrigin(mashup.srcURL);
           if (!providerOrigin) return;
-          frame.update({}, { src: mashup.srcURL });
+          frame.update({}, { sandbox: getProviderFrameSandbox(mashup.srcURL), src: mashup.srcURL });
           setPageLoadedHandler(holder, (event) => {
             showFrame({});
             if (event.origin !== providerOrigin || !event.source) return;
@@ -113,7 +112,7 @@ export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
         .then(
           (address) => {
             if (typeof address === 'string' && address !== '' && isAllowedAddress('media', address)) {
-              showFrame({ src: address, allow: ITEM_PAGE_PERMISSIONS });
+              showFrame({ sandbox: getProviderFrameSandbox(address), src: address, allow: ITEM_PAGE_PERMISSIONS });
             }
           },
           () => undefined,

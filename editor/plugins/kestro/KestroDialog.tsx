@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
 import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
-import { CONTENT_FRAME_SANDBOX } from '../shared/frameSandbox';
+import { getFrameSandbox } from '../shared/frameSandbox';
 
 export interface KestroDialogProps {
   title: string;
@@ -80,7 +80,7 @@ export class KestroDialog extends Component<KestroDialogProps, State> {
               height="100%"
               scrolling="no"
               allowFullScreen
-              sandbox={CONTENT_FRAME_SANDBOX}
+              sandbox={getFrameSandbox(src, 'videoIntegration')}
               allow={allowMedia ? 'microphone;camera' : undefined}
               onLoad={setIframeHeight}
             />

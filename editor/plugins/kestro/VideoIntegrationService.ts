@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { convertToAbsoluteUrl } from '../../../toolkit/foundation/utilities/Url';
+import { getXsrfHeaders } from '../shared/xsrfHeaders';
 
 /** The video integration's configuration; recording and playback need `courseId`. */
 export interface KestroConfig {
@@ -7,8 +8,6 @@ export interface KestroConfig {
   xsrfToken?: string;
   courseId?: string;
 }
-
-const XSRF_HEADER = 'X-Zorvane-XSRF';
 
 // Asked once per page, whichever service asks first.
 let availability: Promise<boolean> | null = null;
@@ -30,8 +29,8 @@ export class VideoIntegrationService {
     this.xsrfToken = config.xsrfToken ?? '';
   }
 
-  private get headers() {
-    return { headers: { [XSRF_HEADER]: this.xsrfToken } };
+  private headersFor(address: string) {
+    return { headers: getXsrfHeaders(this.apiBasePath, this.xsrfToken, address) };
   }
 
   private coursePath(path: string): string {
@@ -40,25 +39,29 @@ export class VideoIntegrationService {
 
   /** Whether recording is available: the page's one answer. */
   getAvailability(): Promise<boolean> {
+    const address = `${this.apiBasePath}/v1/video-integration/availability`;
     availability ??= axios
-      .get(`${this.apiBasePath}/v1/video-integration/availability`, this.headers)
+      .get(address, this.headersFor(address))
       .then((response) => response.data?.result === true);
     return availability;
   }
 
   /** The reply whose `recordUrl` is the record page. */
   getRecordLink(): Promise<AxiosResponse<{ recordUrl?: unknown }>> {
-    return axios.get(this.coursePath('recordLink'), this.headers);
+    const address = this.coursePath('recordLink');
+    return axios.get(address, this.headersFor(address));
   }
 
   /** The reply whose `result` is the player page of `videoUuid`. */
   getPlaybackLink(videoUuid: string): Promise<AxiosResponse<{ result?: unknown }>> {
-    return axios.get(this.coursePath(`playLink/${encodeURIComponent(videoUuid)}`), this.headers);
+    const address = this.coursePath(`playLink/${encodeURIComponent(videoUuid)}`);
+    return axios.get(address, this.headersFor(address));
   }
 
   /** Registers a new recording; the reply's `videoEmbeddedLink` is a markup snippet of it. */
   saveVideo(videoUuid: string, title: string, altText: string): Promise<AxiosResponse<{ videoEmbeddedLink?: unknown }>> {
     const body = { videoUuid, videoTitle: title, videoAltText: altText };
-    return axios.post(convertToAbsoluteUrl(`${this.apiBasePath}/v1/video-integration`), body, this.headers);
+    const address = convertToAbsoluteUrl(`${this.apiBasePath}/v1/video-integration`);
+    return axios.post(address, body, this.headersFor(address));
   }
 }

@@ -23,7 +23,11 @@ parent.postMessage({ messageType: 'capture_loaded' }, '*');
 
 async function openEditor(available: boolean, zvml = '<p>x</p>', extra: Record<string, unknown> = {}) {
   ({ context, page, pageErrors } = await openPage({ viewport: { width: 390, height: 844 } }));
-  const counts = { availability: 0, save: 0, play: 0 };
+  const counts = { availability: 0, save: 0, play: 0, thumbnails: [] as string[], titles: [] as unknown[] };
+  await context.route('https://thumbs.example/**', (route) => {
+    counts.thumbnails.push(route.request().url());
+    return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' });
+  });
   await context.route(`${RECORDER}/**`, (route) => route.fulfill({ contentType: 'text/html', body: RECORD_PAGE }));
   await context.route('**/dovra/api/v1/video-integration/availability', async (route) => {
     counts.availability += 1;
@@ -36,7 +40,8 @@ async function openEditor(available: boolean, zvml = '<p>x</p>', extra: Record<s
   });
   await context.route('**/dovra/api/v1/video-integration', (route) => {
     counts.save += 1;
-    return route.fulfill({ json: { videoEmbeddedLink: '<iframe src="https://thumbs.example/t.png" data-x="1"></iframe>' } });
+    counts.titles.push(route.request().postDataJSON()?.videoTitle);
+    return route.fulfill({ json: { videoEmbeddedLink: '<iframe src="https://thumbs.example/t.png?a=1&amp;b=2" data-x="1"></iframe>' } });
   });
   await page.goto(distUrl('simulator/plugins/web-content-test.html'));
   await page.evaluate((props) => window.webContentTest.mount(props), { zvml, withKestro: true, ...extra });
@@ -45,17 +50,26 @@ async function openEditor(available: boolean, zvml = '<p>x</p>', extra: Record<s
 
 const changes = () => page.evaluate(() => window.webContentTest.changes);
 
+// The toolbar's names of the Insert Content menu and its recording item.
+const ENGLISH_BUTTONS = ['Insert Content', 'Insert/Edit Recording'];
+const THAI_BUTTONS = ['แทรกเนื้อหา', 'แทรก/แก้ไขการบันทึก'];
+
+async function openRecorder([menu, item] = ENGLISH_BUTTONS) {
+  await page.click('#editing');
+  await page.evaluate(() => window.webContentTest.select(1, 0));
+  await page.click(`button[aria-label="${menu}"]`);
+  await page.click(`button[aria-label="${item}"]`);
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(RECORDER))).toBe(true);
+  const recorder = page.frames().find((frame) => frame.url().startsWith(RECORDER))!;
+  await expect.poll(() => recorder.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([{ messageType: 'capture_loaded_ack' }]);
+  return recorder;
+}
+
 describe('recorded video in Chromium', () => {
   it('is offered once the server says so, asked once for two editors; two finished recordings give one card', async () => {
     const counts = await openEditor(true);
     await page.evaluate(() => window.webContentTest.mount({ zvml: '<p>x</p>', withKestro: true } as never));
-    await page.click('#editing');
-    await page.evaluate(() => window.webContentTest.select(1, 0));
-    await page.click('button[aria-label="Insert Content"]');
-    await page.click('button[aria-label="Insert/Edit Recording"]');
-    await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(RECORDER))).toBe(true);
-    const recorder = page.frames().find((frame) => frame.url().startsWith(RECORDER))!;
-    await expect.poll(() => recorder.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([{ messageType: 'capture_loaded_ack' }]);
+    const recorder = await openRecorder();
     await recorder.evaluate(() => {
       const w = window as unknown as { complete: (uid: string) => void };
       w.complete('v1');
@@ -64,11 +78,21 @@ describe('recorded video in Chromium', () => {
     await expect.poll(async () => (await changes()).at(-1) ?? '', { timeout: 10_000 }).toContain('data-zvtype="parlx_video"');
     const zvml = (await changes()).at(-1)!;
     expect(zvml.match(/data-zvtype="parlx_video"/g)).toHaveLength(1);
-    expect(zvml).toContain('src="https://thumbs.example/t.png"');
+    expect(zvml).toContain('src="https://thumbs.example/t.png?a=1&amp;b=2"');
+    await expect.poll(() => counts.thumbnails).toEqual(['https://thumbs.example/t.png?a=1&b=2']);
     expect(zvml).toContain(encodeURIComponent('{"video_uuid":"v1"}'));
     expect(zvml).not.toContain('Save your work');
     await expect.poll(() => page.locator('.zv-kestro-playback .ks-info').textContent()).toBe('Save your work to view this recording');
     expect(counts).toMatchObject({ availability: 1, save: 1 });
+  });
+
+  it('a recording made in Thai is named with the Gregorian year', async () => {
+    const counts = await openEditor(true, '<p>x</p>', { locale: 'th_TH' });
+    // Thai dates count Buddhist years by default: 2010 would be 2553.
+    await page.clock.setFixedTime(new Date(2010, 10, 30, 17, 55, 0));
+    const recorder = await openRecorder(THAI_BUTTONS);
+    await recorder.evaluate(() => (window as unknown as { complete: (uid: string) => void }).complete('v1'));
+    await expect.poll(() => counts.titles).toEqual(['การบันทึก 30 พ.ย. 2010 17:55:00']);
   });
 
   it('has no button when the server says no', async () => {

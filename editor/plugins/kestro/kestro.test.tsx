@@ -9,11 +9,14 @@ import { EditRecordingDialog } from './EditRecordingDialog';
 import { kestro } from './kestro';
 import { RecordingDialog } from './RecordingDialog';
 import { getThumbnailAddress } from './recordingSnippet';
-import { FALLBACK_THUMBNAIL } from './renderRecordingNode';
 import { resetAvailability, VideoIntegrationService } from './VideoIntegrationService';
 import { runAllTimers } from '../test/runAllTimers';
 
 const CONFIG = { apiBasePath: '/api', xsrfToken: 'tok', courseId: 'c 1/2' };
+// The built-in thumbnail: a grey 120 × 70 frame with a play mark, as a data address.
+const FALLBACK_THUMBNAIL =
+  'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22120%22%20height%3D%2270%22%20viewBox%3D%220%200%20120%2070%22%3E' +
+  '%3Crect%20width%3D%22120%22%20height%3D%2270%22%20fill%3D%22%23d6d6d6%22%2F%3E%3Cpath%20d%3D%22M50%2022v26l22-13z%22%20fill%3D%22%23595959%22%2F%3E%3C%2Fsvg%3E';
 const HEADERS = { headers: { 'X-Zorvane-XSRF': 'tok' } };
 const translate = (key: string, params?: Record<string, unknown>) => (params?.date ? `${key}@date` : key);
 
@@ -134,8 +137,24 @@ describe('getThumbnailAddress', () => {
     ['<img src=\'https://k.example/t.png\'>', ''],
     ['<img src="https://k.example/t.png', ''],
     [null, ''],
+    // The value is markup: its character references are undone as a browser reads an attribute.
+    ['<img src="https://k.example/t.png?a=1&amp;b=2">', 'https://k.example/t.png?a=1&b=2'],
+    ['<img src="https://k.example/t.png?a=1&b=2">', 'https://k.example/t.png?a=1&b=2'],
+    ['<img src="https://k.example/t.png?q=&quot;x&quot;&amp;r=&#39;y&#39;">', 'https://k.example/t.png?q="x"&r=\'y\''],
+    ['<img src="https://k.example/&#116;.png?n=&#x41;&#65;">', 'https://k.example/t.png?n=AA'],
+    ['<img src="https://k.example/t.png?a=1&copy=2&lt;">', 'https://k.example/t.png?a=1&copy=2<'],
+    ['<img src="javascript&#58;alert(1)">', ''],
   ])('%j gives %j', (snippet, address) => {
     expect(getThumbnailAddress(snippet)).toBe(address);
+  });
+
+  it('a recorded thumbnail address keeps one escape in ZvML', async () => {
+    get.mockResolvedValue({ data: { result: true } });
+    const engine = createTestEngine([kestro(CONFIG)]);
+    const src = getThumbnailAddress('<img src="https://k.example/t.png?a=1&amp;b=2">');
+    engine.setContents([{ insert: '\n' }, { insert: { parlx_video: { src, title: 'Rec', alt: 'Rec', zvfile: '{"video_uuid":"u1"}' } } }, { insert: '\n' }]);
+    expect(engine.root.querySelector('.zv-kestro-playback img')!.getAttribute('src')).toBe('https://k.example/t.png?a=1&b=2');
+    expect(toZvML(engine.getContents().ops)).toContain('<img src="https://k.example/t.png?a=1&amp;b=2" title="Rec"');
   });
 });
 

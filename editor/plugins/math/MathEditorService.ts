@@ -1,10 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 import { convertToAbsoluteUrl } from '../../../toolkit/foundation/utilities/Url';
+import { getXsrfHeaders } from '../shared/xsrfHeaders';
 import { loadScript as loadScriptElement, type ScriptLoader } from './loadScript';
 import { mathEditorPageState } from './mathEditorPageState';
 import type { MathEditorClass, MathEditorInstance, MathPluginConfig } from './mathEditor.types';
 
-const XSRF_HEADER = 'X-Zorvane-XSRF';
 const SERVICE_PATH = /_wrs_conf_servicePath\s*=\s*'([^']*)'/;
 const EDITOR_URL = /_wrs_conf_editorUrl\s*=\s*'([^']*)'/;
 // Replies read as text: no JSON transform ("123" stays text).
@@ -32,14 +32,6 @@ function editorClass(): MathEditorClass | undefined {
   return candidate && typeof candidate.newInstance === 'function' ? candidate : undefined;
 }
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url, window.location.href).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** Reads the vendor's service and editor addresses from its configuration script; throws when one is missing. */
 export function parseConfiguration(text: unknown): MathEditorConfiguration {
   const script = typeof text === 'string' ? text : '';
@@ -55,9 +47,7 @@ export function MathEditorService(config: MathPluginConfig, options: MathEditorS
   const apiBasePath = config.apiBasePath ?? '';
   const coursePart = config.courseId ? `/courses/${encodeURIComponent(config.courseId)}` : '';
   const restUrl = (path: string) => convertToAbsoluteUrl(`${apiBasePath}/v1${coursePart}${path}`);
-  const restOrigin = originOf(restUrl(''));
-  const xsrfHeaders = (url: string): Record<string, string> =>
-    restOrigin !== null && originOf(url) === restOrigin ? { [XSRF_HEADER]: config.xsrfToken ?? '' } : {};
+  const xsrfHeaders = (url: string) => getXsrfHeaders(apiBasePath, config.xsrfToken ?? '', url);
 
   function createInstance(mathml?: string): MathEditorInstance {
     const JsEditor = editorClass();

@@ -1,8 +1,6 @@
-/**
- * What a frame of outside content may do: run its scripts in its own origin, post forms and open
- * pop-ups (a player's "watch on the site"); never navigate the editor's page.
- */
-export const CONTENT_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// One sandbox rule serves the toolkit's and the editor's frames.
+export { getFrameSandbox } from '../../../toolkit/foundation/utilities/frameSandbox';
+export type { FrameKind } from '../../../toolkit/foundation/utilities/frameSandbox';
 
 /** Relation of every link that opens a new window. */
 export const NEW_WINDOW_REL = 'noopener noreferrer';

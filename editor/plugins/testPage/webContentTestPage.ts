@@ -8,19 +8,20 @@ import { link } from '../link/link';
 import { image } from '../image/image';
 import { insertThirdPartyContent } from '../thirdPartyContent/insertThirdPartyContent';
 import { kestro } from '../kestro/kestro';
-import { contentMarket } from '../contentMarket/contentMarket';
+import { contentMarket, type ContentMarketOptions } from '../contentMarket/contentMarket';
 
 const changes: string[] = [];
 let handle: ZvEditorHandle | undefined;
 
-function mount(given: ZvEditorProps & { withDemo?: boolean; withKestro?: boolean; withMarket?: boolean } = {}): void {
+// `withMarket` may carry content-market options of its own (`noInsert`).
+function mount(given: ZvEditorProps & { withDemo?: boolean; withKestro?: boolean; withMarket?: boolean | ContentMarketOptions } = {}): void {
   handle?.destroy();
   const { withDemo, withKestro, withMarket, ...props } = given;
   const options = { apiBasePath: `${location.origin}/dovra/api`, xsrfToken: 'secret-token', courseId: '_7_1', locale: 'en' };
   handle = ZvEditorFactory(document.getElementById('editor')!, {
     editorId: 'editing',
     ariaLabelledBy: 'editor-label',
-    plugins: [image(), link(), insertThirdPartyContent(options), ...(withDemo ? [demoMashup()] : []), ...(withKestro ? [kestro(options)] : []), ...(withMarket ? [contentMarket({ openContentMarket: () => {} })] : [])],
+    plugins: [image(), link(), insertThirdPartyContent(options), ...(withDemo ? [demoMashup()] : []), ...(withKestro ? [kestro(options)] : []), ...(withMarket ? [contentMarket({ openContentMarket: () => {}, ...(withMarket === true ? {} : withMarket) })] : [])],
     onChange: (content) => changes.push(content.toZvML()),
     ...props,
   });

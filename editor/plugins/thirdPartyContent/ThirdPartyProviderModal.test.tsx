@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeDemoMashupDomString } from './demoMashupPage';
 import { MESSAGE_TYPES } from './messageTypes';
 import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
 import { runAllTimers } from '../test/runAllTimers';
@@ -47,7 +48,17 @@ describe('ThirdPartyProviderModal', () => {
     const { frame } = open();
     expect(frame()!.getAttribute('src')).toBe(SRC);
     expect(frame()!.title).toBe('Insert Web Content');
-    expect(frame()!.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+  });
+
+  // The test page is http://localhost:3000/.
+  it.each([
+    ['a provider page of the page origin runs without it', 'http://localhost:3000/uploads/provider.html', 'allow-scripts allow-forms'],
+    ['a relative provider page runs without the page origin', 'uploads/provider.html', 'allow-scripts allow-forms'],
+    ["the page's own demo page keeps the origin it speaks from", makeDemoMashupDomString(), 'allow-scripts allow-same-origin allow-forms'],
+  ])('%s', (_name, srcURL, sandbox) => {
+    const { frame } = open({ srcURL });
+    expect(frame()!.getAttribute('sandbox')).toBe(sandbox);
   });
 
   it('answers every page-loaded message of its frame at its origin with the create message', () => {

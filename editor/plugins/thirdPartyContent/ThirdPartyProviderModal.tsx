@@ -1,10 +1,10 @@
 import { createRef } from 'react';
+import { getId } from '@fluentui/utilities';
 import { Modal } from '../../../toolkit/components/dialogs-buttons-fields/Modal/Modal';
 import type { PluginDialogProps } from '../shared/PluginDialog';
-import { CONTENT_FRAME_SANDBOX } from '../shared/frameSandbox';
 import { ContentFrameDialog } from './ContentFrameDialog';
 import { makeInitContentCreateMessage, makeInitContentEditMessage } from './initContentMessages';
-import { getProviderOrigin } from './providerOrigin';
+import { getProviderFrameSandbox, getProviderOrigin } from './providerOrigin';
 
 export interface ThirdPartyProviderModalProps extends PluginDialogProps {
   /** The provider page. */
@@ -24,6 +24,7 @@ export interface ThirdPartyProviderModalProps extends PluginDialogProps {
 export class ThirdPartyProviderModal extends ContentFrameDialog<ThirdPartyProviderModalProps> {
   private readonly providerOrigin = getProviderOrigin(this.props.srcURL);
   private readonly frameContainer = createRef<HTMLDivElement>();
+  private readonly frameId = getId('third-party-provider-frame');
   private frame: HTMLIFrameElement | null = null;
 
   protected acceptSource(event: MessageEvent): Window | null {
@@ -43,14 +44,23 @@ export class ThirdPartyProviderModal extends ContentFrameDialog<ThirdPartyProvid
   render() {
     const { isOpen } = this.state;
     return (
-      <Modal isOpen={isOpen} isBlocking={false} containerClassName="modal-third-party-provider" onDismiss={this.cancel} onDismissed={this.onDismissed}>
+      // The dialog has no heading: the frame's title names it.
+      <Modal
+        isOpen={isOpen}
+        isBlocking={false}
+        containerClassName="modal-third-party-provider"
+        titleAriaId={this.frameId}
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
+      >
         <div className="iframe-container" ref={this.frameContainer}>
           {isOpen && this.providerOrigin && (
             <iframe
+              id={this.frameId}
               src={this.props.srcURL}
               title={this.translate('dialogs.thirdPartyProviderModal.title')}
               frameBorder="0"
-              sandbox={CONTENT_FRAME_SANDBOX}
+              sandbox={getProviderFrameSandbox(this.props.srcURL)}
             />
           )}
         </div>

@@ -1,9 +1,10 @@
 import { MESSAGE_TYPES } from './messageTypes';
 
 // The demo provider speaks the message protocol with its parent at the origin it is built for. The
-// origin and the message types enter the page only as JSON text inside its script.
-const DEMO_SCRIPT = String.raw`
-var origin = CONFIG.origin, types = CONFIG.types, status = document.getElementById('status');
+// origin and the message types enter the page only as JSON text inside its script. The script keeps its
+// names to itself: a global `status` would be the window's status text, which turns every value into a string.
+const DEMO_SCRIPT = String.raw`(function () {
+var origin = CONFIG.origin, types = CONFIG.types, statusLine = document.getElementById('status');
 function send(message) { window.parent.postMessage(message, origin); }
 function ready(dataType, dataContent) { send({ messageType: types.contentReady, dataType: dataType, dataContent: dataContent }); }
 var SAMPLES = {
@@ -24,10 +25,10 @@ Object.keys(SAMPLES).forEach(function (dataType) {
 document.getElementById('cancel').addEventListener('click', function () { send({ messageType: types.canceled }); });
 window.addEventListener('message', function (event) {
   if (event.origin !== origin || event.source !== window.parent || !event.data) return;
-  if (event.data.messageType === types.initContent) status.textContent = 'Configuration received';
+  if (event.data.messageType === types.initContent) statusLine.textContent = 'Configuration received';
 });
 send({ messageType: types.pageLoaded });
-`;
+})();`;
 
 // "<" in the JSON text could close the script element.
 const asScriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');

@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { isDemoMashupEnabled } from '../../core/ZvEditor/demoMashup';
 import { convertToAbsoluteUrl, isAllowedAddress } from '../../../toolkit/foundation/utilities/Url';
+import { getXsrfHeaders } from '../shared/xsrfHeaders';
 import { makeDemoMashupDomString, releaseDemoMashupAddress } from './demoMashupPage';
 
 /** One content source of the course platform. */
@@ -20,7 +21,6 @@ export interface MashupRequestOptions {
   courseId?: string;
 }
 
-const XSRF_HEADER = 'X-Zorvane-XSRF';
 export const DEMO_MASHUP_ID = 'demoMashup';
 
 // One request per address for the page's life; a failed one leaves so that the next call asks again.
@@ -40,9 +40,9 @@ function usableEntries(results: unknown): Mashup[] {
   );
 }
 
-function requestList(url: string, xsrfToken: string | undefined): Promise<MashupListResponse> {
+function requestList(url: string, { apiBasePath = '', xsrfToken = '' }: MashupRequestOptions): Promise<MashupListResponse> {
   const request = axios
-    .get(url, { headers: { [XSRF_HEADER]: xsrfToken ?? '' } })
+    .get(url, { headers: getXsrfHeaders(apiBasePath, xsrfToken, url) })
     .then((response) => {
       const data = response.data && typeof response.data === 'object' ? response.data : {};
       data.results = usableEntries(data.results);
@@ -60,7 +60,7 @@ export function fetchMashups(options: MashupRequestOptions, shouldAddDemo?: () =
   const url = mashupListUrl(options);
   let request = requests.get(url);
   if (!request) {
-    request = requestList(url, options.xsrfToken);
+    request = requestList(url, options);
     requests.set(url, request);
   }
   return request.then((response) => {

@@ -1,5 +1,6 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { findAxeViolations } from '../../../test/browser/axe';
 import { distUrl, openPage } from '../../../test/browser/chromium';
 import { MESSAGE_TYPES } from './messageTypes';
 
@@ -114,6 +115,15 @@ describe('web content in Chromium', () => {
     expect(await page.evaluate(() => window.webContentTest.changes)).toEqual([]);
   });
 
+  it('the open provider dialog is named after its frame and clean under axe', async () => {
+    await openEditor('wait=1');
+    await pressInsertWebContent();
+    await providerFrame();
+    await page.locator('.modal-third-party-provider iframe').waitFor();
+    expect(await page.getByRole('dialog', { name: 'Insert Web Content' }).count()).toBe(1);
+    expect(await findAxeViolations(page)).toEqual([]);
+  });
+
   it('a framed provider cannot navigate the top page; the editor keeps its content', async () => {
     const { origin } = await openEditor(query('link', { src: 'https://l.example/', alt: 'Site' }, '&navigateTop=1'));
     await pressInsertWebContent();
@@ -142,5 +152,42 @@ describe('web content in Chromium', () => {
     const written = (await lastZvml())!;
     expect(written).not.toContain('>App<');
     expect(listRequests()).toBe(1);
+  });
+});
+
+describe('demo provider in Chromium', () => {
+  async function openDemo(): Promise<Frame> {
+    await openEditor('wait=1', '<p>x</p>', { withDemo: true });
+    await page.click('#editing');
+    await page.evaluate(() => window.webContentTest.select(1, 0));
+    await page.click('button[aria-label="Insert Content"]');
+    await page.click('button[aria-label="Demo Mashup"]');
+    const frame = await (await page.locator('.modal-third-party-provider #demo-iframe').elementHandle())!.contentFrame();
+    return frame!;
+  }
+
+  it('shows that its configuration arrived and inserts what is picked', async () => {
+    const demo = await openDemo();
+    await expect.poll(() => demo.locator('#status').textContent()).toBe('Configuration received');
+    await demo.click('text=Insert link');
+    await expect.poll(lastZvml).toBe('<p>x<a href="https://example.com/">Demo link</a></p>');
+    expect(await page.locator('.modal-third-party-provider').count()).toBe(0);
+  });
+
+  it('picked from the source list, it gets its configuration in the provider dialog and inserts what is picked', async () => {
+    await openEditor('wait=1', '<p>x</p>', { withDemo: true });
+    await pressInsertWebContent();
+    await page.click('.modal-insert-third-party-content button#demoMashup');
+    await expect.poll(() => page.frames().some((frame) => frame.url().startsWith('blob:'))).toBe(true);
+    const demo = page.frames().find((frame) => frame.url().startsWith('blob:'))!;
+    await expect.poll(() => demo.locator('#status').textContent()).toBe('Configuration received');
+    await demo.click('text=Insert link');
+    await expect.poll(lastZvml).toBe('<p>x<a href="https://example.com/">Demo link</a></p>');
+  });
+
+  it('is a dialog named after its frame, clean under axe while open', async () => {
+    await openDemo();
+    expect(await page.getByRole('dialog', { name: 'Demo Mashup' }).count()).toBe(1);
+    expect(await findAxeViolations(page)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { convertToAbsoluteUrl } from '../../../toolkit/foundation/utilities/Url';
+import { getXsrfHeaders } from '../shared/xsrfHeaders';
 import { UploadFailure } from './UploadFailure';
 import type {
   CloudFileRecord,
@@ -12,7 +13,6 @@ import type {
   UploadTimings,
 } from './UploadService.types';
 
-export const XSRF_HEADER = 'X-Zorvane-XSRF';
 const EXPAND = 'expand=mimeType,isMedia';
 const IMPORT_COMPLETE = 'COMPLETE';
 
@@ -24,14 +24,6 @@ export const DEFAULT_UPLOAD_TIMINGS: UploadTimings = {
 
 // Our own header carries the token: the client's cookie-to-header XSRF stays off.
 const NO_CLIENT_XSRF: AxiosRequestConfig = { withXSRFToken: false, xsrfCookieName: '' };
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address, window.location.href).origin;
-  } catch {
-    return null;
-  }
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -69,7 +61,6 @@ export class UploadService {
   cancelRequest: (() => void) | undefined;
 
   private readonly timings: UploadTimings;
-  private readonly restOrigin: string | null;
   private readonly absoluteBase: string;
   private progressHandler: ProgressHandler | undefined;
   private successHandler: SuccessHandler | undefined;
@@ -86,7 +77,6 @@ export class UploadService {
     this.settings = settings;
     this.timings = { ...DEFAULT_UPLOAD_TIMINGS, ...timings };
     this.absoluteBase = convertToAbsoluteUrl(typeof settings.apiBasePath === 'string' ? settings.apiBasePath : '');
-    this.restOrigin = this.absoluteBase ? originOf(this.absoluteBase) : null;
     this.start();
   }
 
@@ -126,7 +116,7 @@ export class UploadService {
 
   /** The XSRF header for `address`: only an address on the REST base's origin gets the token. */
   xsrfHeaders(token: string, address: string): Record<string, string> {
-    return this.restOrigin !== null && originOf(address) === this.restOrigin ? { [XSRF_HEADER]: token } : {};
+    return this.absoluteBase ? getXsrfHeaders(this.absoluteBase, token, address) : {};
   }
 
   /** A request whose abort becomes the service's cancel operation. */

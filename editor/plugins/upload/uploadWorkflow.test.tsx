@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActionContext } from '../../core/plugins/EditorPlugin.types';
 import { EditFileAttachmentDialog } from '../attachment/EditFileAttachmentDialog';
-import { FILE_VALIDATION } from './fileValidation';
 import { insertKloudlessFile } from './insertKloudlessFile';
 import { insertLocalFile } from './insertLocalFile';
 import { insertUploadResults } from './insertUploadResults';
@@ -50,7 +49,7 @@ describe('pickLocalFiles', () => {
   });
 
   it.each<[string, number[], string | null]>([
-    ['exactly the limit is allowed', [FILE_VALIDATION.maxFileSize], null],
+    ['exactly the limit, 2500 × 1024 × 1024 bytes, is allowed', [2621440000], null],
     ['one byte more is refused', [2621440001], 'f0'],
     ['the second of three too large names the second', [10, 2621440001, 2621440001 + 5], 'f1'],
   ])('%s', async (_name, sizes, refused) => {

@@ -2,7 +2,7 @@ import { catalogTranslate } from '../../../catalogs/editor';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
-import { CONTENT_FRAME_SANDBOX, NEW_WINDOW_REL } from '../shared/frameSandbox';
+import { getFrameSandbox, NEW_WINDOW_REL } from '../shared/frameSandbox';
 import { isViewMode } from '../shared/editorMode';
 import { parseMediaDescription } from './mediaDescription';
 import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
@@ -36,11 +36,11 @@ function buildPlaceholder(alt: string, src: string, locale: string): HTMLDivElem
   return placeholder;
 }
 
-function buildFrame(src: string): HTMLIFrameElement {
+function buildFrame(src: string, sandbox: string): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.setAttribute('frameborder', '0');
   frame.setAttribute('allowFullScreen', '');
-  frame.setAttribute('sandbox', CONTENT_FRAME_SANDBOX);
+  frame.setAttribute('sandbox', sandbox);
   frame.className = 'no-select';
   frame.src = src;
   return frame;
@@ -58,22 +58,26 @@ function buildVideo(src: string): HTMLVideoElement {
 
 /**
  * Fills a video object's element: a site's player in a frame, or a video file with the placeholder that
- * stands in for it while editing. An address the format refused leaves the placeholder alone.
+ * stands in for it while editing. An address the format refused, or a player page of this page's own
+ * origin, leaves the placeholder alone.
  */
 export function renderVideoNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
   injectPluginStyles(VIDEO_STYLES_ID, VIDEO_CSS);
   const { alt, src } = parseMediaDescription(value);
   const locale = typeof editorProps.locale === 'string' && editorProps.locale ? editorProps.locale : 'en';
-  const usable = src !== '' && isAllowedAddress('media', src);
+  const allowed = src !== '' && isAllowedAddress('media', src);
+  const isFile = isHtml5VideoAddress(src);
+  const playerSandbox = allowed && !isFile ? getFrameSandbox(src, 'sitePlayer') : null;
   const wrapper = document.createElement('div');
   wrapper.className = 'zv-video-embed';
   let media: HTMLIFrameElement | HTMLVideoElement | null = null;
   let placeholder: HTMLElement | null = null;
-  if (usable && !isHtml5VideoAddress(src)) {
-    media = buildFrame(src);
+  if (playerSandbox) {
+    media = buildFrame(src, playerSandbox);
   } else {
-    placeholder = buildPlaceholder(alt, usable ? src : '', locale);
-    if (usable) media = buildVideo(src);
+    const playable = allowed && isFile;
+    placeholder = buildPlaceholder(alt, playable ? src : '', locale);
+    if (playable) media = buildVideo(src);
   }
   if (placeholder) wrapper.append(placeholder);
   if (media) wrapper.append(media);

@@ -49,12 +49,26 @@ describe('the video node', () => {
     expect(frame.getAttribute('src')).toBe('https://www.youtube.com/embed/abc');
     expect(frame.getAttribute('frameborder')).toBe('0');
     expect(frame.hasAttribute('allowfullscreen')).toBe(true);
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     expect(frame.getAttribute('tabindex')).toBe('-1');
     node.formatComponent!(VIEW, noTranslate);
     expect(frame.getAttribute('tabindex')).toBe('0');
     expect(engine.root.querySelector('iframe')).toBe(frame);
   });
+
+  // The test page is http://localhost:3000/.
+  it.each(['uploads/evil.html', '/uploads/evil.html', 'http://localhost:3000/uploads/evil.html', '//localhost:3000/x'])(
+    'a player address of the page origin (%j) gets no frame, only the placeholder without a link',
+    (src) => {
+      const engine = load(anchor('video', src, 'Talk'));
+      const node = engine.root.querySelector('[data-zvtype="video"]') as PluginNode;
+      node.formatComponent!(VIEW, noTranslate);
+      expect(node.querySelector('iframe, video')).toBeNull();
+      expect(node.querySelector('.video-placeholder .video-title')!.textContent).toBe('Talk');
+      expect(node.querySelector('a.video-preview-link')!.getAttribute('href')).toBe('#');
+      expect(toZvML(engine.getContents().ops)).toBe(`<p>${anchor('video', src, 'Talk')}</p>`);
+    },
+  );
 
   it('a video file shows its placeholder while editing and its player when viewed', () => {
     const engine = load(anchor('video', 'https://cdn.example/A.MP4', 'Clip <1>'));

@@ -1,4 +1,5 @@
 export * from './coalescedRetry';
+export * from './createSections';
 export * from './gradeBadge';
 export * from './gradingRows';
 export * from './pageDom';

@@ -337,4 +337,21 @@ describe('FileViewer: hostile addresses count as absent', () => {
     renderViewer({ file: { ...PDF, viewerUrl: address } });
     expect(document.querySelector('iframe')!.getAttribute('src')).toBe(address);
   });
+
+  // The test page is http://localhost:3000/.
+  it.each([
+    ['a viewer of another origin runs in its own', 'https://viewer.example/doc?id=1', 'allow-scripts allow-same-origin'],
+    ['a relative viewer runs without the page origin', 'uploads/evil.html', 'allow-scripts'],
+    ['a viewer named by the page origin runs without it', 'http://localhost:3000/uploads/evil.html', 'allow-scripts'],
+  ])('%s, never navigates the top page and opens no pop-up', (_name, viewerUrl, sandbox) => {
+    renderViewer({ file: { ...PDF, viewerUrl } });
+    expect(document.querySelector('iframe')!.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it('a new viewer address gets its own sandbox', () => {
+    const { update } = renderViewer({ file: { ...PDF, viewerUrl: 'https://viewer.example/doc' } });
+    update({ file: { ...PDF, viewerUrl: '/uploads/evil.html' } });
+    const frame = document.querySelector('iframe')!;
+    expect([frame.getAttribute('src'), frame.getAttribute('sandbox')]).toEqual(['/uploads/evil.html', 'allow-scripts']);
+  });
 });

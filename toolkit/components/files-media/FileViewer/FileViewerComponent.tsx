@@ -3,6 +3,7 @@ import { BaseComponent, css } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { SvgIcon } from '../../../foundation/icons';
 import { getTheme } from '../../../foundation/styling/index';
+import { getFrameSandbox } from '../../../foundation/utilities/frameSandbox';
 import { isAllowedAddress } from '../../../foundation/utilities/Url';
 import { ActionMenu } from '../../dialogs-buttons-fields/ActionMenu/ActionMenu';
 import { DirectionalHint } from '../../dialogs-buttons-fields/ContextualMenu/ContextualMenu.types';
@@ -155,8 +156,11 @@ export class FileViewerComponent extends BaseComponent<FileViewerProps & IBasePr
     }
     if (isVideoFile(mediaType)) return <VideoPlayer videoSrc={file.resourceUrl} altText={alternativeText} />;
     if (isAudioFile(mediaType)) return <AudioPlayer audioSrc={file.resourceUrl} altText={alternativeText} />;
-    // Mounted while collapsed too, so the preview loads before its address expires.
-    if (file.viewerUrl) return <iframe src={file.viewerUrl} title={asText(file.displayName)} />;
+    // Mounted while collapsed too, so the preview loads before its address expires. A new address gets a
+    // new frame, created with its address's sandbox.
+    if (file.viewerUrl) {
+      return <iframe key={file.viewerUrl} src={file.viewerUrl} sandbox={getFrameSandbox(file.viewerUrl, 'documentPreview')} title={asText(file.displayName)} />;
+    }
     return <div />;
   }
 

@@ -1,4 +1,4 @@
-import catalog from '../../../../catalogs/toolkit/en/en-combined.json';
+import catalog from '../../../../catalogs/toolkit/en/en-combined.generated.json';
 import type { LocalizeObject } from '../../../../localization/binding';
 
 function lookUp(key: string): unknown {

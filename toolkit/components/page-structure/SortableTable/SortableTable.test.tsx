@@ -1,5 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import * as React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { renderInEnglish } from '../testing/renderInEnglish';
+import { HeaderCell } from './HeaderCell';
 import { SortableTable } from './SortableTable';
 import { SortDirection } from './SortableTable.types';
 import type { SortableTableHeader, SortableTableProps, SortableTableRow } from './SortableTable.types';
@@ -126,6 +128,42 @@ describe('SortableTable', () => {
     expect(press(headerButton(2), KEY.enter).defaultPrevented).toBe(true);
     press(headerButton(2), KEY.space);
     expect(onSort.mock.calls).toEqual([['age', SortDirection.Ascending], ['age', SortDirection.Descending]]);
+  });
+
+  it.each([true, false])('a header cell hidden %s hands clicks on only when shown, and every key press', (hidden) => {
+    const onClick = vi.fn();
+    const onKeyDown = vi.fn();
+    render(
+      <table>
+        <thead>
+          <tr>
+            <HeaderCell column={2} hidden={hidden} id="h-age" name="Age" sortable={true} onClick={onClick} onKeyDown={onKeyDown} />
+          </tr>
+        </thead>
+      </table>,
+    );
+    const content = document.querySelector('.zv-SortableTableHeaderCell-content')!;
+    fireEvent.click(content);
+    press(content, KEY.enter);
+    expect(onClick.mock.calls.map(([column]) => column)).toEqual(hidden ? [] : [2]);
+    expect(onKeyDown.mock.calls.map(([column]) => column)).toEqual([2]);
+  });
+
+  it('the table itself ignores a click on a hidden header: no sort, no onSort, the default kept', async () => {
+    const onSort = vi.fn();
+    const ref = React.createRef<InstanceType<typeof SortableTable>>();
+    await renderInEnglish(<SortableTable ref={ref} headers={headers({ 2: { hidden: true } }, onSort)} rows={ROWS} tableName="People" />);
+    const table = ref.current!.wrappedComponent as unknown as { _handleHeaderClick(column: number, event: React.MouseEvent<HTMLElement>): void };
+    const click = () => ({ preventDefault: vi.fn() }) as unknown as React.MouseEvent<HTMLElement> & { preventDefault: ReturnType<typeof vi.fn> };
+    const onHidden = click();
+    act(() => table._handleHeaderClick(2, onHidden));
+    expect(onHidden.preventDefault).not.toHaveBeenCalled();
+    expect(onSort).not.toHaveBeenCalled();
+    expect(status()).toBeNull();
+    const onShown = click();
+    act(() => table._handleHeaderClick(0, onShown));
+    expect(onShown.preventDefault).toHaveBeenCalledTimes(1);
+    expect(onSort.mock.calls).toEqual([['name', SortDirection.Ascending]]);
   });
 
   it.each<[string, [number, number], number, KeyboardEventInit, [number, number]]>([

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Locale } from '../../../../localization/binding';
 import { createFakeLocalization } from '../../../../localization/binding/testing/createFakeLocalization';
-import englishCatalog from '../../../../catalogs/toolkit/en/en-combined.json';
+import englishCatalog from '../../../../catalogs/toolkit/en/en-combined.generated.json';
 
 type Tree = { [key: string]: string | Tree };
 

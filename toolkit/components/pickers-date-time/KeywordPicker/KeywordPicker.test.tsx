@@ -72,6 +72,23 @@ describe('KeywordPicker', () => {
     expect(keywords()).toEqual([]);
   });
 
+  it('Escape does nothing: it keeps its default, adds nothing and reaches the dialog around the picker', async () => {
+    const dialogKeys: number[] = [];
+    const view = render(
+      <div onKeyDown={(event) => dialogKeys.push(event.which)}>
+        <KeywordPicker onRenderItem={renderKeyword} removeButtonAriaLabel={(item) => `Remove ${item.name}`} />
+      </div>,
+    );
+    const input = view.container.querySelector<HTMLInputElement>('input')!;
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: 'math' } });
+    expect(fireEvent.keyDown(input, { which: 27, keyCode: 27 })).toBe(true);
+    await advance(0);
+    expect(dialogKeys).toEqual([27]);
+    expect(input.value).toBe('math');
+    expect(view.container.querySelectorAll('.ms-TagItem-text')).toHaveLength(0);
+  });
+
   it('at itemLimit 2 disables the input and focuses the last keyword; removing one enables it again', async () => {
     const { add, input, removeButton } = renderPicker({ itemLimit: 2 });
     await add('a');

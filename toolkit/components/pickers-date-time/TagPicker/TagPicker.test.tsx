@@ -159,6 +159,26 @@ describe('TagPicker', () => {
     expect(document.querySelector('.ms-Suggestions')).toBeNull();
   });
 
+  it('Escape closes a shown list only; with the list hidden it keeps its default and reaches the dialog around', async () => {
+    const dialogKeys: number[] = [];
+    render(
+      <div onKeyDown={(event) => dialogKeys.push(event.which)}>
+        <TagPicker onResolveSuggestions={match} />
+      </div>,
+    );
+    const input = document.querySelector<HTMLInputElement>('input.ms-BasePicker-input')!;
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: 'ap' } });
+    await advance(0);
+    expect(document.querySelector('.ms-Suggestions')).not.toBeNull();
+    expect(fireEvent.keyDown(input, { which: 27, keyCode: 27 })).toBe(false);
+    await advance(0);
+    expect(document.querySelector('.ms-Suggestions')).toBeNull();
+    expect(dialogKeys).toEqual([]);
+    expect(fireEvent.keyDown(input, { which: 27, keyCode: 27 })).toBe(true);
+    expect(dialogKeys).toEqual([27]);
+  });
+
   it('Enter on a focused row chooses it; Tab or Enter in the input completes the current suggestion', async () => {
     const { focus, type, input, key, tags } = renderPicker();
     await focus();

@@ -128,6 +128,8 @@ describe('TimePicker', () => {
     ['hour 7 in the afternoon', true, 'hour', day(2026, 3, 10, 15, 5), '7', '2026-03-10 19:05'],
     ['hour 12 in the afternoon', true, 'hour', day(2026, 3, 10, 15, 5), '12', '2026-03-10 12:05'],
     ['hour 12 in the morning', true, 'hour', day(2026, 3, 10, 3, 5), '12', '2026-03-10 00:05'],
+    ['hour 3 at 12:30 PM', true, 'hour', day(2026, 3, 10, 12, 30), '3', '2026-03-10 15:30'],
+    ['hour 3 at 12:00 AM', true, 'hour', day(2026, 3, 10, 0, 0), '3', '2026-03-10 03:00'],
     ['hour 99, 24-hour', false, 'hour', day(2026, 3, 10, 15, 5), '99', '2026-03-10 23:05'],
     ['hour of three characters', true, 'hour', day(2026, 3, 10, 15, 5), '123', undefined],
     ['hour without digits keeps the previous', true, 'hour', day(2026, 3, 10, 15, 5), 'x', '2026-03-10 15:05'],
@@ -140,6 +142,17 @@ describe('TimePicker', () => {
     const { type, reported } = await openPicker(start, twelveHour);
     await type(name, typed);
     expect(reported.map(text)).toEqual(expected ? [expected] : []);
+  });
+
+  // The field already shows 12 at noon and midnight, so 12 is typed key by key over the selected text.
+  it.each<[string, Date, string[]]>([
+    ['12:30 PM', day(2026, 3, 10, 12, 30), ['2026-03-10 13:30', '2026-03-10 12:30']],
+    ['12:00 AM', day(2026, 3, 10, 0, 0), ['2026-03-10 01:00', '2026-03-10 00:00']],
+  ])('typing 1 then 12 over the hour at %s stays in that half of the day', async (_name, start, expected) => {
+    const { type, reported } = await openPicker(start);
+    await type('hour', '1');
+    await type('hour', '12');
+    expect(reported.map(text)).toEqual(expected);
   });
 
   it('Escape reports the start value as it goes away and focuses the opener after 0 ms', async () => {
