@@ -14,8 +14,6 @@ const LIST_CSS = [
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((level) => `.zv-editor-container .ql-editor li.ql-indent-${level}{padding-left:0;padding-right:0;padding-inline-start:${level * 3 + 1.5}em}`),
 ].join('\n');
 
-// While editing, a press on an object's frame (a video, web content) reaches the editor and selects
-// the object, as for pictures: media play from their own controls only in view mode.
 const EDITOR_CSS = `
 .zv-editor-root{position:relative;font-family:inherit;color:#262626}
 .zv-editor-root .no-select{user-select:none;-webkit-user-select:none}
@@ -45,7 +43,6 @@ const EDITOR_CSS = `
 .zv-editor-container.is-read-only .ql-editor{padding:0}
 .zv-editor-container .ql-editor.ql-blank::before{left:12px;right:12px;color:#767676;font-style:normal}
 .zv-editor-container .embed-selected{outline:2px solid #c56fd5;outline-offset:2px}
-.zv-editor-container:not(.is-read-only) .ql-editor iframe{pointer-events:none}
 .zv-editor-root .word-count{display:block;padding:4px 0;color:#666;font-size:12px;text-align:right}
 .zv-editor-modal{position:relative;z-index:1000}
 @media (min-width:768px){.zv-editor-toolbar-button{min-width:44px;min-height:44px}}
