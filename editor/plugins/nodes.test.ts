@@ -41,17 +41,18 @@ describe('the link node', () => {
     expect(anchor.tabIndex).toBe(-1);
   });
 
-  it('decodes its data fields, and leaves a text the codec did not make as it is', async () => {
+  it('decodes only a JSON description the codec wrote, and leaves every other field as it came', async () => {
     const engine = createPluginEngine();
     engine.setContents([
-      { insert: 'x', attributes: { link: { href: 'https://x.example/?a=1&amp;b' } } },
+      { insert: 'x', attributes: { link: { href: 'https://x.example/?a=1&amp;b', zvfile: '%7B%22id%22%3A1%7D', zvtype: 'lti' } } },
       { insert: ' ' },
       { insert: 'go', attributes: { link: { href: 'javascript&colon;x', zvid: 'a&quot;b' } } },
       { insert: '\n' },
     ]);
     const [first, second] = Array.from(engine.root.querySelectorAll('a'));
-    expect(first.getAttribute('href')).toBe('https://x.example/?a=1&b');
-    expect(second.getAttribute('data-zvid')).toBe('a"b');
+    expect(first.getAttribute('href')).toBe('https://x.example/?a=1&amp;b');
+    expect(first.getAttribute('data-zvfile')).toBe('{"id":1}');
+    expect(second.getAttribute('data-zvid')).toBe('a&quot;b');
     expect(second.getAttribute('href')).toBe('javascript&colon;x');
   });
 });

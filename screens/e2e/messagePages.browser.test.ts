@@ -85,7 +85,7 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
         }),
         rules: groups.map((g) => (g.lastElementChild as HTMLElement).style.backgroundColor),
         toolbars: document.querySelectorAll('.zv-editor-toolbar').length,
-        bodyDir: document.body.dir,
+        dir: document.documentElement.dir,
       };
     });
     expect(view).toEqual({
@@ -96,7 +96,7 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
       avatars: ['img:avatar.png', 'text:AT', 'img:logo.png'],
       rules: ['rgb(205, 205, 205)', 'rgb(205, 205, 205)', 'rgb(255, 255, 255)'],
       toolbars: 0,
-      bodyDir: 'auto',
+      dir: 'auto',
     });
     const card = () => page.evaluate(() => getComputedStyle(document.getElementById('skeleton_view')!).display);
     expect(await card()).toBe('none');
@@ -118,7 +118,7 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
     await host.run(5000);
     expect(await host.hostLog()).toEqual([wire(mode, 'hideSkeleton')]);
     // The skeleton-width step: the list is the outer width less 24 px.
-    const [dir, rootWidth, outer, scrolls] = await page.evaluate(() => [document.body.dir, document.getElementById('root')!.style.width, window.outerWidth, (window as unknown as { __scrolls: unknown[] }).__scrolls.length]);
+    const [dir, rootWidth, outer, scrolls] = await page.evaluate(() => [document.documentElement.dir, document.getElementById('root')!.style.width, window.outerWidth, (window as unknown as { __scrolls: unknown[] }).__scrolls.length]);
     expect([dir, rootWidth, scrolls]).toEqual(['rtl', `${(outer as number) - 24}px`, 1]);
     expect(host.pageErrors).toEqual([]);
     await host.context.close();
@@ -147,11 +147,11 @@ describe.each(BRIDGE_MODES)('message preview (%s)', (mode) => {
         name: name.style.cssFloat,
         date: date.style.cssFloat,
         editor: getComputedStyle(document.querySelector('.ql-editor')!).cssFloat,
-        bodyDir: document.body.dir,
+        dir: document.documentElement.dir,
         dateBar: (document.querySelector('.card__date') as HTMLElement).style.cssFloat,
       };
     });
-    expect(sides).toEqual({ avatar: 'right', name: 'right', date: 'left', editor: 'right', bodyDir: 'rtl', dateBar: 'left' });
+    expect(sides).toEqual({ avatar: 'right', name: 'right', date: 'left', editor: 'right', dir: 'rtl', dateBar: 'left' });
     await host.context.close();
   });
 
@@ -266,7 +266,7 @@ describe.each(BRIDGE_MODES)('journal page (%s)', (mode) => {
     await host.run(1000);
     const layout = await page.evaluate(() => {
       const root = document.querySelector<HTMLElement>('.zv-editor-root')!;
-      return { width: root.style.width, float: root.style.cssFloat, outer: window.outerWidth, dir: document.body.dir };
+      return { width: root.style.width, float: root.style.cssFloat, outer: window.outerWidth, dir: document.documentElement.dir };
     });
     expect(layout).toEqual({ width: `${layout.outer - 72}px`, float: 'left', outer: layout.outer, dir: 'rtl' });
     await host.context.close();
@@ -292,14 +292,16 @@ describe.each(BRIDGE_MODES)('plain editor page (%s)', (mode) => {
     ['init', '<p>Plain</p>', '_5_1', 'en_US', isPreview, 'Type here'],
   ];
 
-  it('edits, sends ZvML and applies the direction a second after localize', async () => {
+  it('edits, sends ZvML, sets the direction at localize and aligns the editing element a second later', async () => {
     const host = await openInjected(mode, 'index.html', setters('false'), 'bundle.js');
     const { page } = host;
+    const state = () => page.evaluate(() => [document.documentElement.dir, document.body.dir, document.getElementById('editorId')!.style.textAlign]);
     await callPage(page, 'localize', 'true');
+    expect(await state()).toEqual(['rtl', '', '']);
     await host.run(900);
-    expect(await page.evaluate(() => document.body.dir)).toBe('');
+    expect(await state()).toEqual(['rtl', '', '']);
     await host.run(100);
-    expect(await page.evaluate(() => [document.body.dir, document.getElementById('editorId')!.style.textAlign])).toEqual(['rtl', 'start']);
+    expect(await state()).toEqual(['rtl', '', 'start']);
     await page.click('.ql-editor');
     await page.keyboard.press('End');
     await page.keyboard.type('!');

@@ -15,7 +15,7 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
         label: document.getElementById('labelId')?.textContent,
         placeholder: editor.getAttribute('data-placeholder'),
         saveDraft: document.getElementById('save_draft')?.className,
-        bodyDir: document.body.dir,
+        dir: [document.documentElement.dir, document.body.dir],
       };
     });
     expect(layout).toEqual({
@@ -25,7 +25,7 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
       label: 'Write a reply',
       placeholder: 'Write a reply',
       saveDraft: 'save-draft-default',
-      bodyDir: 'auto',
+      dir: ['auto', ''],
     });
     await page.click('.ql-editor');
     await page.keyboard.type('Hi there');
@@ -179,7 +179,7 @@ describe.each(BRIDGE_MODES)('reply composer (%s)', (mode) => {
     const { page } = host;
     expect(await editingStyle(page)).toMatchObject(paddings);
     const state = await page.evaluate(() => ({
-      dir: document.body.dir,
+      dir: document.documentElement.dir,
       firstItem: (document.querySelector('.zv-editor-toolbar-text') ?? document.querySelector('.zv-editor-toolbar-button-container')) as HTMLElement,
       draftPadding: document.getElementById('save_draft')!.style.padding,
     }));

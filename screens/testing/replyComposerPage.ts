@@ -28,13 +28,13 @@ export async function openReplyComposer(
     hasTouch: options.hasTouch,
   });
   await host.page.evaluate(
-    ([text, replyType, fullScreen, direction, code]) => {
+    ([text, replyType, fullScreen, direction, language]) => {
       const w = window as unknown as Record<string, (...args: unknown[]) => void>;
       w.isFullScreenDisplay(fullScreen);
       w.localize(direction);
       w.getBasePath('');
       w.getXSRFToken('tok');
-      w.init(text, '_5_1', code, 'false', 'Write a reply', replyType, 'r7');
+      w.init(text, '_5_1', language, 'false', 'Write a reply', replyType, 'r7');
     },
     [content, options.replyType ?? 1, options.fullScreen ?? false, rtl, locale] as const,
   );

@@ -4,7 +4,9 @@ export default {
   verbatim: {
     'zvToolkit.calendar.validate.invalid': 'تنسيق تاريخ غير صحيح. يرجى كتابة التاريخ بهذا التنسيق: 1/31/99',
     'zvToolkit.calendar.strings.shortMonths.january': 'يناير',
-    'zvToolkit.calendar.strings.shortDays.sunday': 'أحد',
+    // One letter per weekday, as Arabic calendars head their columns: a word does not fit a 28 px column.
+    'zvToolkit.calendar.strings.shortDays.sunday': 'ح',
+    'zvToolkit.calendar.strings.shortDays.thursday': 'خ',
     ...GIVEN_NAME_FIRST_ROWS,
     'components.services.localize.username.greeting': 'مرحبًا، {givenName}',
     'components.services.localize.username.anonymouslyGradedStudent': '{id} الخاص بالطالب المجهول',
@@ -14,8 +16,4 @@ export default {
   },
   urlKeys: ADDRESS_TEXT_KEYS,
   script: /\p{Script=Arabic}/u,
-  // The short weekday names are the long ones without the article; CLDR writes Monday's with a hamza.
-  calendarNamesBesideCldr: {
-    'zvToolkit.calendar.strings.shortDays.monday': 'اثنين',
-  },
 } satisfies TranslationExpectations;

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_PLUGINS } from '../test/fixturePlugins';
 import { ZvEditor } from './ZvEditor';
 import { ZvEditorFactory } from './ZvEditorFactory';
+import type { ChangeList } from '../model/ChangeList.types';
 import type { EditorContent, ZvEditorProps } from './ZvEditor.types';
 
 function mount(props: ZvEditorProps = {}) {
@@ -161,5 +162,57 @@ describe('ZvEditorFactory', () => {
     handle.update({ zvml: '<p>after</p>' });
     handle.destroy();
     element.remove();
+  });
+});
+
+describe('a change list is one edit', () => {
+  const picture = (alt: string) =>
+    `<a href="https://i.example/a.png" data-zvtype="image" data-zvfile="${encodeURIComponent(JSON.stringify({ alt }))}">https://i.example/a.png</a>`;
+
+  it.each<[string, string, [number, number], ChangeList, string]>([
+    [
+      "a picture's new alternative text",
+      `<p>Start</p><p>${picture('old')}</p><p>after</p>`,
+      [5, 2],
+      [{ insert: '\n' }, { insert: true, format: { image: { zvtype: 'image', zvfile: '{"alt":"new"}', href: 'https://i.example/a.png' } } }],
+      '<p>Start</p><p><a href="https://i.example/a.png" data-zvtype="image" data-zvfile="%7B%22alt%22%3A%22new%22%7D">https://i.example/a.png</a></p><p>after</p>',
+    ],
+    [
+      "a link's new address",
+      '<p>one <a href="https://x.example/">two</a> three</p>',
+      [4, 3],
+      { insert: 'two', format: { link: { href: 'https://y.example/' } } },
+      '<p>one <a href="https://y.example/">two</a> three</p>',
+    ],
+    ['two text items', '<p>ab</p>', [2, 0], [{ insert: '\n' }, { insert: 'cd' }], '<p>ab</p><p>cd</p>'],
+  ])('%s reaches the owner once, as the finished document', (_name, zvml, [index, length], change, expected) => {
+    const { editor, onChange } = mount({ zvml, plugins: FIXTURE_PLUGINS });
+    act(() => {
+      editor.engine!.focus();
+      editor.engine!.setSelection(index, length, 'user');
+    });
+    onChange.mockClear();
+    act(() => editor.applyEditorChange(change));
+    expect(onChange.mock.calls.map(([content]) => content.toZvML())).toEqual([expected]);
+  });
+});
+
+describe('the toolbar format', () => {
+  const holdsElement = (value: unknown): boolean =>
+    value instanceof Node || (typeof value === 'object' && value !== null && Object.values(value).some(holdsElement));
+
+  it.each<[string, string, [number, number], { index: number; length: number }, string]>([
+    ['a caret in a link', '<p>one <a href="https://x.example/">two</a> three</p>', [5, 0], { index: 4, length: 3 }, 'two'],
+    ['a pressed picture', '<p>t0</p><a href="https://i.example/a.png" data-zvtype="image" data-zvfile="%7B%7D">https://i.example/a.png</a><p>t1</p>', [2, 2], { index: 2, length: 2 }, '\n'],
+    ['a selection over two links', '<p><a href="https://x.example/">one</a> <a href="https://y.example/">two</a></p>', [0, 7], { index: 0, length: 7 }, 'one two'],
+  ])('%s: its selection and text, and no page element', (_name, zvml, [index, length], selection, text) => {
+    const { editor } = mount({ zvml, plugins: FIXTURE_PLUGINS });
+    act(() => {
+      editor.engine!.focus();
+      editor.engine!.setSelection(index, length, 'user');
+    });
+    const format = editor.state.editorFormat;
+    expect([format.selection, format.text]).toEqual([selection, text]);
+    expect(holdsElement(format)).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
+import { EmbedBlot } from 'parchment';
 import { Component, createRef, type DragEvent as ReactDragEvent, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { caretPlacement, configureEngine, createEngine, findFormatElement, isTextPosition, setEnginePlaceholder, type EditorEngine } from '../engine';
+import { releasePluginNode } from '../formats/buildPluginNode';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
 import type { EditorFormat, EditorSelection } from '../model/EditorFormat.types';
@@ -72,9 +74,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   };
 
   engine: EditorEngine | null = null;
-  editorInitialContent: DocumentOps | null = null;
-  // The compared forms of the clean state and of the last reported document, kept between changes.
+  // The clean state is kept as its compared form only: its operations would hold every loaded object.
+  private cleanStateCaptured = false;
   private initialContentKey = '';
+  private initialIsEmpty = false;
+  // The compared form of the last reported document, kept between changes.
   private lastContentKey = contentsKey([]);
   private pluginButtons: ToolbarButtonConfig[] = [];
   private pluginButtonSources: unknown[] = [];
@@ -97,6 +101,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private frameRequest: number | undefined;
   private removeF10: (() => void) | undefined;
   private pointerPressed = false;
+  // Set while a change list is applied: what its steps changed.
+  private changeBatch: { textChanged: boolean; selectionChanged: boolean } | null = null;
 
   constructor(props: ZvEditorProps) {
     super(props);
@@ -193,6 +199,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     this.removeTimers();
     window.removeEventListener('resize', this.updateToolbar);
     this.engine?.off('editor-change', this.onEngineChange);
+    // The objects leave the page with the engine: their own React roots go with them.
+    for (const blot of this.engine?.scroll.descendants(EmbedBlot) ?? []) releasePluginNode(blot.domNode);
     this.hostElement?.remove();
     this.rootElement = null;
     this.hostElement = null;
@@ -208,9 +216,20 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     notifyPluginsOfPropChanges(this.hostElement, this.props, this.translate);
   };
 
+  /** Applies a change list as one edit: the owner hears of the finished document once. */
   applyEditorChange = (change?: ChangeList): void => {
     if (!this.engine) return;
-    applyChangeList(change, this.changeSelection(), this.engine, (event) => this.onEditorChange(event));
+    const batch = { textChanged: false, selectionChanged: false };
+    this.changeBatch = batch;
+    try {
+      applyChangeList(change, this.changeSelection(), this.engine, () => {
+        batch.textChanged = true;
+      });
+    } finally {
+      this.changeBatch = null;
+    }
+    if (batch.textChanged) this.onEditorChange(TEXT_CHANGE);
+    else if (batch.selectionChanged) this.onEditorChange(SELECTION_CHANGE);
     this.notifyPluginsOfPropChanges();
   };
 
@@ -267,7 +286,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     }
     // Undo starts after each load.
     (engine.getModule('history') as { clear?: () => void } | undefined)?.clear?.();
-    if (zvml === '' && !this.editorInitialContent) this.captureCleanState();
+    if (zvml === '' && !this.cleanStateCaptured) this.captureCleanState();
   }
 
   private isBlank(): boolean {
@@ -276,8 +295,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   }
 
   private captureCleanState(): void {
-    this.editorInitialContent = this.currentOps();
-    this.initialContentKey = contentsKey(this.editorInitialContent);
+    const ops = this.currentOps();
+    this.cleanStateCaptured = true;
+    this.initialContentKey = contentsKey(ops);
+    this.initialIsEmpty = isEmptyDocument(ops);
   }
 
   private makeEmbedsEasierToEditAfter(): void {
@@ -292,6 +313,12 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   }
 
   private onEngineChange = (event: string, change?: unknown, _previous?: unknown, source?: string): void => {
+    // The steps of a change list are one edit, reported when the list is done.
+    if (this.changeBatch) {
+      if (event === TEXT_CHANGE) this.changeBatch.textChanged = true;
+      else if (source !== SILENT) this.changeBatch.selectionChanged = true;
+      return;
+    }
     this.onEditorChange(event, change, source);
   };
 
@@ -301,7 +328,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     // a change of the editing element's attributes: the remembered selection and the toolbar follow those
     // moves too. A silent loss of the selection keeps the remembered one.
     if (event === SELECTION_CHANGE && source === SILENT && !change) return;
-    if (!this.editorInitialContent) this.captureCleanState();
+    if (!this.cleanStateCaptured) this.captureCleanState();
     const update: Partial<ZvEditorState> = {};
     if (event === TEXT_CHANGE) {
       const ops = this.currentOps();
@@ -343,9 +370,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   }
 
   private onZvMLOutputChange(ops: DocumentOps): void {
-    const initial = this.editorInitialContent ?? undefined;
     const key = contentsKey(ops);
-    this.isZvmlDirty = !(isEmptyDocument(ops) && isEmptyDocument(initial)) && key !== this.initialContentKey;
+    this.isZvmlDirty = !(isEmptyDocument(ops) && this.initialIsEmpty) && key !== this.initialContentKey;
     const { onChange } = this.props;
     const unchanged = key === this.lastContentKey;
     this.lastContentKey = key;

@@ -1,3 +1,4 @@
+import { LeafBlot, type Blot } from 'parchment';
 import Quill from 'quill/core';
 import type { EditorFormat, EditorSelection } from '../model/EditorFormat.types';
 
@@ -20,36 +21,39 @@ function withoutCompetingEmbed(format: EditorFormat, op: Op): EditorFormat {
 }
 
 /**
- * Gives each embedded object in the selection its attribute map with its page element: the engine
- * reports an embed's value in the operation and spreads its attributes among the formats.
+ * The page elements of the embedded objects in the selection and of the plug-in inline formats in
+ * force there (a link), the last one of each format name. The document's operations carry values
+ * only: an element kept in the toolbar's format would outlive its object.
  */
-function addObjectElements(engine: Quill, format: EditorFormat, selection: EditorSelection): void {
-  if (format.domNode instanceof Node) delete format.domNode;
-  if (selection.length === 0) return;
-  const ops = engine.getContents(selection.index, selection.length).ops as Op[];
-  let index = selection.index;
-  for (const op of ops) {
-    if (isObject(op.insert)) {
-      const [leaf] = engine.getLeaf(index + 1);
-      const element = leaf?.domNode;
-      for (const [name, value] of Object.entries(op.insert)) {
-        format[name] = { ...(isObject(value) ? value : {}), domNode: element };
+function findObjectElements(engine: Quill, format: EditorFormat, selection: EditorSelection): Map<string, Element> {
+  const elements = new Map<string, Element>();
+  if (selection.length > 0) {
+    let index = selection.index;
+    for (const op of engine.getContents(selection.index, selection.length).ops as Op[]) {
+      if (isObject(op.insert)) {
+        const [leaf] = engine.getLeaf(index + 1);
+        for (const name of Object.keys(op.insert)) if (leaf && isObject(format[name])) elements.set(name, leaf.domNode as Element);
+        index += 1;
+      } else {
+        index += typeof op.insert === 'string' ? op.insert.length : 1;
       }
-      index += 1;
-    } else {
-      index += typeof op.insert === 'string' ? op.insert.length : 1;
     }
   }
+  const leaves: Blot[] =
+    selection.length > 0
+      ? engine.scroll.descendants(LeafBlot, selection.index, selection.length)
+      : engine.scroll.path(selection.index).flatMap(([blot]) => (blot instanceof LeafBlot ? [blot] : []));
+  for (const leaf of leaves) {
+    for (let blot = leaf.parent; blot && blot !== engine.scroll; blot = blot.parent) {
+      const { blotName, zvKind } = blot.statics as { blotName: string; zvKind?: string };
+      if (zvKind === 'inline' && isObject(format[blotName])) elements.set(blotName, blot.domNode as Element);
+    }
+  }
+  return elements;
 }
 
-function objectMembers(format: EditorFormat): HTMLElement[] {
-  return Object.values(format)
-    .filter((value): value is { domNode: HTMLElement } => isObject(value) && value.domNode instanceof Node)
-    .map((value) => value.domNode);
-}
-
-function applyObjectSelection(engine: Quill, format: EditorFormat, selection: EditorSelection): EditorFormat {
-  const elements = objectMembers(format);
+/** One object or plug-in format alone, holding the real selection, gives the selection its element's range and text. */
+function applyObjectSelection(engine: Quill, format: EditorFormat, selection: EditorSelection, elements: Element[]): EditorFormat {
   let objectSelection: EditorSelection | undefined;
   let objectText: string | undefined;
   for (const element of elements) {
@@ -82,6 +86,5 @@ export function getEditorFormat(engine: Quill, range: EditorSelection): EditorFo
       if (isObject(op.insert)) Object.assign(format, op.insert);
     }
   }
-  addObjectElements(engine, format, selection);
-  return applyObjectSelection(engine, format, selection);
+  return applyObjectSelection(engine, format, selection, [...findObjectElements(engine, format, selection).values()]);
 }

@@ -117,13 +117,12 @@ describe('configureEngine', () => {
     expect(findFormatElement(second, document.body)).toBeNull();
   });
 
-  it('an object value read back carries the mapped attributes; the document shows them with domNode', () => {
+  it('an object value read back carries the mapped attributes; the document shows them, never its element', () => {
     const engine = createTestEngine([imagePlugin]);
     engine.insertEmbed(0, 'image', { zvtype: 'image', zvfile: '{}', href: 'https://i/a.png', onclick: 'x' }, 'user');
     const [embed] = engine.getContents().ops;
     expect(embed.insert).toEqual({ image: { zvtype: 'image', zvfile: '{}', href: 'https://i/a.png' } });
-    expect(embed.attributes?.domNode).toBe(engine.root.querySelector('[data-zvtype="image"]'));
-    expect(plainOps(engine)[0]).toEqual({ insert: embed.insert, attributes: { zvtype: 'image', zvfile: '{}', href: 'https://i/a.png' } });
+    expect(embed.attributes).toEqual({ zvtype: 'image', zvfile: '{}', href: 'https://i/a.png' });
   });
 });
 
@@ -135,7 +134,7 @@ describe('plug-in formats at work', () => {
     const anchor = engine.root.querySelector('a')!;
     expect(anchor.getAttribute('href')).toBe('https://b');
     expect(anchor.getAttribute('data-zvfile')).toBe('{"id":1}');
-    expect(engine.getFormat(0, 2).link).toEqual({ domNode: anchor, href: 'https://b', target: '_blank', zvtype: 'lti', zvfile: '{"id":1}' });
+    expect(engine.getFormat(0, 2).link).toEqual({ href: 'https://b', target: '_blank', zvtype: 'lti', zvfile: '{"id":1}' });
   });
 
   it('the editing element is the first child of the host', () => {

@@ -1,6 +1,7 @@
 import type Quill from 'quill/core';
 import { Delta } from 'quill/core';
 import { Scope } from 'parchment';
+import { deleteSelectedObject } from './deleteSelectedObject';
 
 const TAB_KEY = 'Tab';
 
@@ -31,12 +32,14 @@ function carryFormatsOnEnter(this: { quill: Quill }, range: { index: number; len
 
 /**
  * The keyboard configuration the engine is created with; replaces the engine's bindings of these
- * names. Enter keeps typing in the inline formats of the text before the cursor.
+ * names. Enter keeps typing in the inline formats of the text before the cursor; deleting a selected
+ * object leaves the lines around it apart.
  */
 export const editorKeyBindings = {
   bindings: {
     tab: { key: TAB_KEY, prefix: /\t$/, handler: stop },
     'remove tab': { key: TAB_KEY, shiftKey: true, prefix: /\t$/, handler: stop },
     'enter carries formats': { key: 'Enter', shiftKey: null, handler: carryFormatsOnEnter },
+    'delete selected object': { key: ['Backspace', 'Delete'], collapsed: false, handler: deleteSelectedObject },
   },
 };

@@ -21,8 +21,9 @@ export function createPluginEmbedFormat(definition: PluginFormatDefinition) {
       return getAttributes(domNode, definition.attributes);
     }
 
+    // Values only, never the element: operations outlive it in the undo history.
     static formats(domNode: HTMLElement): Record<string, unknown> {
-      return getAttributes(domNode, definition.attributes, true);
+      return getAttributes(domNode, definition.attributes);
     }
 
     format(name: string, value: unknown): void {

@@ -17,8 +17,9 @@ export function createPluginInlineFormat(definition: PluginFormatDefinition) {
       return buildPluginNode(definition, super.create(value) as HTMLElement, value);
     }
 
+    // Values only, never the element: operations outlive it in the undo history.
     static formats(domNode: HTMLElement): Record<string, unknown> {
-      return getAttributes(domNode, definition.attributes, true);
+      return getAttributes(domNode, definition.attributes);
     }
 
     format(name: string, value: unknown): void {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ToolkitFile } from '../../../toolkit/components/files-media/File';
 import { FilePropertyDialog } from '../../../toolkit/components/files-media/FilePropertyDialog/FilePropertyDialog';
 import { Locale } from '../../../localization/binding';
+import { closeThenApply } from '../shared/closeThenApply';
 import { textField } from '../shared/parseDescription';
 import { createAttachmentChange } from './createAttachmentChange';
 import type { EditFileAttachmentDialogProps } from './EditFileAttachmentDialog.types';
@@ -47,10 +48,7 @@ export class EditFileAttachmentDialog extends Component<EditFileAttachmentDialog
     if (this.closed) return;
     this.closed = true;
     const { file, href, isEdit, applyChange, destroy } = this.props;
-    const change = createAttachmentChange(href, mergeSavedRecord(file ?? {}, saved), isEdit === true);
-    // Removed first: destroying restores the editor's selection, where the change then lands.
-    destroy();
-    applyChange(change);
+    closeThenApply(destroy, applyChange, createAttachmentChange(href, mergeSavedRecord(file ?? {}, saved), isEdit === true));
   };
 
   private onCancel = (): void => {

@@ -1,10 +1,6 @@
-import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
-import { PrimaryButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/PrimaryButton/PrimaryButton';
-import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
-import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
-import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
 import { TextField } from '../../../toolkit/components/dialogs-buttons-fields/TextField/TextField';
 import { PluginDialog, type PluginDialogProps, type PluginDialogState } from '../shared/PluginDialog';
+import { PluginDialogFrame } from '../shared/PluginDialogFrame';
 import { toFieldError } from '../shared/toFieldError';
 import { REQUIRED_FIELD_PROPS } from '../shared/requiredField';
 import { createContentMarketChange, type ContentMarketItem } from './createContentMarketChange';
@@ -63,15 +59,16 @@ export class LtiCardTitleDialog extends PluginDialog<LtiCardTitleDialogProps, St
   render() {
     const { editMode } = this.props;
     return (
-      <Dialog
-        hidden={!this.state.isOpen}
-        dialogContentProps={{
-          title: this.translate(editMode ? 'dialogs.ltiCard.editMode.title' : 'dialogs.ltiCard.insertMode.title'),
-          type: DialogType.fullHeaderFooter,
-          showCloseButton: false,
-        }}
-        modalProps={{ onDismiss: this.cancel, onDismissed: this.onDismissed }}
-        firstFocusableSelector="ms-Dialog-title"
+      <PluginDialogFrame
+        isOpen={this.state.isOpen}
+        title={this.translate(editMode ? 'dialogs.ltiCard.editMode.title' : 'dialogs.ltiCard.insertMode.title')}
+        cancelText={this.translate('buttons.cancel')}
+        primaryText={this.translate(editMode ? 'buttons.save' : 'buttons.insert')}
+        primaryDisabled={!this.isValid()}
+        onCancel={this.cancel}
+        onPrimaryClick={this.onPrimaryClick}
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
       >
         <TextField
           label={this.translate('dialogs.ltiCard.displayNameLabel')}
@@ -81,11 +78,7 @@ export class LtiCardTitleDialog extends PluginDialog<LtiCardTitleDialogProps, St
           onChanged={this.onTitleChanged}
           onKeyDown={this.onFieldKeyDown}
         />
-        <DialogFooter>
-          <DefaultButton text={this.translate('buttons.cancel')} onClick={this.cancel} />
-          <PrimaryButton text={this.translate(editMode ? 'buttons.save' : 'buttons.insert')} disabled={!this.isValid()} onClick={this.onPrimaryClick} />
-        </DialogFooter>
-      </Dialog>
+      </PluginDialogFrame>
     );
   }
 }

@@ -3,6 +3,7 @@ import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-field
 import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
 import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
+import { closeThenApplyOnDismissed } from '../shared/closeThenApply';
 
 export type ErrorMessageType = 'defaultError' | 'mashupNotAvailable';
 
@@ -23,8 +24,7 @@ export class ErrorMessageModal extends Component<ErrorMessageModalProps, State> 
 
   private close = (): void => this.setState({ isOpen: false });
 
-  // The modal host's root cannot be unmounted while the dialog commits.
-  private onDismissed = (): void => void setTimeout(() => this.props.destroy(), 0);
+  private onDismissed = (): void => closeThenApplyOnDismissed(this.props.destroy);
 
   render() {
     const { translate, messageType } = this.props;

@@ -1,12 +1,8 @@
-import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
-import { PrimaryButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/PrimaryButton/PrimaryButton';
-import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
-import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
-import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
 import { TextField } from '../../../toolkit/components/dialogs-buttons-fields/TextField/TextField';
 import type { ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { textField } from '../shared/parseDescription';
 import { PluginDialog, type PluginDialogProps, type PluginDialogState } from '../shared/PluginDialog';
+import { PluginDialogFrame } from '../shared/PluginDialogFrame';
 import { toFieldError } from '../shared/toFieldError';
 import { REQUIRED_FIELD_PROPS } from '../shared/requiredField';
 import { createRecordingChange, KESTRO_PLUGIN_ID } from './createRecordingChange';
@@ -55,11 +51,16 @@ export class EditRecordingDialog extends PluginDialog<PluginDialogProps, State> 
   render() {
     const { isOpen, title, alt } = this.state;
     return (
-      <Dialog
-        hidden={!isOpen}
-        dialogContentProps={{ title: this.translate('dialogs.parlx_video.editTitle'), type: DialogType.fullHeaderFooter, showCloseButton: false }}
-        modalProps={{ onDismiss: this.cancel, onDismissed: this.onDismissed }}
-        firstFocusableSelector="ms-Dialog-title"
+      <PluginDialogFrame
+        isOpen={isOpen}
+        title={this.translate('dialogs.parlx_video.editTitle')}
+        cancelText={this.translate('buttons.cancel')}
+        primaryText={this.translate('buttons.save')}
+        primaryDisabled={!this.isValid()}
+        onCancel={this.cancel}
+        onPrimaryClick={this.onPrimaryClick}
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
       >
         <TextField
           label={this.translate('dialogs.parlx_video.displayNameLabel')}
@@ -78,11 +79,7 @@ export class EditRecordingDialog extends PluginDialog<PluginDialogProps, State> 
           onKeyDown={this.onFieldKeyDown}
         />
         <br />
-        <DialogFooter>
-          <DefaultButton text={this.translate('buttons.cancel')} onClick={this.cancel} />
-          <PrimaryButton text={this.translate('buttons.save')} disabled={!this.isValid()} onClick={this.onPrimaryClick} />
-        </DialogFooter>
-      </Dialog>
+      </PluginDialogFrame>
     );
   }
 }

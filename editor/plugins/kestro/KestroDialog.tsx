@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
 import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
+import { closeThenApplyOnDismissed } from '../shared/closeThenApply';
 import { getFrameSandbox } from '../shared/frameSandbox';
 
 export interface KestroDialogProps {
@@ -57,8 +58,7 @@ export class KestroDialog extends Component<KestroDialogProps, State> {
 
   private close = (): void => this.setState({ isOpen: false });
 
-  // The modal host's root cannot be unmounted while the dialog commits.
-  private onDismissed = (): void => void setTimeout(() => this.props.destroy?.(), 0);
+  private onDismissed = (): void => closeThenApplyOnDismissed(() => this.props.destroy?.());
 
   render() {
     const { title, src, showCloseButton = true, allowMedia = false } = this.props;

@@ -3,6 +3,7 @@ import type { ChangeList } from '../../core/model/ChangeList.types';
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
 import { makeCancelable, type CancelablePromise } from '../../core/services/makeCancelable';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { closeThenApply } from '../shared/closeThenApply';
 import { getWebOrigin } from '../shared/webOrigin';
 import { createRecordingChange } from './createRecordingChange';
 import { KestroDialog } from './KestroDialog';
@@ -89,11 +90,7 @@ export class RecordingDialog extends Component<RecordingDialogProps, State> {
       .then(() => this.setState({ isOpen: false }));
   }
 
-  // The change goes in after the dialog is gone, so the caret ends behind the card.
-  private destroy = (): void => {
-    this.props.destroy();
-    if (this.change) this.props.applyChange(this.change);
-  };
+  private destroy = (): void => closeThenApply(this.props.destroy, this.props.applyChange, this.change);
 
   render() {
     return (

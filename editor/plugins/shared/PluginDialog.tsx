@@ -4,6 +4,7 @@ import { KeyCodes } from '@fluentui/utilities';
 import type { ChangeList } from '../../core/model/ChangeList.types';
 import type { EditorFormat } from '../../core/model/EditorFormat.types';
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
+import { closeThenApplyOnDismissed } from './closeThenApply';
 
 /** What every plug-in dialog receives from the action context and the modal service. */
 export interface PluginDialogProps {
@@ -23,9 +24,7 @@ export interface PluginDialogState {
 /**
  * The wiring every plug-in dialog shares: it opens on the next turn of the event loop (so the opening
  * animation runs), accepts one save, and once its closing has finished removes itself and then hands
- * its change to the editor. Removing first matters: `destroy` gives the editor back the selection of
- * before the dialog; the change then applies there and leaves the caret behind what it inserted,
- * where a restore after it would select the old range over the new text.
+ * its change to the editor.
  */
 export abstract class PluginDialog<P extends PluginDialogProps, S extends PluginDialogState> extends Component<P, S> {
   private openTimer: ReturnType<typeof setTimeout> | undefined;
@@ -70,16 +69,11 @@ export abstract class PluginDialog<P extends PluginDialogProps, S extends Plugin
     this.setState({ isOpen: false });
   };
 
-  /** The dialog's closing has finished: takes the change then, and hands it over once out of React's commit. */
+  /** The dialog's closing has finished: takes the change then, and hands it over. */
   protected onDismissed = (): void => {
     if (this.dismissed) return;
     this.dismissed = true;
-    const change = this.getChange();
-    // The dialog's own root cannot be unmounted while it commits.
-    setTimeout(() => {
-      this.props.destroy();
-      if (change !== undefined && change !== null) this.props.applyChange(change);
-    }, 0);
+    closeThenApplyOnDismissed(this.props.destroy, this.props.applyChange, this.getChange());
   };
 
   /** Enter in a field saves; the key goes no further. */

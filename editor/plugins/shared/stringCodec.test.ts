@@ -21,10 +21,15 @@ const TEXTS = [
 ];
 
 describe('stringEncode / stringDecode', () => {
-  it.each(TEXTS)('%j: stands in a double-quoted attribute and decodes back', (text) => {
+  it.each(TEXTS)('%j: stands in a double-quoted attribute and decodes back from it', (text) => {
     const encoded = stringEncode(text);
     expect(encoded).not.toMatch(/["<>]/);
-    expect(stringDecode(encoded)).toBe(text);
+    expect(stringDecode(readBack(encoded))).toBe(text);
+  });
+
+  it('decodes a JSON text it encoded, also when no markup reader came between', () => {
+    expect(stringDecode(stringEncode('{"a":"b & c"}'))).toBe('{"a":"b & c"}');
+    expect(stringDecode('%7B%22id%22%3A1%7D')).toBe('{"id":1}');
   });
 
   it.each(TEXTS.filter((text) => text.startsWith('{')))('%j: a JSON text reads back from the attribute without decoding', (text) => {
@@ -41,6 +46,14 @@ describe('stringEncode / stringDecode', () => {
   ])('leaves %j, which it cannot have produced, unchanged', (text) => {
     expect(stringDecode(text)).toBe(text);
   });
+
+  // The markup parser has undone the attribute's references once already: what is left is literal text.
+  it.each(['https://x.example/?a=1&amp;b=2', 'a&amp;b', '{"description":"x &amp; y"}', '&quot;quoted&quot; &lt;b&gt;'])(
+    'leaves %j, as read from an attribute, unchanged',
+    (text) => {
+      expect(stringDecode(text)).toBe(text);
+    },
+  );
 
   it('gives a lone surrogate a replacement instead of throwing', () => {
     expect(stringDecode(stringEncode('{"a":"\uD800"}'))).toBe('{"a":"\uFFFD"}');

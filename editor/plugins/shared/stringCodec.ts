@@ -1,12 +1,9 @@
 // The codec of the texts in `data-zvfile` and a link's other data attributes. A JSON text is written
 // URI-encoded, so that the markup reader's own "%7B" decoding gives it back; any other text is
-// written with the four attribute specials as character references, which the markup parser undoes.
+// written with the four attribute specials as character references, which the markup parser undoes
+// before a value reaches `stringDecode`, so that layer has nothing left to decode.
 
 const URI_ENCODED_BRACE = '%7B';
-const REFERENCES: Record<string, string> = { '&amp;': '&', '&quot;': '"', '&lt;': '<', '&gt;': '>' };
-const REFERENCE = /&(?:amp|quot|lt|gt);/g;
-// Every "&" of an encoded text starts one of the four references.
-const ENCODED_TEXT = /^(?:[^&]|&(?:amp|quot|lt|gt);)*$/;
 
 /** URI-component encoding that cannot throw: a lone surrogate becomes U+FFFD first. */
 function encodeComponent(text: string): string {
@@ -20,17 +17,16 @@ export function stringEncode(text: unknown): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** The text `stringEncode` was given; a text that `stringEncode` cannot have produced comes back unchanged. */
+/**
+ * The text `stringEncode` was given, from an attribute value as the markup parser read it: only a
+ * URI-encoded JSON text that `stringEncode` wrote is decoded; every other value comes back unchanged.
+ */
 export function stringDecode(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  if (text.startsWith(URI_ENCODED_BRACE)) {
-    try {
-      const decoded = decodeURIComponent(text);
-      return decoded.startsWith('{') && encodeComponent(decoded) === text ? decoded : text;
-    } catch {
-      return text;
-    }
+  if (typeof text !== 'string' || !text.startsWith(URI_ENCODED_BRACE)) return text;
+  try {
+    const decoded = decodeURIComponent(text);
+    return decoded.startsWith('{') && encodeComponent(decoded) === text ? decoded : text;
+  } catch {
+    return text;
   }
-  if (!text.includes('&') || !ENCODED_TEXT.test(text)) return text;
-  return text.replace(REFERENCE, (reference) => REFERENCES[reference]);
 }

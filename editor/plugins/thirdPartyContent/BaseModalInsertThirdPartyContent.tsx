@@ -7,6 +7,7 @@ import { withAnalytics, type WithAnalyticsProps } from '../../../toolkit/foundat
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
 import { isDemoMashupEnabled } from '../../core/ZvEditor/demoMashup';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { closeThenApplyOnDismissed } from '../shared/closeThenApply';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { fetchMashups, type Mashup } from './mashupService';
 import { WEB_CONTENT_CSS, WEB_CONTENT_STYLES_ID } from './webContentStyles';
@@ -67,8 +68,7 @@ export class BaseModalInsertThirdPartyContentBase extends Component<BaseModalIns
 
   private close = (): void => this.setState({ isOpen: false });
 
-  // The modal host's root cannot be unmounted while the dialog commits.
-  private onDismissed = (): void => void setTimeout(this.finish, 0);
+  private onDismissed = (): void => closeThenApplyOnDismissed(this.finish);
 
   private choose(source: Mashup, event: MouseEvent<HTMLButtonElement>): void {
     event.preventDefault();

@@ -5,6 +5,7 @@ import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialo
 import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
 import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
 import { withAnalytics } from '../../../toolkit/foundation/analytics/withAnalyticsWrappers/withAnalytics';
+import { closeThenApply } from '../shared/closeThenApply';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { callHost } from './callHost';
 import { getFailureStatus } from './UploadFailure';
@@ -156,9 +157,7 @@ export class BaseModalInsertLocalFile extends Component<ModalInsertLocalFileProp
       .filter((id) => listed.includes(id) && this.successfulUploads.has(id))
       .map((id) => this.state.fileGroup[id]?.successResponse)
       .filter((answer): answer is UploadAnswer => answer !== undefined);
-    if (responses.length === 0) return;
-    this.destroyOnce();
-    this.props.createChange(responses);
+    if (responses.length > 0) closeThenApply(() => this.destroyOnce(), this.props.createChange, responses);
   }
 
   private destroyOnce(): void {

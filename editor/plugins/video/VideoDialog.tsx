@@ -1,11 +1,7 @@
-import { DefaultButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
-import { PrimaryButton } from '../../../toolkit/components/dialogs-buttons-fields/Button/PrimaryButton/PrimaryButton';
-import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/Dialog';
-import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
-import { DialogType } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogContent.types';
 import { TextField } from '../../../toolkit/components/dialogs-buttons-fields/TextField/TextField';
 import type { ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { PluginDialog } from '../shared/PluginDialog';
+import { PluginDialogFrame } from '../shared/PluginDialogFrame';
 import { REQUIRED_FIELD_PROPS } from '../shared/requiredField';
 import { toFieldError } from '../shared/toFieldError';
 import { createVideoChange } from './createVideoChange';
@@ -59,15 +55,16 @@ export class VideoDialog extends PluginDialog<VideoDialogProps, VideoDialogState
     const { isOpen, src, alt } = this.state;
     const isEditing = Boolean(this.selectedVideo);
     return (
-      <Dialog
-        hidden={!isOpen}
-        dialogContentProps={{
-          title: this.translate(isEditing ? 'dialogs.video.titleEdit' : 'dialogs.video.titleInsert'),
-          type: DialogType.fullHeaderFooter,
-          showCloseButton: false,
-        }}
-        modalProps={{ onDismiss: this.cancel, onDismissed: this.onDismissed }}
-        firstFocusableSelector="ms-Dialog-title"
+      <PluginDialogFrame
+        isOpen={isOpen}
+        title={this.translate(isEditing ? 'dialogs.video.titleEdit' : 'dialogs.video.titleInsert')}
+        cancelText={this.translate('buttons.cancel')}
+        primaryText={this.translate(isEditing ? 'buttons.save' : 'buttons.insert')}
+        primaryDisabled={this.errorCode(src) !== ''}
+        onCancel={this.cancel}
+        onPrimaryClick={this.onPrimaryClick}
+        onDismiss={this.cancel}
+        onDismissed={this.onDismissed}
       >
         <TextField
           label={this.translate('dialogs.video.srcLabel')}
@@ -79,15 +76,7 @@ export class VideoDialog extends PluginDialog<VideoDialogProps, VideoDialogState
         />
         <TextField label={this.translate('dialogs.video.altLabel')} value={alt} onChanged={this.onAltChanged} onKeyDown={this.onFieldKeyDown} />
         <br />
-        <DialogFooter>
-          <DefaultButton text={this.translate('buttons.cancel')} onClick={this.cancel} />
-          <PrimaryButton
-            text={this.translate(isEditing ? 'buttons.save' : 'buttons.insert')}
-            disabled={this.errorCode(src) !== ''}
-            onClick={this.onPrimaryClick}
-          />
-        </DialogFooter>
-      </Dialog>
+      </PluginDialogFrame>
     );
   }
 }

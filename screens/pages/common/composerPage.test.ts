@@ -31,6 +31,7 @@ function setUp(kind: ComposerKind, direction?: unknown) {
 afterEach(() => {
   vi.useRealTimers();
   delete (window as unknown as { MobileApp?: unknown }).MobileApp;
+  document.documentElement.removeAttribute('dir');
 });
 
 describe.each<ComposerKind>(['reply', 'message'])('%s composer with an editor dialog', (kind) => {
@@ -74,7 +75,7 @@ describe.each<ComposerKind>(['reply', 'message'])('%s composer with an editor di
 const paddings = (element: HTMLElement) => [element.style.paddingLeft, element.style.paddingRight];
 
 describe.each<ComposerKind>(['reply', 'message'])('%s composer direction', (kind) => {
-  // [localize argument, slot text, body direction, collapsed paddings [left, right]]
+  // [localize argument, slot text, document direction, collapsed paddings [left, right]]
   it.each<[unknown, string, string, string[]]>([
     ['true', 'true', 'rtl', kind === 'reply' ? ['50px', '12px'] : ['50px', '10px']],
     ['false', 'false', 'auto', kind === 'reply' ? ['12px', '50px'] : ['', '50px']],
@@ -83,15 +84,16 @@ describe.each<ComposerKind>(['reply', 'message'])('%s composer direction', (kind
   ])('localize(%j) writes the slot %j; the page lays out %s', (argument, slot, dir, collapsed) => {
     const { editing } = setUp(kind, argument);
     expect(document.getElementById('zvmlRTL')!.getAttribute('data-value')).toBe(slot);
-    expect(document.body.dir).toBe(dir);
+    expect([document.documentElement.dir, document.body.dir]).toEqual([dir, '']);
     expect(paddings(editing)).toEqual(collapsed);
   });
 
-  it('localize after the layout start changes later paddings, not the body direction', () => {
+  it('localize after the layout start changes the document direction at once and later paddings', () => {
     const { editing } = setUp(kind, 'false');
     w.localize('true');
+    expect(document.documentElement.dir).toBe('rtl');
     editing.dispatchEvent(new FocusEvent('focus'));
-    expect(document.body.dir).toBe('auto');
+    expect(document.documentElement.dir).toBe('rtl');
     expect(paddings(editing)).toEqual(kind === 'reply' ? ['50px', '12px'] : ['50px', '10px']);
     w.showFullTextArea(true);
     vi.advanceTimersByTime(500);

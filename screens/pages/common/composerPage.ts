@@ -3,6 +3,7 @@ import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { writeSlot } from '../../bridge/slots';
 import { makeTapControl } from '../../shared/tapControl';
+import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from './documentSettings';
 import { editingMarkup, editingText } from './editingContent';
 import {
   byClass,
@@ -17,7 +18,6 @@ import {
   openDialog,
   openSubmenu,
   px,
-  setBodyDirection,
   setEditorLabel,
   textOfMarkup,
 } from './pageDom';
@@ -49,6 +49,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   page.isFullScreen = false;
   page.isRTL = false;
   page.isTablet = isTabletDevice;
+  applyMarkupSlots();
   if (isReply) {
     page.mReplyType = 0;
     page.zvmlData = '';
@@ -255,7 +256,6 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
         element.style.paddingLeft = px(50);
       }
     }
-    document.body.dir = isRtl() ? 'rtl' : 'auto';
     if (isReply) createSaveDraftLine();
   }
 
@@ -282,6 +282,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     writeSlot('zvmlData', content);
     writeSlot('zvmlCourseId', courseId);
     writeSlot('zvmlLocale', locale);
+    setDocumentLanguage(locale);
     writeSlot('isPreview', isPreview);
     writeSlot('zvmlPlaceHolder', placeHolder);
     setEditorLabel(placeHolder);
@@ -296,6 +297,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     localize: (rtl: unknown) => {
       writeSlot('zvmlRTL', rtl);
       page.isRTL = rtl;
+      setDocumentDirection(rtl);
     },
     getZvEditorRawData,
     keyboardVisible,

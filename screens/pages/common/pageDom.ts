@@ -31,11 +31,6 @@ export function fitImage(): void {
   setTimeout(fitImagesNow, 1000);
 }
 
-/** The document body's direction: "rtl" for the text "true", "auto" otherwise. */
-export function setBodyDirection(rtlText: unknown): void {
-  document.body.dir = rtlText === 'true' ? 'rtl' : 'auto';
-}
-
 /** Text of a markup text, from an inert parse (nothing in it loads or runs). */
 export function textOfMarkup(markup: unknown): string {
   if (typeof markup !== 'string' || markup === '') return '';

@@ -3,7 +3,8 @@ import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { readSlot, writeSlot } from '../../bridge/slots';
-import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px, setBodyDirection, setEditorLabel } from '../common/pageDom';
+import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
+import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px, setEditorLabel } from '../common/pageDom';
 
 interface MessagePreviewGlobals {
   previewType: string;
@@ -19,6 +20,7 @@ page.isRTL = false;
 page.isTablet = isTabletDevice;
 page.rootElement = document.getElementById('root');
 page.skeletonDescriptions = document.getElementsByClassName('card__description');
+applyMarkupSlots();
 
 const scrollToBottom = () => {
   const root = page.rootElement;
@@ -69,7 +71,6 @@ function previewLayoutStep(): void {
       element.style.setProperty('padding', '6px 5px 12px', 'important');
       element.style.setProperty('float', start, 'important');
     }
-    setBodyDirection(page.isRTL);
     fitImagesNow();
     skeletonWidthStep();
     setTimeout(scrollToBottom, 1000);
@@ -93,6 +94,7 @@ exposeOnWindow({
     writeSlot('zvmlData', content);
     writeSlot('zvmlCourseId', courseId);
     writeSlot('zvmlLocale', locale);
+    setDocumentLanguage(locale);
     writeSlot('isPreview', isPreview);
     writeSlot('zvmlPlaceHolder', placeHolder);
     setEditorLabel(placeHolder);
@@ -103,6 +105,7 @@ exposeOnWindow({
   localize: (rtl: unknown) => {
     writeSlot('zvmlRTL', rtl);
     page.isRTL = rtl;
+    setDocumentDirection(rtl);
     layoutLoadingCard(rtl);
   },
   showSkeleton: (shown: unknown) => {

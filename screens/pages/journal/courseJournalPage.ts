@@ -1,7 +1,8 @@
 // Page script of the journal description page.
 import { isTabletDevice } from '../../bridge/isTablet';
 import { writeSlot } from '../../bridge/slots';
-import { engineContainer, exposeOnWindow, fitImage, px, setBodyDirection } from '../common/pageDom';
+import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
+import { engineContainer, exposeOnWindow, fitImage, px } from '../common/pageDom';
 
 interface JournalGlobals {
   previewType: string;
@@ -13,6 +14,7 @@ const page = window as unknown as JournalGlobals;
 page.previewType = 'JournalDesc';
 page.isRTL = false;
 page.isTablet = isTabletDevice;
+applyMarkupSlots();
 
 function journalLayoutStep(): void {
   setTimeout(() => {
@@ -34,6 +36,7 @@ exposeOnWindow({
     writeSlot('zvmlData', content);
     writeSlot('zvmlCourseId', courseId);
     writeSlot('zvmlLocale', locale);
+    setDocumentLanguage(locale);
     writeSlot('isPreview', isPreview);
   },
   getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
@@ -41,7 +44,7 @@ exposeOnWindow({
   localize: (rtl: unknown) => {
     writeSlot('zvmlRTL', rtl);
     page.isRTL = rtl;
-    setTimeout(() => setBodyDirection(rtl), 1000);
+    setDocumentDirection(rtl);
   },
   courseDiscussion: journalLayoutStep,
 });

@@ -1,6 +1,7 @@
 import { sendToHost } from '../../bridge/sendToHost';
 import { avatarAddress } from '../../shared/avatarAddress';
 import { writeSlot } from '../../bridge/slots';
+import { setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import {
   asRecord,
   byClass,
@@ -31,8 +32,9 @@ interface KeswinWindow {
 }
 const page = window as unknown as KeswinWindow;
 
-export function init(_content: unknown, courseId: unknown): void {
+export function init(_content: unknown, courseId: unknown, locale: unknown): void {
   writeSlot('zvmlCourseId', courseId);
+  setDocumentLanguage(locale);
 }
 
 export function localize(rtl: unknown): void {
@@ -46,9 +48,7 @@ export function localize(rtl: unknown): void {
   } else {
     setStyle(dateBar, { float: 'right' });
   }
-  setTimeout(() => {
-    document.dir = on ? 'rtl' : 'auto';
-  }, 1000);
+  setTimeout(() => setDocumentDirection(rtl), 1000);
 }
 
 function fillTopic(json: unknown): void {

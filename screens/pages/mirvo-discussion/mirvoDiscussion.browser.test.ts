@@ -183,7 +183,7 @@ describe('Mirvo discussion page: layout numbers and host functions', () => {
     expect(await elementState(p.page, '.thread_no_response')).toMatchObject({ width: `${600 - inset}px`, paddingLeft: side });
   });
 
-  it('mirrors for right-to-left: floats, the 270° rubric arrow, and the direction 1000 ms after localize', async () => {
+  it('mirrors for right-to-left: floats, the 270° rubric arrow, and the direction', async () => {
     const p = await open('android', { ...FULL, rtl: 'true' });
     expect(await p.page.$eval('#zvmlRTL', (e) => e.getAttribute('data-value'))).toBe('true');
     await untilLaidOut(p);
@@ -194,15 +194,11 @@ describe('Mirvo discussion page: layout numbers and host functions', () => {
     expect(await p.page.$eval('#arrow_rubric_detail', (e) => (e as HTMLElement).style.transform)).toBe('rotate(270deg)');
   });
 
-  it('sets the direction 1000 ms after localize, and not before', async () => {
+  it('sets the document direction at once when localize is called', async () => {
     const p = await open('android', {});
     await p.call('localize', 'true');
-    await p.run(999);
-    expect(await p.page.evaluate(() => document.dir)).toBe('');
-    await p.run(1);
     expect(await p.page.evaluate(() => document.dir)).toBe('rtl');
     await p.call('localize', 'false');
-    await p.run(1000);
     expect(await p.page.evaluate(() => document.dir)).toBe('auto');
   });
 

@@ -1,5 +1,6 @@
 import { sendToHost } from '../../bridge/sendToHost';
 import { writeSlot } from '../../bridge/slots';
+import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import { displayGradeBadge } from '../discussion-common/gradeBadge';
 import { byClass, byId, fieldText, hide, hostJsonText, show } from '../discussion-common/pageDom';
 import { createSkeletonCard } from '../discussion-common/skeletonCard';
@@ -23,6 +24,7 @@ export function init(courseId: unknown, locale: unknown): void {
   setSkeletonWidth(false);
   writeSlot('zvmlCourseId', courseId);
   writeSlot('zvmlLocale', locale);
+  setDocumentLanguage(locale);
 }
 
 export const getBasePath = (address: unknown): void => writeSlot('zvmlBasePath', address);
@@ -33,9 +35,7 @@ export function localize(rtl: unknown): void {
   writeSlot('zvmlRTL', rtl);
   const on = isRtl();
   for (const band of byClass('loading')) band.style.float = on ? 'right' : 'left';
-  setTimeout(() => {
-    document.dir = on ? 'rtl' : 'auto';
-  }, 1000);
+  setDocumentDirection(rtl);
 }
 
 // A text that does not parse is kept as the empty text, so the screen and the layout both skip that section.
@@ -65,6 +65,7 @@ export const topicEdit = (discussionId: unknown): void => sendToHost('topicEdit'
 /** What the page's script does at load: the globals and the loading cards of its markup. */
 export function startMirvoPage(): void {
   Object.assign(mirvoGlobals, { previewType: 'Discussion', userData: '', feedbackData: '', threadData: '', responseData: '', gradingDetail: '' });
+  applyMarkupSlots();
   byId('lazy_skeleton_view')?.replaceChildren(...[0, 1].map(() => lazyCard()));
   byId('sub_entries_skeleton')?.replaceChildren(lazyCard());
 }

@@ -40,7 +40,9 @@ export {
   getNativeProps, baseElementEvents, baseElementProperties, htmlElementProperties, anchorProperties, buttonProperties,
   divProperties, inputProperties, textAreaProperties, imageProperties,
 } from '@fluentui/utilities';
-export { getResourceUrl, setBaseUrl, getRTL, setRTL, getRTLSafeKeyCode } from '@fluentui/utilities';
+export { getResourceUrl, setBaseUrl, getRTLSafeKeyCode } from '@fluentui/utilities';
+// The page's one direction, which the generated classes and the kit's pieces follow.
+export { getRTL, setRTL } from '../styling/merge-styles/rtl';
 // Body scrolling.
 export { DATA_IS_SCROLLABLE_ATTRIBUTE, disableBodyScroll, enableBodyScroll, getScrollbarWidth, findScrollableParent } from '@fluentui/utilities';
 export { bodyScrollingDisabled } from './bodyScrolling';

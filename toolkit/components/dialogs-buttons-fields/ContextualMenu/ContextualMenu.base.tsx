@@ -11,13 +11,13 @@ import {
   getLastFocusable,
   getNativeProps,
   getNextElement,
-  getRTL,
   warnDeprecations,
 } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { FocusZone, FocusZoneDirection, FocusZoneTabbableElements } from '@fluentui/react-focus';
 import { VerticalDivider } from '@fluentui/react/lib/Divider';
 import { ResponsiveMode } from '@fluentui/react/lib/ResponsiveMode';
+import { getRTL } from '../../../foundation/styling/merge-styles';
 import { SvgIcon } from '../../../foundation/icons';
 import type { SvgIconProps } from '../../../foundation/icons';
 import { ZvMixins } from '../../../foundation/styling/index';

@@ -6,6 +6,7 @@ import { Callout } from '../Callout';
 import { ChoiceGroup } from '../ChoiceGroup';
 import { DialogContent, DialogFooter, DialogType } from '../Dialog';
 import { getDialogClassNames } from '../Dialog/Dialog.styles';
+import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
 
 declare global {
   interface Window {
@@ -20,6 +21,7 @@ window.positioned = 0;
 window.choiceChanges = [];
 
 const params = new URLSearchParams(location.search);
+applyDirectionParam(params);
 
 function CalloutView() {
   const [open, setOpen] = useState(false);

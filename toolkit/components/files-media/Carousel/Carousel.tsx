@@ -2,6 +2,7 @@ import * as React from 'react';
 import { BaseComponent, css } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { SvgIcon } from '../../../foundation/icons';
+import { getRTL } from '../../../foundation/styling/merge-styles';
 import { LiveRegion } from '../../../foundation/utilities/LiveRegion';
 import type { ButtonHandle } from '../../dialogs-buttons-fields/Button/Button.types';
 import { DefaultButton } from '../../dialogs-buttons-fields/Button/DefaultButton/DefaultButton';
@@ -37,6 +38,8 @@ export class Carousel extends BaseComponent<CarouselProps & IBaseProps, Carousel
     const previous = slides[index - 1] as CarouselSlide | undefined;
     const next = slides[index + 1] as CarouselSlide | undefined;
     const message = this.props.getSlideChangeMessage?.(index);
+    // Each arrow points away from the title, to its own side of the bar.
+    const [backArrow, forwardArrow] = getRTL() ? ['forward-arrow', 'back-arrow'] : ['back-arrow', 'forward-arrow'];
     return (
       <div>
         <div className={classNames.navigation}>
@@ -46,7 +49,7 @@ export class Carousel extends BaseComponent<CarouselProps & IBaseProps, Carousel
             href={previous?.href}
             onClick={this._goBack}
           >
-            <SvgIcon iconName="back-arrow" iconSize="medium" className={classNames.backIcon} />
+            <SvgIcon iconName={backArrow} iconSize="medium" className={classNames.backIcon} />
             <span className={classNames.neighbourName}>{previous?.name}</span>
           </DefaultButton>
           <h2 className={classNames.heading}>
@@ -67,7 +70,7 @@ export class Carousel extends BaseComponent<CarouselProps & IBaseProps, Carousel
             onClick={this._goForward}
           >
             <span className={classNames.neighbourName}>{next?.name}</span>
-            <SvgIcon iconName="forward-arrow" iconSize="medium" className={classNames.forwardIcon} />
+            <SvgIcon iconName={forwardArrow} iconSize="medium" className={classNames.forwardIcon} />
           </DefaultButton>
         </div>
         {current.getContent()}

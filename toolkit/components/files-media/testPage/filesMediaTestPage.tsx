@@ -9,6 +9,7 @@ import { FileViewerComponent } from '../FileViewer';
 import { Lightbox } from '../Lightbox';
 import { MediaGallery } from '../MediaGallery';
 import { englishLocalize } from '../testing/englishLocalize';
+import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
 
 declare global {
   interface Window {
@@ -19,6 +20,7 @@ declare global {
 
 window.dismissals = [];
 const params = new URLSearchParams(location.search);
+applyDirectionParam(params);
 
 const PICTURE =
   'data:image/svg+xml,' +

@@ -1,7 +1,8 @@
 import * as React from 'react';
 import { ResizeGroup } from '@fluentui/react/lib/ResizeGroup';
-import { BaseComponent, css, getRTL, nullRender } from '@fluentui/utilities';
+import { BaseComponent, css, nullRender } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
+import { getRTL } from '../../../foundation/styling/merge-styles';
 import { SvgIcon } from '../../../foundation/icons';
 import { IconButton } from '../../dialogs-buttons-fields/Button';
 import { DirectionalHint } from '../../dialogs-buttons-fields/Callout';

@@ -14,6 +14,7 @@ import type { SortableTableRow } from '../SortableTable';
 import { TeachingBubble } from '../TeachingBubble';
 import { Tooltip, TooltipHost, TooltipOverflowMode } from '../Tooltip';
 import { ZvPanel, ZvPanelFooter, ZvPanelHeader, ZvPanelType } from '../ZvPanel';
+import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
 
 declare global {
   interface Window {
@@ -224,7 +225,7 @@ const style = document.createElement('style');
 style.textContent = '.cut{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;vertical-align:bottom}';
 document.head.appendChild(style);
 
-if (params.get('dir') === 'rtl') document.documentElement.dir = 'rtl';
+applyDirectionParam(params);
 const host = document.createElement('div');
 host.className = 'ms-Fabric';
 document.body.appendChild(host);

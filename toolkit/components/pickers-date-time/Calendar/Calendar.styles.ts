@@ -88,8 +88,8 @@ ${WIDE}{.${c.calendarsInline} .${c.monthPicker}{margin-left:0.625rem;}[dir="rtl"
 ${NARROW}{.${c.calendarsInline} .${c.monthPicker}{display:none;}}
 .${c.monthPickerCurrentYear}{font-size:1.125rem;line-height:1.5rem;}
 .${c.optionGrid}{display:flex;flex-wrap:wrap;margin-top:0.75rem;min-height:13.125rem;align-content:flex-start;}
-[dir="rtl"] .${c.optionGrid}{flex-direction:row-reverse;}
 .${c.monthOption}{box-sizing:border-box;width:3.75rem;height:3.75rem;line-height:3.75rem;margin:0 0.625rem 0.625rem 0;font-size:0.8125rem;font-weight:400;color:${neutralPrimary};text-align:center;cursor:pointer;}
+[dir="rtl"] .${c.monthOption}{margin:0 0 0.625rem 0.625rem;}
 .${c.monthOption}:hover{color:${black};}
 .${c.monthOption}:active{color:${white};background:${neutralDark};font-weight:700;}
 .${c.monthOption}.${c.monthIsHighlighted}{color:${white};background:${neutralDark};font-weight:700;}
@@ -99,6 +99,8 @@ ${WIDE}{
 .${c.monthPickerVisible} .${c.optionGrid}{min-height:9.375rem;}
 .${c.monthPickerVisible} .${c.monthOption}{width:2.5rem;height:2.5rem;line-height:2.5rem;font-size:0.75rem;margin:0 0.6875rem 0.6875rem 0;}
 .${c.monthPickerVisible} .${c.monthOption}:nth-child(4n){margin-right:0;}
+[dir="rtl"] .${c.monthPickerVisible} .${c.monthOption}{margin:0 0 0.6875rem 0.6875rem;}
+[dir="rtl"] .${c.monthPickerVisible} .${c.monthOption}:nth-child(4n){margin-left:0;}
 }
 `;
 

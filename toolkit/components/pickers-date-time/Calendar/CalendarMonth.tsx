@@ -1,7 +1,8 @@
 import * as React from 'react';
 import { addYears, setMonth } from '@fluentui/date-time-utilities';
 import { FocusZone } from '@fluentui/react-focus';
-import { css, getRTL } from '@fluentui/utilities';
+import { css } from '@fluentui/utilities';
+import { getRTL } from '../../../foundation/styling/merge-styles';
 import { isActivationKey } from '../utilities/isActivationKey';
 import { IconButton } from '../../dialogs-buttons-fields/Button/IconButton/IconButton';
 import { NAV_BUTTON_STYLES, calendarClassNames as cn } from './Calendar.styles';

@@ -51,7 +51,7 @@ describe('Calendar in Chromium', () => {
   });
 
   it('swaps the arrows and the month button icons right to left', async () => {
-    const { page } = await openView('view=calendar&rtl&value=2026-12-16T00:00&today=2026-12-13T15:30');
+    const { page } = await openView('view=calendar&dir=rtl&value=2026-12-16T00:00&today=2026-12-13T15:30');
     const prev = await page.$eval('.js-prevMonth svg', (el) => el.id);
     expect(prev).toContain('triangle-right');
     await page.focus('[aria-label="December 16, 2026"]');

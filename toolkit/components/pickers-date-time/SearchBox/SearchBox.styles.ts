@@ -1,3 +1,4 @@
+import { getRTL } from '../../../foundation/styling/merge-styles';
 import { HighContrastSelector, ZvSemanticPalette, getTheme } from '../../selection-inputs/selectionStyling';
 import type { SearchBoxStyleProps, SearchBoxStyles } from './SearchBox.types';
 
@@ -8,6 +9,8 @@ export function getSearchBoxStyles(props: SearchBoxStyleProps): SearchBoxStyles 
   const { theme = getTheme(), className, underlined, hasFocus, disabled, borderless, hasInput } = props;
   const { palette, semanticColors, fonts } = theme;
   const floated = hasFocus || hasInput;
+  // The label's start side flips with the page; a translate is not a side, so its run mirrors here.
+  const floatRun = getRTL() ? 28 : -28;
   return {
     root: [
       'ms-SearchBox',
@@ -61,7 +64,7 @@ export function getSearchBoxStyles(props: SearchBoxStyleProps): SearchBoxStyles 
           textAlign: 'left',
           padding: 0,
           transition: 'line-height 200ms, color 200ms, transform 200ms, font-weight 200ms, font-size 200ms',
-          ...(floated ? { fontSize: 12, fontWeight: 600, color: palette.neutralDark, backgroundColor: palette.white, transform: 'translate(-28px, -18px)' } : {}),
+          ...(floated ? { fontSize: 12, fontWeight: 600, color: palette.neutralDark, backgroundColor: palette.white, transform: `translate(${floatRun}px, -18px)` } : {}),
         },
       },
     },

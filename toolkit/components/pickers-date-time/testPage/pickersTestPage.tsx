@@ -1,7 +1,6 @@
 // Test page of the pickers' browser tests (simulator only, never shipped): the real catalogs and CLDR data.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setRTL } from '@fluentui/utilities';
 import { Locale } from '../../../../localization/binding';
 import { CLDR_DATA_FOLDER, StandaloneVernacleFormat } from '../../../../localization/format/StandaloneVernacleFormat';
 import { createScreenLocalization } from '../../../../screens/localization/screenLocalization';
@@ -13,6 +12,7 @@ import { KeywordPicker } from '../KeywordPicker';
 import { TagItem, TagPicker } from '../TagPicker';
 import type { Tag } from '../TagPicker';
 import { TimePickerInput } from '../TimePicker';
+import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
 
 declare global {
   interface Window {
@@ -26,10 +26,7 @@ const params = new URLSearchParams(location.search);
 const locale = params.get('locale') ?? 'en';
 const view = params.get('view') ?? 'calendar';
 
-if (params.has('rtl')) {
-  document.documentElement.setAttribute('dir', 'rtl');
-  setRTL(true);
-}
+applyDirectionParam(params);
 // Served from the simulator folder beside dist/: the shipped CLDR data sits at dist/'s top.
 StandaloneVernacleFormat.cldrdataPath = new URL(`/${CLDR_DATA_FOLDER}`, location.href).href;
 

@@ -14,8 +14,10 @@ const thumb: IRawStyle = {
   pointerEvents: 'none',
 };
 
+// The colour fields read left to right on right-to-left pages too, as their thumbs and the pointer arithmetic do.
 const HUE_SPECTRUM =
-  'linear-gradient(to right, red 0%, #f90 10%, #cdff00 20%, #35ff00 30%, #0f6 40%, #00fffd 50%, #06f 60%, #3200ff 70%, #cd00ff 80%, #f09 90%, red 100%)';
+  'linear-gradient(to right, red 0%, #f90 10%, #cdff00 20%, #35ff00 30%, #0f6 40%, #00fffd 50%, #06f 60%, #3200ff 70%, #cd00ff 80%, #f09 90%, red 100%) @noflip';
+const SATURATION_SPECTRUM = 'linear-gradient(to right, white 0%, transparent 100%) @noflip';
 // 10 px tiles: 5 px squares at the top left and the bottom right.
 const CHECKERBOARD = 'conic-gradient(transparent 0 25%, #eaeaea 0 50%, transparent 0 75%, #eaeaea 0)';
 
@@ -33,7 +35,7 @@ export const getColorPickerClassNames = memoizeFunction((theme: Theme = getTheme
         selectors: { [HighContrastSelector]: { MsHighContrastAdjust: 'none', forcedColorAdjust: 'none' } },
       },
     ],
-    light: ['ms-ColorPicker-light', { position: 'absolute', inset: 0, background: 'linear-gradient(to right, white 0%, transparent 100%)' }],
+    light: ['ms-ColorPicker-light', { position: 'absolute', inset: 0, background: SATURATION_SPECTRUM }],
     dark: ['ms-ColorPicker-dark', { position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, transparent 0%, #000 100%)' }],
     thumb: ['ms-ColorPicker-thumb', thumb],
     slider: [

@@ -78,6 +78,7 @@ ${FOCUS_VISIBLE_SELECTOR} .${c.title}:focus::after{${ring(slot('focusBorder', '#
 .${c.caretDown}{position:absolute;right:${rem(12)};top:calc(50% - ${rem(3)});pointer-events:none;color:${neutralDark};line-height:0;}
 [dir="rtl"] .${c.caretDown}{right:auto;left:${rem(12)};}
 .${c.rootIsIconDropdown} .${c.caretDown}{right:0;width:${rem(26)};display:flex;justify-content:center;}
+[dir="rtl"] .${c.rootIsIconDropdown} .${c.caretDown}{right:auto;left:0;}
 .${c.rootHasHiddenBorders} .${c.caretDown}{position:static;display:flex;align-items:center;justify-content:center;width:${rem(27)};height:100%;}
 .${c.listWrapper}:focus{outline:none;}
 .${c.items}{display:block;}

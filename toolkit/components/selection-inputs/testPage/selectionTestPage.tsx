@@ -13,6 +13,7 @@ import { Dropdown, DropdownMenuItemType } from '../Dropdown';
 import type { DropdownOption } from '../Dropdown';
 import { RichDropdown } from '../RichDropdown';
 import { SquareToggle } from '../SquareToggle';
+import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
 
 declare global {
   interface Window {
@@ -53,8 +54,10 @@ window.selectionDismissals = 0;
 window.loadTheme = loadTheme;
 
 const params = new URLSearchParams(location.search);
-if (params.get('dir') === 'rtl') document.documentElement.setAttribute('dir', 'rtl');
+applyDirectionParam(params);
 const count = Number(params.get('count') ?? '0');
+// `icon=1`: the dropdown in icon mode, an icon before each fruit.
+const iconMode = params.get('icon') === '1';
 
 function makeOptions(): DropdownOption[] {
   if (count) return Array.from({ length: count }, (_, i) => ({ key: `k${i}`, text: `Option ${i}` }));
@@ -66,7 +69,7 @@ function makeOptions(): DropdownOption[] {
     { key: 'div', text: '', itemType: DropdownMenuItemType.Divider },
     { key: 'date', text: 'Date' },
     ...Array.from({ length: 20 }, (_, i) => ({ key: `more${i}`, text: `More ${i}` })),
-  ];
+  ].map((option) => (iconMode && !option.itemType ? { ...option, iconProps: { iconName: 'search' } } : option));
 }
 
 const record = (kind: string) => (option: DropdownOption, index: number) => window.selectionChanges.push([kind, option.key, index]);
@@ -82,6 +85,7 @@ function DropdownView() {
         options={makeOptions()}
         defaultSelectedKey={params.get('selected') ?? undefined}
         multiSelect={params.get('multi') === '1' || undefined}
+        iconDropdown={iconMode || undefined}
         onChanged={record('dropdown')}
         onDismiss={() => (window.selectionDismissals += 1)}
       />

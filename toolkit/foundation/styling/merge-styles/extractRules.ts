@@ -1,4 +1,5 @@
 import type { IStyle } from './types';
+import { getRTL } from './rtl';
 import { getStylesheet } from './Stylesheet';
 
 /** Selector to its declarations, with the selectors in the order first met; "&" is the class itself. */
@@ -74,7 +75,10 @@ export function extractRules(args: IStyle[], extracted: ExtractedRules = { order
 // is never handed out for a rem request, and the other way round.
 const KEY_PREFIX = 'rem';
 
-/** The cache key of extracted rules, or undefined when no selector declares anything. */
+/**
+ * The cache key of extracted rules, or undefined when no selector declares anything. The page's direction
+ * leads it: the same record on a right-to-left page is another class, with flipped declarations.
+ */
 export function getKeyForRules(extracted: ExtractedRules): string | undefined {
   let key = '';
   let hasProperty = false;
@@ -88,5 +92,5 @@ export function getKeyForRules(extracted: ExtractedRules): string | undefined {
       key += property + String(value);
     }
   }
-  return hasProperty ? KEY_PREFIX + key : undefined;
+  return hasProperty ? KEY_PREFIX + (getRTL() ? 'rtl' : 'ltr') + key : undefined;
 }

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Fabric } from '@fluentui/react/lib/Fabric';
+import { applyDirectionParam } from '../../../../foundation/testPage/applyDirectionParam';
 import { initializeFocusVisibility } from '../../../../foundation/styling/styles/focusVisibility';
 import { DefaultButton } from '../../Button';
 import { Dialog, DialogFooter } from '../../Dialog';
@@ -27,7 +28,7 @@ declare global {
 }
 
 const params = new URLSearchParams(location.search);
-if (params.get('dir') === 'rtl') document.documentElement.setAttribute('dir', 'rtl');
+applyDirectionParam(params);
 initializeFocusVisibility();
 window.documentClicks = 0;
 window.dialogDismisses = 0;
