@@ -95,6 +95,13 @@ export async function openEditingPage(kind: EditingPageKind, options: EditingPag
     async press(...keys: string[]) {
       for (const key of keys) {
         await page.keyboard.press(key);
+        // The page's selection-change event comes in a later task (not on the paused clock), and the
+        // engine reads the caret on a timer after it: one real task turn, then the clock.
+        await page.evaluate(() => new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(null);
+        }));
         await host.run(20);
       }
     },
