@@ -121,6 +121,69 @@ describe('Teaching bubble in Chromium', () => {
   });
 });
 
+// Each case in both directions, and twice in each: with a plain icon button drawn first elsewhere on
+// the page (its own class then registered before the parent's) and without.
+const DRAWN_FIRST = [
+  ['left to right, without an icon button drawn first', 'right', ''],
+  ['left to right, with an icon button drawn first', 'right', '&prelude'],
+  ['right to left, without an icon button drawn first', 'left', '&dir=rtl'],
+  ['right to left, with an icon button drawn first', 'left', '&dir=rtl&prelude'],
+] as const;
+
+describe('Teaching bubble close button in Chromium', () => {
+  it.each(DRAWN_FIRST)('%s: sits absolutely at the top %s corner, the headline 28 px from the top', async (_name, corner, query) => {
+    const { page, pageErrors } = await openView(`view=bubble${query}`);
+    await page.waitForSelector('.ms-TeachingBubble-closebutton');
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.ms-TeachingBubble')!).opacity === '1');
+    const content = await rect(page, '.ms-TeachingBubble-content');
+    const close = await rect(page, '.ms-TeachingBubble-closebutton');
+    const headline = await rect(page, '.ms-TeachingBubble-headline');
+    expect(await page.$eval('.ms-TeachingBubble-closebutton', (el) => getComputedStyle(el).position)).toBe('absolute');
+    expect(Math.round(close.top - content.top)).toBe(0);
+    expect(Math.round(corner === 'right' ? content.right - close.right : close.left - content.left)).toBe(0);
+    expect(Math.round(headline.top - content.top)).toBe(28);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('Accordion expander in Chromium', () => {
+  it.each(DRAWN_FIRST)('%s: absolute at the %s edge, 58 px high, with every title line clear of it', async (_name, edge, query) => {
+    const { page, pageErrors } = await openView(`view=accordion${query}`);
+    await page.waitForSelector('.zv-AccordionTab-Icon-Button-Class');
+    const tabs = await page.$$eval(
+      '.zv-AccordionTab',
+      (items, atRight) =>
+        items.map((item) => {
+          const row = item.querySelector('.zv-AccordionTab-Title-Container')!.getBoundingClientRect();
+          const button = item.querySelector('.zv-AccordionTab-Icon-Button-Class')!;
+          const box = button.getBoundingClientRect();
+          // The boxes of the title's text lines, one per line.
+          const text = document.createTreeWalker(item.querySelector('.zv-AccordionTab-Title-Contents')!, NodeFilter.SHOW_TEXT);
+          const lines: DOMRect[] = [];
+          while (text.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(text.currentNode);
+            lines.push(...range.getClientRects());
+          }
+          return {
+            position: getComputedStyle(button).position,
+            height: Math.round(box.height),
+            edgeGap: Math.round(atRight ? row.right - box.right : box.left - row.left),
+            topGap: Math.round(box.top - row.top),
+            lines: lines.length > 1,
+            clear: lines.every((line) => (atRight ? line.right <= box.left : line.left >= box.right)),
+          };
+        }),
+      edge === 'right',
+    );
+    expect(tabs).toEqual([
+      { position: 'absolute', height: 58, edgeGap: 0, topGap: 0, lines: true, clear: true },
+      { position: 'absolute', height: 58, edgeGap: 0, topGap: 0, lines: false, clear: true },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('Side panel in Chromium', () => {
   const sheet = '.ms-Panel-main';
   const settled = (page: Page) => page.waitForFunction(() => !!document.querySelector('.ms-Panel-main') && document.querySelector('.ms-Panel-main')!.getAnimations().length === 0);

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { css } from '@fluentui/utilities';
 import { IconButton } from '../Button/IconButton/IconButton';
+import { mergeStyles } from '../toolkitStyling';
 import { getDialogClassNames } from './Dialog.styles';
 import { DialogType } from './DialogContent.types';
 import type { DialogContentProps } from './DialogContent.types';
@@ -23,13 +24,11 @@ export function DialogContent(props: DialogContentProps) {
 
   return (
     <div
-      className={css(
+      className={mergeStyles(
         classNames.content,
+        isLarge && ['ms-Dialog--large', classNames.isLarge],
+        isActionConfirmation && ['ms-Dialog--actionConfirmation', classNames.isActionConfirmation],
         className,
-        isLarge && 'ms-Dialog--large',
-        isLarge && classNames.isLarge,
-        isActionConfirmation && 'ms-Dialog--actionConfirmation',
-        isActionConfirmation && classNames.isActionConfirmation,
       )}
     >
       <div className={css('ms-Dialog-header', classNames.header)}>
@@ -48,7 +47,7 @@ export function DialogContent(props: DialogContentProps) {
         </div>
       </div>
       <div className={css('ms-Dialog-inner', classNames.inner)}>
-        <div className={css('ms-Dialog-content', classNames.innerContent, className)}>
+        <div className={mergeStyles('ms-Dialog-content', classNames.innerContent, className)}>
           {subText ? (
             <p className={css('ms-Dialog-subText', classNames.subText)} id={subTextId}>
               {subText}

@@ -1,4 +1,5 @@
 import { memoizeFunction } from '@fluentui/utilities';
+import { extractStyleParts } from '../../../foundation/styling/merge-styles/extractStyleParts';
 import { FontWeights, HighContrastSelector, getTheme, mergeStyles } from '../toolkitStyling';
 import type { Theme } from '../toolkitStyling';
 
@@ -10,10 +11,12 @@ export interface LabelClassNames {
 export const getLabelClassNames = memoizeFunction(
   (theme: Theme = getTheme(), className?: string, disabled?: boolean, required?: boolean): LabelClassNames => {
     const { semanticColors, fonts } = theme;
+    // The caller's generated classes merge in last, so its styles win; its plain names end the list.
+    const caller = extractStyleParts([className]);
     return {
       root: [
-        'ms-Label',
         mergeStyles(
+          'ms-Label',
           fonts.medium,
           {
             color: semanticColors.bodyText,
@@ -33,11 +36,10 @@ export const getLabelClassNames = memoizeFunction(
           required && {
             selectors: { '::before': { content: `'* '`, color: semanticColors.errorText } },
           },
+          caller.objects,
         ),
-        className,
-      ]
-        .filter(Boolean)
-        .join(' '),
+        ...caller.classes,
+      ].join(' '),
     };
   },
 );

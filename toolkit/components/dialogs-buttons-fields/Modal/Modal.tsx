@@ -1,9 +1,10 @@
 import * as React from 'react';
-import { BaseComponent, css, modalize } from '@fluentui/utilities';
+import { BaseComponent, modalize } from '@fluentui/utilities';
 import { Layer } from '@fluentui/react/lib/Layer';
 import { Overlay } from '@fluentui/react/lib/Overlay';
 import { Popup } from '@fluentui/react/lib/Popup';
 import { FocusTrapZone } from '../FocusTrapZone/FocusTrapZone';
+import { mergeStyles } from '../toolkitStyling';
 import { getModalClassNames } from './Modal.styles';
 import type { ModalProps } from './Modal.types';
 
@@ -74,7 +75,7 @@ export class Modal extends BaseComponent<ModalProps, ModalState> {
           // The focus trap gives focus back, and must be the only one to do so.
           shouldRestoreFocus={false}
         >
-          <div ref={this._setRoot} className={css('ms-Modal', classNames.root, className, isVisible ? 'is-open' : undefined, isVisible ? classNames.isOpen : classNames.isClosing)}>
+          <div ref={this._setRoot} className={mergeStyles('ms-Modal', classNames.root, isVisible ? ['is-open', classNames.isOpen] : classNames.isClosing, className)}>
             <Overlay isDarkThemed={isDarkOverlay} onClick={isBlocking ? undefined : (onDismiss as React.MouseEventHandler<HTMLElement> | undefined)} />
             {/* The role and the labelling go on the box that is drawn, so that it is what assistive technology outlines. */}
             <FocusTrapZone
@@ -83,7 +84,7 @@ export class Modal extends BaseComponent<ModalProps, ModalState> {
               aria-modal={true}
               ariaLabelledBy={titleAriaId}
               aria-describedby={subtitleAriaId}
-              className={css('ms-Dialog-main', classNames.main, containerClassName)}
+              className={mergeStyles('ms-Dialog-main', classNames.main, containerClassName)}
               elementToFocusOnDismiss={elementToFocusOnDismiss}
               firstFocusableSelector={firstFocusableSelector}
               forceFocusInsideTrap={forceFocusInsideTrap}

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { DelayedRender, css } from '@fluentui/utilities';
-import { getTheme } from '../toolkitStyling';
+import { getTheme, mergeStyles } from '../toolkitStyling';
 import { getSpinnerClassNames } from './Spinner.styles';
 import type { SpinnerClassNames } from './Spinner.styles';
 import { SpinnerSize, SpinnerType } from './Spinner.types';
@@ -35,7 +35,7 @@ export function Spinner(props: SpinnerProps) {
   const classNames = getSpinnerClassNames(getTheme());
   const screenReaderText = ariaLabel || label;
   return (
-    <div className={css('ms-Spinner', classNames.root, className)}>
+    <div className={mergeStyles('ms-Spinner', classNames.root, className)}>
       <div className={css('ms-Spinner-circle', classNames.circle, sizeClasses(size, type, classNames))} />
       {label ? <div className={css('ms-Spinner-label', classNames.label)}>{label}</div> : null}
       {screenReaderText ? (

@@ -14,7 +14,7 @@ import type { IBaseProps } from '@fluentui/utilities';
 import { SvgIcon } from '../../../foundation/icons';
 import { IconButton } from '../Button/IconButton/IconButton';
 import { Label } from '../Label/Label';
-import { getTheme } from '../toolkitStyling';
+import { getTheme, mergeStyles } from '../toolkitStyling';
 import { getTextFieldClassNames } from './TextField.styles';
 import type { TextFieldHandle, TextFieldProps, TextFieldValidation } from './TextField.types';
 
@@ -123,10 +123,9 @@ export class TextField extends BaseComponent<TextFieldProps & IBaseProps, TextFi
     const renderLabel = props.onRenderLabel ?? this._onRenderLabel;
     return (
       <div
-        className={css(
+        className={mergeStyles(
           'ms-TextField',
           classNames.root,
-          className,
           required && 'is-required',
           required && (label ? classNames.requiredLabel : classNames.requiredNoLabel),
           disabled && 'is-disabled',
@@ -135,6 +134,7 @@ export class TextField extends BaseComponent<TextFieldProps & IBaseProps, TextFi
           underlined && 'ms-TextField--underlined',
           borderless && 'ms-TextField--borderless',
           props.inline && 'ms-TextField--inline',
+          className,
         )}
       >
         <div className={css('ms-TextField-wrapper', classNames.wrapper, underlined && errorMessage && classNames.wrapperInvalid)}>
@@ -230,7 +230,7 @@ export class TextField extends BaseComponent<TextFieldProps & IBaseProps, TextFi
       onBlur: this._onBlur,
     };
     const fieldClass = (extra?: string | false) =>
-      css('ms-TextField-field', classNames.field, extra, props.inputClassName, props.iconClass && classNames.hasIcon);
+      mergeStyles('ms-TextField-field', classNames.field, extra, props.iconClass && classNames.hasIcon, props.inputClassName);
     if (props.multiline) {
       const nativeProps = getNativeProps<React.TextareaHTMLAttributes<HTMLTextAreaElement>>(props, textAreaProperties, ['defaultValue', 'className']);
       return (

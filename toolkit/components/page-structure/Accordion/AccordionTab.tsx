@@ -44,7 +44,7 @@ class AccordionTitle extends React.PureComponent<TitleProps> {
     const classNames = getAccordionClassNames(borderSize);
     return (
       <div className={css('zv-AccordionTab-Title-Container', classNames.title)}>
-        <div className={css('zv-AccordionTab-Title-Contents', classNames.titleContents)} id={titleId}>
+        <div className={css('zv-AccordionTab-Title-Contents', classNames.titleContents, !!expander && classNames.titleContentsBesideExpander)} id={titleId}>
           {title}
         </div>
         {expander}

@@ -1,5 +1,5 @@
-import { css, memoizeFunction } from '@fluentui/utilities';
-import { ZvMixins, mergeStyleSets } from '../pageStructureStyling';
+import { memoizeFunction } from '@fluentui/utilities';
+import { ZvMixins, mergeStyleSets, mergeStyles } from '../pageStructureStyling';
 
 /** The page help's stable hook for the page's scripts. */
 export const PAGE_HELP_JS_CLASSNAME = 'js-page-help';
@@ -9,5 +9,5 @@ let styles: { root: string; text: string } | undefined;
 /** The root and hidden-text classes; equal caller classes give the same result. */
 export const getPageHelpClassNames = memoizeFunction((className?: string) => {
   styles ??= mergeStyleSets({ root: { position: 'fixed' }, text: ZvMixins.srOnly });
-  return { root: css(PAGE_HELP_JS_CLASSNAME, className, styles.root), text: styles.text };
+  return { root: mergeStyles(PAGE_HELP_JS_CLASSNAME, styles.root, className), text: styles.text };
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { BaseComponent, KeyCodes, css, getId } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
+import { mergeStyles } from '../pageStructureStyling';
 import { BodyCell } from './BodyCell';
 import { HeaderCell } from './HeaderCell';
 import { getTableClassNames } from './SortableTable.styles';
@@ -33,7 +34,7 @@ export class SortableTableBase extends BaseComponent<SortableTableBaseProps & IB
     const { sortedColumn, currentSortDirection } = this.state;
     const classNames = getTableClassNames(hasActionableCells, useGrayHeader);
     return (
-      <div className={css('zv-SortableTable', classNames.root, className)}>
+      <div className={mergeStyles('zv-SortableTable', classNames.root, className)}>
         <table role="grid" aria-readonly="true" aria-label={this._getTableLabel()} className={css('zv-SortableTable-table', classNames.table)}>
           <thead>
             <tr className={css('zv-SortableTable-header-row', classNames.headerRow)}>

@@ -1,7 +1,7 @@
 import * as React from 'react';
-import { BaseComponent, css, divProperties, getId, getNativeProps, hasOverflow } from '@fluentui/utilities';
+import { BaseComponent, divProperties, getId, getNativeProps, hasOverflow } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
-import { getTheme } from '../pageStructureStyling';
+import { getTheme, mergeStyles } from '../pageStructureStyling';
 import { Tooltip } from './Tooltip';
 import { getTooltipClassNames } from './Tooltip.styles';
 import { TooltipDelay, TooltipOverflowMode } from './Tooltip.types';
@@ -27,7 +27,7 @@ export class TooltipHost extends BaseComponent<TooltipHostProps & IBaseProps, To
     const isShown = this.state.isTooltipVisible || this._manuallyActivateTooltip();
     return (
       <div
-        className={css('ms-TooltipHost', getTooltipClassNames(getTheme()).host, hostClassName)}
+        className={mergeStyles('ms-TooltipHost', getTooltipClassNames(getTheme()).host, hostClassName)}
         ref={this._tooltipHost}
         onFocusCapture={this._onTooltipMouseEnter}
         onBlurCapture={this._onTooltipMouseLeave}

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { Locale } from '../../../../localization/binding';
 import { CLDR_DATA_FOLDER, StandaloneVernacleFormat } from '../../../../localization/format';
 import { createScreenLocalization } from '../../../../screens/localization/screenLocalization';
+import { IconButton } from '../../dialogs-buttons-fields/Button';
 import { AccordionTab } from '../Accordion';
 import { Avatar, AvatarSize } from '../Avatar';
 import { Breadcrumb, IBreadcrumbSizeEnum } from '../Breadcrumb';
@@ -202,6 +203,17 @@ function GalleryView() {
   );
 }
 
+const LONG_TITLE = 'Week 4: membranes, transport across them, and the cell signalling that follows';
+
+function AccordionView() {
+  return (
+    <ul style={{ listStyle: 'none', padding: 0, margin: 16 }}>
+      <AccordionTab title={<h3 style={{ margin: '16px 0' }}>{LONG_TITLE}</h3>} contents={<p>Lab work</p>} showExpander />
+      <AccordionTab title={<h3 style={{ margin: '16px 0' }}>Week 5</h3>} contents={<p>Reading list</p>} showExpander expanded />
+    </ul>
+  );
+}
+
 const views: Record<string, () => JSX.Element> = {
   tooltip: TooltipView,
   table: TableView,
@@ -209,6 +221,7 @@ const views: Record<string, () => JSX.Element> = {
   panel: PanelView,
   breadcrumb: BreadcrumbView,
   gallery: GalleryView,
+  accordion: AccordionView,
 };
 const View = views[params.get('view') ?? 'gallery'] ?? GalleryView;
 
@@ -229,8 +242,10 @@ applyDirectionParam(params);
 const host = document.createElement('div');
 host.className = 'ms-Fabric';
 document.body.appendChild(host);
+// `prelude` draws a plain icon button before the view, so the button's own class is registered first.
 createRoot(host).render(
   <Localized>
+    {params.has('prelude') ? <IconButton id="prelude" iconProps={{ iconName: 'close' }} ariaLabel="Prelude" /> : null}
     <View />
   </Localized>,
 );

@@ -1,4 +1,5 @@
 import { memoizeFunction } from '@fluentui/utilities';
+import { getRTL } from '../../../foundation/styling/merge-styles';
 import { ZvMixins } from '../../../foundation/styling/styles/ZvMixins';
 import { ZvSemanticPalette } from '../../../foundation/styling/styles/ZvSemanticPalette';
 import { FOCUS_VISIBLE_SELECTOR, getTheme, mergeStyleSets } from '../../dialogs-buttons-fields/toolkitStyling';
@@ -8,6 +9,8 @@ const EASE = 'cubic-bezier(0.55, 0, 0.1, 1)';
 /** Class names shared by the item pickers: root, item list, text area, input and floating label. */
 export const getPickerClassNames = memoizeFunction((listMaxHeight: number | undefined) => {
   const { palette, semanticColors } = getTheme();
+  // The label's start side flips with the page; a translate is not a side, so its run into the field mirrors here.
+  const labelRun = getRTL() ? -7 : 7;
   return mergeStyleSets({
     root: { paddingTop: 8 },
     list: {
@@ -56,7 +59,7 @@ export const getPickerClassNames = memoizeFunction((listMaxHeight: number | unde
       cursor: 'text',
       background: 'transparent',
       textAlign: 'left',
-      transform: 'translate(7px, 10px) scale(1)',
+      transform: `translate(${labelRun}px, 10px) scale(1)`,
       transformOrigin: 'bottom',
       transition: `transform 0.167s ${EASE}, color 0.167s, line-height 0.167s, padding 0.167s, background 0.267s`,
     },

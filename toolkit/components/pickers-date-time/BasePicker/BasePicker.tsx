@@ -7,6 +7,7 @@ import type { IBaseProps } from '@fluentui/utilities';
 import { LiveRegion } from '../../../foundation/utilities/LiveRegion/LiveRegion';
 import { Callout, DirectionalHint } from '../../dialogs-buttons-fields/Callout';
 import { Label } from '../../dialogs-buttons-fields/Label/Label';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import { BaseAutoFill } from '../AutoFill/BaseAutoFill';
 import { Suggestions } from '../Suggestions/Suggestions';
 import { SuggestionsController } from '../Suggestions/SuggestionsController';
@@ -167,7 +168,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
     const current = this.suggestionStore.getSuggestionAtIndex(this.suggestionStore.currentIndex);
     const floated = !!this.input.current?.inputElement && (this.state.isFocused || !!this.input.current.value);
     return (
-      <div ref={this.root} className={css('ms-BasePicker', classNames.root, className)} onKeyDown={this._onKeyDown}>
+      <div ref={this.root} className={mergeStyles('ms-BasePicker', classNames.root, className)} onKeyDown={this._onKeyDown}>
         {this.state.items.length ? (
           <ul className={css('ms-BasePicker-list', classNames.list, horizontalLayout && classNames.listHorizontal)}>{this.renderItems(classNames)}</ul>
         ) : null}
@@ -226,7 +227,7 @@ export class BasePicker<T extends PickerItem, P extends BasePickerProps<T> = Bas
         ref={this.input}
         id={this._inputId}
         placeholder={undefined}
-        className={css('ms-BasePicker-input', classNames.input, inputProps?.className)}
+        className={mergeStyles('ms-BasePicker-input', classNames.input, inputProps?.className)}
         onClick={this._onInputClick}
         onFocus={this._onInputFocus}
         onBlur={this._onInputBlur}

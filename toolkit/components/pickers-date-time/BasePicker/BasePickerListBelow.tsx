@@ -3,6 +3,7 @@ import { FocusZone, FocusZoneDirection } from '@fluentui/react-focus';
 import { SelectionMode, SelectionZone } from '@fluentui/react/lib/Selection';
 import { css } from '@fluentui/utilities';
 import { BaseAutoFill } from '../AutoFill/BaseAutoFill';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import { BasePicker } from './BasePicker';
 import { getPickerClassNames } from './BasePicker.styles';
 import type { BasePickerProps, PickerItem } from './BasePicker.types';
@@ -30,7 +31,7 @@ export class BasePickerListBelow<T extends PickerItem, P extends BasePickerProps
               <BaseAutoFill
                 {...inputProps}
                 ref={this.input}
-                className={css('ms-BasePicker-input', classNames.input, inputProps?.className)}
+                className={mergeStyles('ms-BasePicker-input', classNames.input, inputProps?.className)}
                 onFocus={this._onInputFocus}
                 onBlur={this._onInputBlur}
                 onInputValueChange={this._onInputValueChange}

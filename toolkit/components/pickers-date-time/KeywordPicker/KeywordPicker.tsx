@@ -5,6 +5,7 @@ import { BaseComponent, KeyCodes, css, getId } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { LiveRegion } from '../../../foundation/utilities/LiveRegion/LiveRegion';
 import { Label } from '../../dialogs-buttons-fields/Label/Label';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import { BaseAutoFill } from '../AutoFill/BaseAutoFill';
 import { getPickerClassNames } from '../BasePicker/BasePicker.styles';
 import { itemKey, resetPickerFocus, updatePickerItems } from '../BasePicker/pickerItems';
@@ -87,7 +88,7 @@ export class KeywordPicker extends BaseComponent<KeywordPickerProps & IBaseProps
     const labelText = this.props.inputLabel || inputProps?.placeholder;
     const floated = focused || !!this._input.current?.value;
     return (
-      <div ref={this._root} className={css('ms-KeywordPicker', classNames.root, className)} onKeyDown={this._onKeyDown}>
+      <div ref={this._root} className={mergeStyles('ms-KeywordPicker', classNames.root, className)} onKeyDown={this._onKeyDown}>
         {items.length ? (
           <ul className={css('ms-KeywordPicker-list', classNames.list)}>
             {items.map((item, index) => (
@@ -110,7 +111,7 @@ export class KeywordPicker extends BaseComponent<KeywordPickerProps & IBaseProps
                 ref={this._input}
                 id={this._inputId}
                 placeholder={undefined}
-                className={css('ms-KeywordPicker-input', classNames.input, inputProps?.className)}
+                className={mergeStyles('ms-KeywordPicker-input', classNames.input, inputProps?.className)}
                 autoCapitalize="off"
                 autoComplete="off"
                 disabled={disabled || !this.canAddItems()}

@@ -47,27 +47,24 @@ export function getSearchBoxStyles(props: SearchBoxStyleProps): SearchBoxStyles 
       hasInput && 'can-clear',
       className,
     ],
-    // Two classes, so these rules win over the label's own.
-    label: {
-      selectors: {
-        '&.ms-Label': {
-          position: 'absolute',
-          left: 32,
-          top: 11,
-          zIndex: 1,
-          color: semanticColors.disabledText,
-          backgroundColor: 'transparent',
-          cursor: 'text',
-          fontSize: 14,
-          fontWeight: 400,
-          lineHeight: '1',
-          textAlign: 'left',
-          padding: 0,
-          transition: 'line-height 200ms, color 200ms, transform 200ms, font-weight 200ms, font-size 200ms',
-          ...(floated ? { fontSize: 12, fontWeight: 600, color: palette.neutralDark, backgroundColor: palette.white, transform: `translate(${floatRun}px, -18px)` } : {}),
-        },
+    label: [
+      {
+        position: 'absolute',
+        left: 32,
+        top: 11,
+        zIndex: 1,
+        color: semanticColors.disabledText,
+        backgroundColor: 'transparent',
+        cursor: 'text',
+        fontSize: 14,
+        fontWeight: 400,
+        lineHeight: '1',
+        textAlign: 'left',
+        padding: 0,
+        transition: 'line-height 200ms, color 200ms, transform 200ms, font-weight 200ms, font-size 200ms',
       },
-    },
+      floated && { fontSize: 12, fontWeight: 600, color: palette.neutralDark, backgroundColor: palette.white, transform: `translate(${floatRun}px, -18px)` },
+    ],
     iconContainer: [
       'ms-SearchBox-iconContainer',
       {

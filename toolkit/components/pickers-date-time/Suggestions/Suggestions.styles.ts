@@ -1,6 +1,6 @@
 import { memoizeFunction } from '@fluentui/utilities';
 import { ZvMixins } from '../../../foundation/styling/styles/ZvMixins';
-import { FOCUS_VISIBLE_SELECTOR, HighContrastSelector, getTheme, mergeStyleSets } from '../../dialogs-buttons-fields/toolkitStyling';
+import { FOCUS_VISIBLE_SELECTOR, HighContrastSelector, getTheme, mergeStyleSets, mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 
 /** Class names of the suggestion list and its rows. */
 export const getSuggestionsClassNames = memoizeFunction(() => {
@@ -59,4 +59,10 @@ export const getSuggestionsClassNames = memoizeFunction(() => {
       selectors: { ':hover': { background: palette.neutralLight, color: palette.neutralDark } },
     },
   });
+});
+
+/** A row's class list per state and caller class; the caller's class merges in last. */
+export const getSuggestionsItemClassName = memoizeFunction((selected: boolean, className: string | undefined) => {
+  const classNames = getSuggestionsClassNames();
+  return mergeStyles('ms-Suggestions-item', classNames.item, selected && ['is-suggested', classNames.itemSelected], className);
 });

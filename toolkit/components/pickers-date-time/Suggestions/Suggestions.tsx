@@ -4,6 +4,7 @@ import { LiveRegion } from '../../../foundation/utilities/LiveRegion/LiveRegion'
 import { CommandButton } from '../../dialogs-buttons-fields/Button/ActionButton/ActionButton';
 import type { ButtonHandle } from '../../dialogs-buttons-fields/Button/Button.types';
 import { Spinner } from '../../dialogs-buttons-fields/Spinner/Spinner';
+import { mergeStyles } from '../../dialogs-buttons-fields/toolkitStyling';
 import { getSuggestionsClassNames } from './Suggestions.styles';
 import type { SuggestionsItemProps, SuggestionsProps } from './Suggestions.types';
 import { SuggestionsItem } from './SuggestionsItem';
@@ -46,7 +47,7 @@ export class Suggestions<T> extends React.Component<SuggestionsProps<T>> {
     const footer = full ? props.resultsFooterFull : props.resultsFooter;
     const showFooter = !moreSuggestionsAvailable && !isMostRecentlyUsedVisible && !isSearching;
     return (
-      <div className={css('ms-Suggestions', classNames.root, props.className)}>
+      <div className={mergeStyles('ms-Suggestions', classNames.root, props.className)}>
         {header ? <div className={css('ms-Suggestions-title', classNames.title)}>{header}</div> : null}
         {isLoading ? <Spinner className={css('ms-Suggestions-spinner', classNames.spinner)} label={props.loadingText} /> : null}
         {suggestions.length === 0 && !isLoading ? this._renderNoResults() : this._renderRows()}

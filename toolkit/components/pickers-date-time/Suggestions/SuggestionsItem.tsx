@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { css } from '@fluentui/utilities';
 import { IconButton } from '../../dialogs-buttons-fields/Button/IconButton/IconButton';
-import { getSuggestionsClassNames } from './Suggestions.styles';
+import { getSuggestionsClassNames, getSuggestionsItemClassName } from './Suggestions.styles';
 import type { SuggestionsItemProps } from './Suggestions.types';
 
 /** One row of the suggestion list; the current row takes the focus whenever it is drawn. */
@@ -27,7 +27,7 @@ export class SuggestionsItem<T> extends React.Component<SuggestionsItemProps<T>>
         role="option"
         aria-selected={selected}
         tabIndex={selected ? 0 : -1}
-        className={css('ms-Suggestions-item', classNames.item, selected && css('is-suggested', classNames.itemSelected), className)}
+        className={getSuggestionsItemClassName(selected, className)}
         onClick={onClick}
         onKeyDown={this._onKeyDown}
       >

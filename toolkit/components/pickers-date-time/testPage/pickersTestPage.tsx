@@ -5,6 +5,8 @@ import { Locale } from '../../../../localization/binding';
 import { CLDR_DATA_FOLDER, StandaloneVernacleFormat } from '../../../../localization/format/StandaloneVernacleFormat';
 import { createScreenLocalization } from '../../../../screens/localization/screenLocalization';
 import { Fabric } from '../../../foundation/Fabric';
+import { IconButton } from '../../dialogs-buttons-fields/Button';
+import { Label } from '../../dialogs-buttons-fields/Label';
 import { Calendar, DateRangeType } from '../Calendar';
 import type { CalendarDismissInfo } from '../Calendar';
 import { DatePicker } from '../DatePicker';
@@ -134,6 +136,13 @@ function Page() {
   return (
     <Fabric>
       <Locale locale={locale} vernacleInstance={vernacle} vernacleFormatInstance={vernacleFormat}>
+        {/* A plain label and icon button before the view, so their own classes are registered first. */}
+        {params.has('prelude') ? (
+          <div>
+            <Label>Prelude</Label>
+            <IconButton iconProps={{ iconName: 'close' }} ariaLabel="Prelude" />
+          </div>
+        ) : null}
         <View />
       </Locale>
     </Fabric>

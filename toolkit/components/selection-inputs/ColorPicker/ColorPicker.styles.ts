@@ -48,7 +48,7 @@ export const getColorPickerClassNames = memoizeFunction((theme: Theme = getTheme
     sliderThumb: ['is-slider', { top: '50%', backgroundColor: 'white' }],
     table: ['ms-ColorPicker-table', 'pickerInputContainer', { display: 'flex', width: '100%', gap: 4 }],
     cell: { display: 'flex', flexDirection: 'column', minWidth: 0 },
-    label: { selectors: { '&.ms-Label': { display: 'block', fontWeight: FontWeights.bold, fontSize: theme.fonts.small.fontSize, padding: '0 0 4px' } } },
+    label: { display: 'block', fontWeight: FontWeights.bold, fontSize: theme.fonts.small.fontSize, padding: '0 0 4px' },
     field: {
       width: '100%',
       selectors: {

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { BaseComponent, css } from '@fluentui/utilities';
+import { mergeStyles } from '../selectionStyling';
 import { sliderValueAtPointer } from './dragMath';
 import { getColorPickerClassNames } from './ColorPicker.styles';
 import { PointerDrag } from './PointerDrag';
@@ -42,7 +43,7 @@ export class ColorSlider extends BaseComponent<ColorSliderProps, ColorSliderStat
     const range = maxValue - minValue;
     const left = range > 0 ? ((this.state.currentValue - minValue) / range) * 100 : 0;
     return (
-      <div ref={this._root} className={css(classNames.slider, className, this.state.isAdjusting && 'is-adjusting')} onPointerDown={this._onPointerDown}>
+      <div ref={this._root} className={mergeStyles(classNames.slider, this.state.isAdjusting && 'is-adjusting', className)} onPointerDown={this._onPointerDown}>
         <div className={classNames.sliderOverlay} style={overlayStyle} />
         <div className={css(classNames.thumb, classNames.sliderThumb)} style={{ left: `${left}%` }} />
       </div>

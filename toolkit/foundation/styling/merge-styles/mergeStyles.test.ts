@@ -1,6 +1,8 @@
+import { mergeStyles as kitMergeStyles } from '@fluentui/merge-styles';
 import type { IStyle } from './types';
 import { fontFace } from './fontFace';
 import { keyframes } from './keyframes';
+import { mergeStyleSets } from './mergeStyleSets';
 import { mergeStyles } from './mergeStyles';
 import { setRTL } from './rtl';
 import { setVendorSettings } from './vendorSettings';
@@ -131,5 +133,44 @@ describe('mergeStyles', () => {
   it('writes a font-face rule without touching its url', () => {
     fontFace({ fontFamily: "'Open Sans'", src: "url('/16px/a.woff') format('woff')", fontWeight: 400 });
     expect(registry.rules()).toBe("@font-face{font-family:'Open Sans';src:url('/16px/a.woff') format('woff');font-weight:400;}");
+  });
+});
+
+describe("a parent's class merged into a child's", () => {
+  // An icon button's own look, and the look its parent hands it.
+  const own: IStyle = { position: 'relative', width: 38, selectors: { ':hover': { color: 'blue' } } };
+  const parent = { closeButton: { position: 'absolute', top: 0, selectors: { ':hover': { color: 'white' } } } as IStyle };
+  const rulesOf = (className: string) =>
+    registry
+      .rules()
+      .split('}')
+      .filter((rule) => rule.startsWith(`.${className}`))
+      .map((rule) => `${rule}}`)
+      .join('');
+
+  it.each<[string, () => [string, string]]>([
+    ['child registered first', () => [mergeStyles(own), mergeStyleSets(parent).closeButton]],
+    [
+      'parent registered first',
+      () => {
+        const given = mergeStyleSets(parent).closeButton;
+        return [mergeStyles(own), given];
+      },
+    ],
+  ])('%s: one class holding both, the later arguments winning', (_name, register) => {
+    const [child, given] = register();
+    const merged = mergeStyles('ms-Button', child, `plain ${given}`);
+    expect(merged).toBe('ms-Button plain closeButton-2');
+    expect(rulesOf('closeButton-2')).toBe('.closeButton-2{position:absolute;width:2.375rem;top:0rem;}.closeButton-2:hover{color:white;}');
+  });
+
+  it("the kit's class-names function expands this generator's classes alike, less the rem step, and the other way round", () => {
+    const given = mergeStyleSets(parent).closeButton;
+    const kitOwn = kitMergeStyles(own as never);
+    const byKit = kitMergeStyles(kitOwn, given);
+    const byUs = mergeStyles(kitOwn, given);
+    expect([byKit, byUs]).toEqual(['closeButton-2', 'closeButton-3']);
+    expect(rulesOf('closeButton-2')).toBe('.closeButton-2{position:absolute;width:38px;top:0px;}.closeButton-2:hover{color:white;}');
+    expect(rulesOf('closeButton-3')).toBe('.closeButton-3{position:absolute;width:2.375rem;top:0rem;}.closeButton-3:hover{color:white;}');
   });
 });

@@ -1,4 +1,5 @@
 import { memoizeFunction } from '@fluentui/utilities';
+import { extractStyleParts } from '../../../../foundation/styling/merge-styles/extractStyleParts';
 import { mergeStyles } from '../../toolkitStyling';
 import type { ButtonStyles } from '../Button.types';
 
@@ -19,10 +20,6 @@ export interface SplitButtonClassNames {
   container: string;
 }
 
-function joinClassNames(...names: Array<string | false | undefined>): string {
-  return names.filter(Boolean).join(' ');
-}
-
 /** Class lists of the root and its parts; one generated class per state combination. */
 export const getBaseButtonClassNames = memoizeFunction(
   (
@@ -35,7 +32,12 @@ export const getBaseButtonClassNames = memoizeFunction(
     expanded: boolean,
   ): ButtonClassNames => {
     const enabled = !disabled;
+    // The caller's plain names lead the list; its generated classes merge in last, so its styles win.
+    const caller = extractStyleParts([className]);
     const root = mergeStyles(
+      caller.classes,
+      'ms-Button',
+      variantClassName,
       styles.root,
       checked && ['is-checked', styles.rootChecked],
       expanded && [
@@ -69,9 +71,10 @@ export const getBaseButtonClassNames = memoizeFunction(
             ':active': styles.rootCheckedPressed,
           },
         },
+      caller.objects,
     );
     return {
-      root: joinClassNames(className, 'ms-Button', variantClassName, root),
+      root,
       flexContainer: mergeStyles('ms-Button-flexContainer', styles.flexContainer),
       icon: mergeStyles(
         'ms-Button-icon',

@@ -5,10 +5,13 @@ import type { ButtonStyles } from '../Button.types';
 import { getBaseButtonStyles } from '../BaseButton/BaseButton.styles';
 import { getSplitButtonStyles } from '../BaseButton/SplitButton.styles';
 
+/** Width and height of an icon button, in pixels. */
+export const ICON_BUTTON_SIZE = 38;
+
 export const getIconButtonStyles = memoizeFunction((theme: Theme = getTheme(), customStyles?: ButtonStyles): ButtonStyles => {
   const { palette } = theme;
   const iconStyles: ButtonStyles = {
-    root: { padding: 0, width: 38, height: 38, backgroundColor: 'transparent', color: palette.neutralSecondary },
+    root: { padding: 0, width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, backgroundColor: 'transparent', color: palette.neutralSecondary },
     rootHovered: { color: palette.themePrimary },
     rootFocused: { color: palette.themePrimary },
     rootPressed: { color: palette.themePrimary },
