@@ -128,7 +128,7 @@ interface FrameKind {
   framesOwnOrigin: boolean;
   /** Whether a pasted object has a frame (a pasted attachment becomes a placeholder to reinsert). */
   framedWhenPasted: boolean;
-  /** Whether a tap lands in the frame: while editing, an embedded app lies under the overlay that selects it. */
+  /** Whether a tap lands in the frame: while editing, a tap on an embedded app or a video selects the object. */
   tapReaches: (view: boolean) => boolean;
   /** The object gets its page from the provider list, under its tag. */
   listed?: true;
@@ -136,7 +136,7 @@ interface FrameKind {
 
 const FRAME_KINDS: Record<string, FrameKind> = {
   preview: { markup: attachment, framesOwnOrigin: true, framedWhenPasted: false, tapReaches: () => true },
-  video: { markup: videoObject, framesOwnOrigin: false, framedWhenPasted: true, tapReaches: () => true },
+  video: { markup: videoObject, framesOwnOrigin: false, framedWhenPasted: true, tapReaches: (view) => view },
   embeddedApp: { markup: embeddedApp, framesOwnOrigin: true, framedWhenPasted: true, tapReaches: (view) => view, listed: true },
 };
 
@@ -314,7 +314,8 @@ describe('hostile frames in the editor page in Chromium', () => {
       expect(await editor.page.locator('.zv-video-embed iframe').count()).toBe(0);
       expect(requested(tag)).toEqual([]);
     } else {
-      await tapInside(editor, await loadedFrame(editor, tag), true);
+      // Inserted while editing: a tap selects the video.
+      await tapInside(editor, await loadedFrame(editor, tag), false);
     }
     await expectUntouched(editor);
   });

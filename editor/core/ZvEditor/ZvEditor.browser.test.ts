@@ -62,6 +62,31 @@ afterEach(async () => {
 describe('editor focus and keyboard in Chromium', () => {
   beforeEach(() => setUp({ zvml: '<p>Hello world</p>' }));
 
+  it('the keyboard tooltip covers none of the text and is set in the theme’s sans face', async () => {
+    await editor.page.evaluate(() => window.editorTest.mount({ zvml: '<p>Hello world, a first line long enough to run under the whole width of a phone</p><p>second</p>' }));
+    await editor.page.focus('#before');
+    await editor.page.keyboard.press('Tab');
+    await editor.tick(150);
+    await expect.poll(() => editor.page.locator('.keyboard-tooltip').count()).toBe(1);
+    const overlaps = await editor.page.evaluate(() => {
+      const hint = document.querySelector('.keyboard-tooltip')!.getBoundingClientRect();
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.getElementById('editing')!, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of Array.from(range.getClientRects())) {
+          if (box.left < hint.right && box.right > hint.left && box.top < hint.bottom && box.bottom > hint.top) found.push(node.textContent!.slice(0, 20));
+        }
+      }
+      return found;
+    });
+    expect(overlaps).toEqual([]);
+    const family = await editor.page.evaluate(() => getComputedStyle(document.querySelector('.keyboard-tooltip')!).fontFamily);
+    expect(family).toMatch(/^"Open Sans",/);
+    expect(family).toMatch(/sans-serif$/);
+  });
+
   it('Tab in shows the keyboard tooltip for 3000 ms; a click shows none', async () => {
     await editor.page.focus('#before');
     await editor.page.keyboard.press('Tab');

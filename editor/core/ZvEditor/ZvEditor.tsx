@@ -2,7 +2,7 @@ import { EmbedBlot } from 'parchment';
 import { Component, createRef, type DragEvent as ReactDragEvent, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
-import { configureEngine, createEngine, findFormatElement, setEnginePlaceholder, type EditorEngine } from '../engine';
+import { caretPlacement, configureEngine, createEngine, findFormatElement, isTextPosition, setEnginePlaceholder, type EditorEngine } from '../engine';
 import { releasePluginNode } from '../formats/buildPluginNode';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
@@ -100,6 +100,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private tooltipTimer: Timer | undefined;
   private frameRequest: number | undefined;
   private removeF10: (() => void) | undefined;
+  private pointerPressed = false;
   // Set while a change list is applied: what its steps changed.
   private changeBatch: { textChanged: boolean; selectionChanged: boolean } | null = null;
 
@@ -323,7 +324,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   onEditorChange = (event?: string, change?: unknown, source?: string): void => {
     if (!this.engine) return;
-    if (event === SELECTION_CHANGE && source === SILENT) return;
+    // The engine moves the caret silently after Enter or a paste, and whenever it re-reads the page after
+    // a change of the editing element's attributes: the remembered selection and the toolbar follow those
+    // moves too. A silent loss of the selection keeps the remembered one.
+    if (event === SELECTION_CHANGE && source === SILENT && !change) return;
     if (!this.cleanStateCaptured) this.captureCleanState();
     const update: Partial<ZvEditorState> = {};
     if (event === TEXT_CHANGE) {
@@ -332,13 +336,26 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       update.editorLastContent = ops;
     }
     if (this.rootElement?.contains(document.activeElement) && this.isEditable() && event) {
-      const format = getEditorFormat(this.engine, this.state.editorLastSelection, this.state.editorLastFormat);
-      update.editorFormat = format;
-      update.editorLastFormat = this.carriedFormat(format, change);
-      if (format.selection) update.editorLastSelection = format.selection;
-      update.toolbarHasKeyboardFocus = this.keyDownHandler.inToolbarScope();
+      const { engine } = this;
+      const range = engine.getSelection();
+      const engineFormat = range ? getEditorFormat(engine, range) : null;
+      const toolbarHasKeyboardFocus = this.keyDownHandler.inToolbarScope();
+      // Engine events of one task render together: what an earlier event of this task left (a format
+      // carried by Enter, the selection of a caret move) is in the pending state, not yet in this.state.
+      this.setState((state) => {
+        const carried = Object.keys(state.editorLastFormat).length > 0;
+        const format = carried ? state.editorLastFormat : (engineFormat ?? getEditorFormat(engine, state.editorLastSelection));
+        return {
+          ...update,
+          editorFormat: format,
+          editorLastFormat: this.carriedFormat(format, change),
+          editorLastSelection: format.selection ?? state.editorLastSelection,
+          toolbarHasKeyboardFocus,
+        } as ZvEditorState;
+      });
+    } else if (Object.keys(update).length > 0) {
+      this.setState(update as ZvEditorState);
     }
-    if (Object.keys(update).length > 0) this.setState(update as ZvEditorState);
   };
 
   private carriedFormat(format: EditorFormat, change: unknown): EditorFormat {
@@ -528,7 +545,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     if (inToolbar === true) this.editorFocusState = EDITOR_FOCUS_STATES.TOOLBAR;
   };
 
-  private onFocusHandler = (): void => {
+  private onFocusHandler = (event: FocusEvent): void => {
+    const engine = this.engine;
+    const fromOutside = !this.editorContainsElement(event.relatedTarget as Node | null);
+    // Checked once the focus has settled: code that focuses the engine sets its own selection right after.
+    if (engine && event.target === engine.root && fromOutside && !this.pointerPressed) queueMicrotask(this.placeMissingCaret);
     this.clearFocusTimers();
     this.focusTimer = this.startTimer(() => {
       if (this.editorFocusState !== EDITOR_FOCUS_STATES.BLURRED || !this.editorHasFocus()) return;
@@ -557,15 +578,33 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     }, FOCUS_DEBOUNCE_MS);
   };
 
+  /**
+   * Tab or focus() into a post that starts with an object leaves no caret, and typed letters are lost:
+   * the caret goes where the user last was, else to the first line of text, else to a new line.
+   */
+  private placeMissingCaret = (): void => {
+    const engine = this.engine;
+    if (!engine || !this.isEditable() || document.activeElement !== engine.root) return;
+    const range = engine.getSelection();
+    if (range && isTextPosition(engine, range.index)) return;
+    const caret = caretPlacement(engine, this.state.editorLastSelection);
+    engine.setSelection(caret.index, caret.length, 'user');
+  };
+
   private restoreEnginePlaceholder(): void {
     if (this.engine && isEmptyDocument(this.currentOps())) this.engine.setText('');
   }
 
   private onMouseDown = (event: MouseEvent): void => {
     if (this.editorHasFocus() && !this.engine?.hasFocus()) this.onToolbarActionComplete(!this.toolbarHasFocus());
-    if (!this.isEditable()) return;
+    // The press places the caret (or selects an object) itself once its focus has landed.
+    this.pointerPressed = true;
     const node = event.target as Node;
-    this.startTimer(() => this.selectEmbeddedObject(node), 0);
+    const selects = this.isEditable();
+    this.startTimer(() => {
+      this.pointerPressed = false;
+      if (selects) this.selectEmbeddedObject(node);
+    }, 0);
   };
 
   selectEmbeddedObject(node: Node): void {

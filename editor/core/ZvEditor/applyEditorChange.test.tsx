@@ -86,12 +86,13 @@ describe('a change after the focus left the editor applies at the remembered sel
       outside.focus();
     }],
     ['the focus went elsewhere on the page', (_editor, outside) => outside.focus()],
-  ])('%s', (_name, leave) => {
+  ])('%s: the remembered selection followed the engine\'s silent move', (_name, leave) => {
     const { editor, outside } = mountFocused('<p>one two three</p>', 4);
     act(() => selectSilently(8, 5)(editor));
+    expect(editor.state.editorLastSelection).toEqual({ index: 8, length: 5 });
     act(() => leave(editor, outside));
-    act(() => editor.applyEditorChange({ insert: 'new ' }));
-    expect(editor.engine!.getText()).toBe('one new two three\n');
+    act(() => editor.applyEditorChange({ insert: 'new' }));
+    expect(editor.engine!.getText()).toBe('one two new\n');
   });
 });
 
@@ -102,5 +103,28 @@ describe('a change that lands after the document shrank', () => {
     act(() => void editor.engine!.setContents([{ insert: 'Hi\n' }], 'silent'));
     act(() => editor.applyChangeAndSetEditorFocused([{ insert: '\n' }, { insert: 'late' }]));
     expect(ops(editor)).toEqual([{ insert: 'Hi\nlate\n' }]);
+  });
+});
+
+describe('the toolbar format follows every caret move of the engine', () => {
+  it('a silent move into bold text shows bold, a silent move out of it does not', () => {
+    const { editor } = mountFocused('<p>plain <strong>bold</strong></p>', 2);
+    expect(editor.state.editorFormat.bold).toBeUndefined();
+    act(() => selectSilently(8, 0)(editor));
+    expect(editor.state.editorFormat).toMatchObject({ bold: true, selection: { index: 8, length: 0 } });
+    act(() => selectSilently(3, 0)(editor));
+    expect(editor.state.editorFormat.bold).toBeUndefined();
+    expect(editor.state.editorLastSelection).toEqual({ index: 3, length: 0 });
+  });
+
+  it('Enter at the end of a bold line shows bold on the new line, then reads the engine again', () => {
+    const { editor } = mountFocused('<p><strong>bold</strong></p>', 4);
+    act(() => enterAt(4)(editor));
+    expect(editor.state.editorFormat).toMatchObject({ bold: true, selection: { index: 5, length: 0 } });
+    expect(editor.state.editorLastSelection).toEqual({ index: 5, length: 0 });
+    act(() => selectSilently(2, 0)(editor));
+    expect(editor.state.editorFormat).toMatchObject({ bold: true, selection: { index: 2, length: 0 } });
+    act(() => selectSilently(5, 0)(editor));
+    expect(editor.state.editorFormat.bold).toBeUndefined();
   });
 });

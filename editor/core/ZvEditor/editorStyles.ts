@@ -27,11 +27,12 @@ const EDITOR_CSS = `
 .zv-editor-toolbar-button.is-focused,.zv-editor-toolbar-button:focus-visible{outline:2px solid #006dc7;outline-offset:-2px}
 .zv-editor-toolbar-button:focus:not(:focus-visible){outline:none}
 .zv-editor-toolbar-button .icon{display:inline-block;width:16px;height:16px;background-repeat:no-repeat;background-position:center;background-size:16px 16px;flex:none}
-.zv-editor-toolbar-submenu{position:absolute;top:100%;left:0;z-index:10;display:flex;flex-direction:column;align-items:stretch;min-width:180px;padding:4px;border:1px solid #d0d0d0;border-radius:4px;background:#fff;box-shadow:0 4px 12px rgba(0,0,0,.15)}
-.zv-editor-toolbar-submenu .zv-editor-toolbar-button{justify-content:flex-start;width:100%}
+.zv-editor-toolbar-submenu{position:absolute;top:100%;left:0;z-index:10;display:flex;flex-direction:column;align-items:stretch;box-sizing:border-box;width:max-content;min-width:180px;max-width:calc(100vw - 16px);padding:4px;border:1px solid #d0d0d0;border-radius:4px;background:#fff;box-shadow:0 4px 12px rgba(0,0,0,.15)}
+.zv-editor-toolbar-submenu .zv-editor-toolbar-button{justify-content:flex-start;width:100%;text-align:start}
+.zv-editor-toolbar-submenu .zv-editor-toolbar-button>span{display:flex;align-items:center;gap:8px}
 .zv-editor-toolbar-submenu .zv-editor-toolbar-button-container{display:flex}
 .keyboard-tooltip-container{position:relative}
-.keyboard-tooltip{position:absolute;top:4px;right:4px;z-index:5;max-width:80%;padding:6px 8px;border-radius:4px;background:#262626;color:#fff;font-size:12px;pointer-events:none}
+.keyboard-tooltip{width:fit-content;max-width:100%;box-sizing:border-box;margin:4px 0;padding:6px 8px;border-radius:4px;background:#262626;color:#fff;font-size:12px;line-height:1.4}
 .zv-editor-root .sr-only{position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0,0,0,0);white-space:nowrap;border:0}
 .zv-editor-container{position:relative;min-height:120px;border:1px solid transparent;border-radius:4px}
 .zv-editor-container.is-read-only{min-height:0}
@@ -48,10 +49,11 @@ const EDITOR_CSS = `
 `;
 
 // Buttons do not inherit the page's font: the toolbar, its labels and menus take the toolkit theme's, as
-// its own buttons do. (From the theme's font ramp: the whole theme would weigh on every screen bundle.)
+// its own buttons do, and so does the keyboard hint, which stands in the page's flow above the text so
+// that it covers none. (From the theme's font ramp: the whole theme would weigh on every screen bundle.)
 function toolbarFontRule(): string {
   const family = String(DefaultFontStyles.medium.fontFamily ?? 'inherit');
-  return `.zv-editor-toolbar,.zv-editor-toolbar .zv-editor-toolbar-button{font-family:${family}}`;
+  return `.zv-editor-toolbar,.zv-editor-toolbar .zv-editor-toolbar-button,.keyboard-tooltip{font-family:${family}}`;
 }
 
 /** Adds the editor's style sheet to the page once, when the first editor mounts. */

@@ -72,11 +72,12 @@ function applyObjectSelection(engine: Quill, format: EditorFormat, selection: Ed
   return { ...format, text: engine.getText(selection.index, selection.length), selection };
 }
 
-/** The formats in force at the selection, with its text and range, as the toolbar reads them. */
-export function getEditorFormat(engine: Quill, lastSelection: EditorSelection, lastFormat: EditorFormat): EditorFormat {
-  const range = engine.getSelection();
-  const selection: EditorSelection = range ? { index: range.index, length: range.length } : lastSelection;
-  if (Object.keys(lastFormat).length > 0) return lastFormat;
+/**
+ * The formats in force at a selection (the engine's, or the last known one while the engine has none),
+ * with its text and range, as the toolbar reads them.
+ */
+export function getEditorFormat(engine: Quill, range: EditorSelection): EditorFormat {
+  const selection: EditorSelection = { index: range.index, length: range.length };
   let format: EditorFormat = { ...(engine.getFormat(selection.index, selection.length) as EditorFormat) };
   if (selection.length > 0) {
     for (const op of engine.getContents(selection.index, selection.length).ops as Op[]) {

@@ -3,3 +3,4 @@ export * from './createEngine';
 export * from './editorKeyBindings';
 export * from './refocusEditor';
 export * from './DropGuard';
+export * from './textPosition';

@@ -40,6 +40,23 @@ describe('applyChangeList', () => {
     expect(report).toHaveBeenCalledWith(TEXT_CHANGE);
   });
 
+  // [format of the text before the caret, its attributes in the document]
+  it.each<[string, Record<string, unknown>]>([
+    ['bold', { bold: true }],
+    ['italic', { italic: true }],
+    ['underlined', { underline: true }],
+    ['bold, italic and underlined', { bold: true, italic: true, underline: true }],
+  ])('a link inserted right after %s text carries the link format only', (_name, attributes) => {
+    const { engine, report } = setUp();
+    engine.setContents([{ insert: 'Start', attributes }, { insert: '\n' }] as never);
+    applyChangeList({ insert: 'LINK', format: { link: { href: 'http://x' } } }, { index: 5, length: 0 }, engine, report);
+    expect(plainOps(engine)).toEqual([
+      { insert: 'Start', attributes },
+      { insert: 'LINK', attributes: { link: { href: 'http://x', target: '_blank' } } },
+      { insert: '\n' },
+    ]);
+  });
+
   it('a text with plain formats is inserted formatted, the cursor after it, unreported', () => {
     const { engine, report } = setUp();
     applyChangeList({ insert: 'Go', format: { bold: true } }, { index: 2, length: 0 }, engine, report);

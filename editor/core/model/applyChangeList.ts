@@ -1,3 +1,4 @@
+import { Delta } from 'quill/core';
 import type Quill from 'quill/core';
 import { needsRefocusAfterEmbed, refocusEditor } from '../engine/refocusEditor';
 import type { ChangeList, ChangeListItem } from './ChangeList.types';
@@ -57,7 +58,8 @@ export function applyChangeList(change: ChangeList, selection: EditorSelection, 
     }
 
     if (isText) {
-      engine.insertText(index, text, object ? { [object[0]]: object[1] } : {}, USER);
+      // As a delta, the text gets exactly these formats, none of the text it lands next to (bold before a link).
+      engine.updateContents(new Delta().retain(index).insert(text, object ? { [object[0]]: object[1] } : {}), USER);
       length = text.length;
       engine.setSelection(index, length, USER);
     } else if (hasInsert) {

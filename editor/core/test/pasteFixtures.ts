@@ -27,3 +27,14 @@ export const SCRIPT_STYLE_CASES: ReadonlyArray<readonly [string, string, string]
   ],
   ['other vertical alignments', '<p>a<span style="vertical-align:baseline">b</span><span style="vertical-align:top">c</span><span style="vertical-align:30%">d</span></p>', '<p>abcd</p>'],
 ];
+
+/** [name, document, caret, pasted markup, document after]: white space at a pasted fragment's edges. */
+export const EDGE_SPACE_CASES: ReadonlyArray<readonly [string, string, number, string, string]> = [
+  ['an inline fragment after text keeps its leading space', '<p>Start</p>', 5, '<span> pasted words</span>', '<p>Start pasted words</p>'],
+  ['an inline fragment before text keeps its trailing space', '<p>end</p>', 0, '<span>pasted words </span>', '<p>pasted words end</p>'],
+  ['an inline fragment inside a word keeps both, as one space each', '<p>ab</p>', 1, '<span> \n x \t</span>', '<p>a x b</p>'],
+  ['at the line’s end the trailing space goes', '<p>Start</p>', 5, '<span> words </span>', '<p>Start words</p>'],
+  ['no second space beside a space', '<p>one two</p>', 4, '<span> new </span>', '<p>one new two</p>'],
+  ['in an empty line, none', '', 0, '<b> bold </b>', '<p><strong>bold</strong></p>'],
+  ['a fragment with a line of its own keeps the line-edge rule', '<p>Start</p>', 5, '<p> pasted words </p>', '<p>Startpasted words</p>'],
+];

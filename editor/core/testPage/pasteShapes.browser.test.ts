@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../test/pasteFixtures';
+import { EDGE_SPACE_CASES, SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../test/pasteFixtures';
 import { EnginePage } from './EnginePage';
 
 let editor: EnginePage;
@@ -29,5 +29,14 @@ describe('pasted white space in Chromium', () => {
 describe('pasted superscript and subscript in Chromium', () => {
   it.each(SCRIPT_STYLE_CASES)('%s', async (_name, html, zvml) => {
     expect(await pasteIntoEmpty(html)).toBe(zvml);
+  });
+});
+
+describe('white space at the edges of a pasted fragment in Chromium', () => {
+  it.each(EDGE_SPACE_CASES)('%s', async (_name, zvml, caret, html, expected) => {
+    await editor.load(zvml);
+    await editor.placeCursor(caret);
+    expect(await editor.paste({ 'text/html': html })).toBe(false);
+    expect(await editor.zvml()).toBe(expected);
   });
 });

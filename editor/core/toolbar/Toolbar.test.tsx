@@ -51,24 +51,23 @@ describe('Toolbar', () => {
     expect(toolbar.className).toBe('zv-editor-toolbar no-select is-disabled');
   });
 
-  it('numbers buttons after dropping absent entries, hidden slots and hideable buttons without isActive', () => {
+  it('numbers buttons after dropping absent entries, slots that render nothing and hideable buttons without isActive', () => {
     const { container } = renderToolbar([
       <FakeButton key="a" id="a" />,
       null,
       <FakeButton key="hidden" id="hidden" isHideable />,
       <ClassEntry key="cls" id="cls" isHideable />,
-      // A hideable slot whose plug-in button is absent is dropped; one that is not hideable keeps its place.
+      // A slot whose plug-in button is absent is dropped, hideable or not: no invisible entry takes the keyboard.
       <EmptySlotElement key="s1" id="gone" isHideable />,
-      <EmptySlotElement key="s2" id="kept" />,
+      <EmptySlotElement key="s2" id="also-gone" />,
       <PresentSlotElement key="s3" id="present" isHideable />,
       <FakeButton key="b" id="b" isHideable isActive={() => true} />,
     ]);
     expect(indexOf(container, 'a')).toBe('0');
     expect(indexOf(container, 'hidden')).toBeUndefined();
     expect(indexOf(container, 'cls')).toBe('1');
-    // "kept" renders nothing but holds index 2.
-    expect(indexOf(container, 'slot-present')).toBe('3');
-    expect(indexOf(container, 'b')).toBe('4');
+    expect(indexOf(container, 'slot-present')).toBe('2');
+    expect(indexOf(container, 'b')).toBe('3');
   });
 
   it('builds submenus with the parent index and hands every button the toolbar properties', () => {

@@ -12,12 +12,13 @@ function isRenderFunction(type: unknown): type is (props: AnyProps) => ReactNode
   return typeof type === 'function' && !isClassComponent(type);
 }
 
+// A slot that renders nothing takes no place: the keyboard would select an entry nobody sees.
 function keepsPlace(element: ReactElement<AnyProps>, position: number): boolean {
   const { type, props } = element;
   if (isClassComponent(type)) return true;
   if (isRenderFunction(type)) {
     const rendered = type({ ...props, index: position });
-    if (rendered !== null && rendered !== undefined && rendered !== false) return true;
+    return rendered !== null && rendered !== undefined && rendered !== false;
   }
   return !props.isHideable || Boolean(props.isActive);
 }

@@ -1,8 +1,10 @@
 import Quill, { Delta } from 'quill/core';
 import Clipboard from 'quill/modules/clipboard';
 import { loadDocument } from '../engine/loadDocument';
+import { isTextPosition } from '../engine/textPosition';
 import type { EditorProps } from '../plugins/EditorPlugin.types';
 import { deltaEndsWith } from './deltaHelpers';
+import { VISIBLE_CHARACTER, type FragmentSurroundings } from './MarkupReader';
 import type { ReaderMatcher, ReaderMatcherEntry } from './readerMatcher.types';
 import { expandEmptyHeaders, readMarkup } from './readMarkup';
 import { toZvML } from './toZvML';
@@ -42,9 +44,21 @@ export class EditorClipboard extends Clipboard {
     return readMarkup(markup, this.matchers);
   }
 
-  /** Converts pasted markup into operations, cleaning it first. */
-  convertPastedMarkup(markup: string): Delta {
-    return readMarkup(markup, this.matchers, { paste: true });
+  /** Converts pasted markup into operations, cleaning it first; `surroundings`: the text around the paste. */
+  convertPastedMarkup(markup: string, surroundings?: FragmentSurroundings): Delta {
+    return readMarkup(markup, this.matchers, { paste: true, surroundings });
+  }
+
+  /** Whether visible text (or an inline object) stands right before and right after a range, in its line. */
+  private surroundingsOf(range: { index: number; length: number }): FragmentSurroundings {
+    const isContent = (index: number) => {
+      if (index < 0 || index >= this.quill.getLength()) return false;
+      const [op] = this.quill.getContents(index, 1).ops;
+      if (typeof op?.insert === 'string') return VISIBLE_CHARACTER.test(op.insert);
+      // An object: content when it stands in a line of text (a block object is a line's edge).
+      return op !== undefined && isTextPosition(this.quill, index);
+    };
+    return { textBefore: isContent(range.index - 1), textAfter: isContent(range.index + range.length) };
   }
 
   /** Replaces the whole document with the document a ZvML text describes. */
@@ -79,7 +93,7 @@ export class EditorClipboard extends Clipboard {
     if (!html && !text) return;
     let pasted: Delta;
     if (html) {
-      pasted = withoutTrailingLineBreak(this.convertPastedMarkup(html));
+      pasted = withoutTrailingLineBreak(this.convertPastedMarkup(html, this.surroundingsOf(range)));
     } else {
       // Plain text continues the inline formats at the cursor.
       const formats: Record<string, unknown> = {};

@@ -37,10 +37,17 @@ const HEADER_TAGS: Readonly<Record<string, number>> = { H1: 1, H2: 2, H3: 3, H4:
 // White space a browser collapses: everything but the no-break space.
 const COLLAPSIBLE = /[^\S\u00a0]/;
 const COLLAPSIBLE_RUN = /[^\S\u00a0]+/g;
-const VISIBLE = /[\S\u00a0]/;
+/** A character a browser shows: anything but collapsible white space. */
+export const VISIBLE_CHARACTER = /[\S\u00a0]/;
 
 function isElement(node: Node | null | undefined): node is Element {
   return !!node && node.nodeType === Node.ELEMENT_NODE;
+}
+
+/** Whether the document has visible content right before and right after the place a fragment goes. */
+export interface FragmentSurroundings {
+  textBefore: boolean;
+  textAfter: boolean;
 }
 
 /**
@@ -53,8 +60,12 @@ export class MarkupReader {
   private readonly objects = new Set<Element>();
   private readonly blockObjects = new Set<Element>();
   private readonly textMatchers: ReaderMatcher[] = [];
+  // What stands beyond the markup's start and end: nothing (a line's edge), unless an inline fragment
+  // goes inside a line of text, whose white space at an edge then stays as one space.
+  private readonly edges: FragmentSurroundings = { textBefore: false, textAfter: false };
 
-  constructor(root: Element, matchers: readonly ReaderMatcherEntry[]) {
+  /** `surroundings`: where a fragment is pasted; used only when the fragment holds no line of its own. */
+  constructor(root: Element, matchers: readonly ReaderMatcherEntry[], surroundings?: FragmentSurroundings) {
     for (const [selector, matcher] of matchers) {
       if (selector === Node.TEXT_NODE) {
         this.textMatchers.push(matcher);
@@ -75,6 +86,7 @@ export class MarkupReader {
         if (matcher.zvKind === 'embed') this.blockObjects.add(element);
       }
     }
+    if (surroundings && !Array.from(root.querySelectorAll('*')).some((element) => this.isLineEdge(element))) this.edges = surroundings;
   }
 
   read(root: Element): Delta {
@@ -209,7 +221,8 @@ export class MarkupReader {
       let sibling = forward ? current.nextSibling : current.previousSibling;
       while (!sibling) {
         const parent = current.parentNode;
-        if (!parent || !isElement(parent) || this.isLineEdge(parent) || parent.tagName === 'BODY') return false;
+        if (!parent || !isElement(parent) || parent.tagName === 'BODY') return forward ? this.edges.textAfter : this.edges.textBefore;
+        if (this.isLineEdge(parent)) return false;
         current = parent;
         sibling = forward ? current.nextSibling : current.previousSibling;
       }
@@ -223,7 +236,7 @@ export class MarkupReader {
   private contentIn(node: Node, forward: boolean): boolean | null {
     if (node.nodeType === Node.TEXT_NODE) {
       const data = (node as Text).data;
-      if (forward) return VISIBLE.test(data) ? true : null;
+      if (forward) return VISIBLE_CHARACTER.test(data) ? true : null;
       return data === '' ? null : !COLLAPSIBLE.test(data.charAt(data.length - 1));
     }
     if (!isElement(node)) return null;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestEngine, removeTestEngines } from '../test/createTestEngine';
-import { SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../test/pasteFixtures';
+import { EDGE_SPACE_CASES, SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../test/pasteFixtures';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);
@@ -16,5 +16,16 @@ describe('pasted white space reads as a browser shows it', () => {
 describe('pasted superscript and subscript', () => {
   it.each(SCRIPT_STYLE_CASES)('%s', (_name, html, zvml) => {
     expect(pastedZvML(html)).toBe(zvml);
+  });
+});
+
+describe('white space at the edges of a pasted fragment', () => {
+  it.each(EDGE_SPACE_CASES)('%s', (_name, zvml, caret, html, expected) => {
+    const engine = createTestEngine();
+    engine.clipboard.loadMarkup(zvml);
+    engine.setSelection(caret, 0);
+    const event = { defaultPrevented: false, preventDefault: () => undefined, clipboardData: { getData: (type: string) => (type === 'text/html' ? html : '') } };
+    engine.clipboard.onCapturePaste(event as unknown as ClipboardEvent);
+    expect(toZvML(engine.getContents().ops)).toBe(expected);
   });
 });

@@ -1,12 +1,14 @@
 import { Delta } from 'quill/core';
 import { cleanPastedDocument, cleanPastedMarkupText } from './cleanPastedDocument';
-import { MarkupReader } from './MarkupReader';
+import { MarkupReader, type FragmentSurroundings } from './MarkupReader';
 import { parseMarkup } from './parseMarkup';
 import type { ReaderMatcherEntry } from './readerMatcher.types';
 
 export interface ReadMarkupOptions {
   /** A paste: the markup is cleaned first. A load never is. */
   paste?: boolean;
+  /** For a paste: the text around the place it goes. @default none on either side */
+  surroundings?: FragmentSurroundings;
 }
 
 /** Converts markup into operations: inert parsing, then the engine's reading and the matchers. */
@@ -17,7 +19,7 @@ export function readMarkup(markup: string, matchers: readonly ReaderMatcherEntry
     const blockObjects = matchers.filter(([selector, matcher]) => typeof selector === 'string' && matcher.zvKind === 'embed').map(([selector]) => selector as string);
     cleanPastedDocument(parsed.doc, blockObjects);
   }
-  return new MarkupReader(parsed.body, matchers).read(parsed.body);
+  return new MarkupReader(parsed.body, matchers, options.paste ? options.surroundings : undefined).read(parsed.body);
 }
 
 // An empty header pair reads as nothing; give it a line break so the empty header line survives.

@@ -164,3 +164,25 @@ describe('reply composer iPhone full height', () => {
     expect(frame.style.height).toBe('');
   });
 });
+
+describe.each<ComposerKind>(['reply', 'message'])('%s composer typing listener', (kind) => {
+  // [editing element's class, its text, class afterwards, writes of the class attribute]
+  it.each<[string, string, string, number]>([
+    ['ql-editor ql-blank', 'x', 'ql-editor', 1],
+    ['ql-editor ql-blank', '', 'ql-editor ql-blank', 0],
+    ['ql-editor', 'Some text', 'ql-editor', 0],
+    ['ql-editor', '', 'ql-editor', 0],
+  ])('class %j with text %j: %j after a key release', (before, text, after, writes) => {
+    const { editing } = setUp(kind);
+    w.expandedView();
+    editing.className = before;
+    editing.textContent = text;
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(editing, { attributes: true });
+    editing.dispatchEvent(new KeyboardEvent('keyup', { key: 'ArrowLeft' }));
+    const records = observer.takeRecords();
+    observer.disconnect();
+    expect(editing.className).toBe(after);
+    expect(records.filter((record) => record.attributeName === 'class')).toHaveLength(writes);
+  });
+});

@@ -92,10 +92,14 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     }
   }
 
-  /** Typing listener: drops the empty-document marker once the element holds text; the markup is never written. */
+  /**
+   * Typing listener: drops the empty-document marker once the element holds text; the markup is never
+   * written. The class attribute is touched only when the marker is there: every write of it makes the
+   * engine re-read its selection without a report.
+   */
   function keyPressListener(this: HTMLElement): void {
-    const text = editingText(this);
-    if (text.length > 0) this.classList.remove(EMPTY_DOCUMENT_CLASS);
+    if (!this.classList.contains(EMPTY_DOCUMENT_CLASS)) return;
+    if (editingText(this).length > 0) this.classList.remove(EMPTY_DOCUMENT_CLASS);
   }
 
   function expandedView(): void {
