@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { openBenchBrowser, openFreshPage } from './lib/browser.mjs';
+import { openBenchBrowser } from './lib/browser.mjs';
 import { englishCatalogBundleSizes } from './lib/englishCatalogBundles.mjs';
 import { formatRatio as ratio, median, p95, printTable } from './lib/stats.mjs';
 
@@ -20,7 +20,12 @@ const SCREEN_BUNDLES = ['bundle.js', 'course_zveditor_bundle.js'];
 const VIEWPORT = { width: 390, height: 844 };
 
 async function openPage(bench, name, paragraphs, throttle) {
-  const { context, page } = await openFreshPage(bench.browser, { viewport: VIEWPORT, throttle });
+  const context = await bench.browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.goto(`${bench.baseUrl}/simulator/editor/${name}.html?paragraphs=${paragraphs}`);
   await page.waitForFunction(() => performance.getEntriesByName('document-loaded').length > 0);
   return { context, page };

@@ -9,11 +9,13 @@
 // Cases: an empty document; 200 paragraphs with one object of each screen plug-in against the pair loading the
 // same 200 paragraphs. Then the script each page runs at start, raw and gzip -9, against the pair's.
 import { readFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { openBenchBrowser, openFreshPage } from './lib/browser.mjs';
+import { launchBareChromium } from './lib/bareChromium.mjs';
+import { startBenchServer } from './lib/browser.mjs';
 import { formatRatio, median, printTable } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -103,46 +105,43 @@ const PAGES = {
 };
 
 /** One load in a fresh context; milliseconds from navigation start to the editable document. */
-async function load(bench, key, { markup, paragraphs }) {
-  const { context, page } = await openFreshPage(bench.browser, { viewport: VIEWPORT, throttle: THROTTLE });
-  try {
-    // The pair builds the same text from its address, without the objects; both end with the same block.
-    await page.addInitScript({ content: readyWatcher(markup ? lastText(markup) : '', markup && key !== 'pair' ? OBJECT_SELECTORS : []) });
-    if (key === 'pair') {
-      await page.goto(`${bench.baseUrl}/simulator/editor/react-quill-bench.html?paragraphs=${paragraphs}`);
+async function load({ chromium, server }, key, { markup, paragraphs }) {
+  // The pair builds the same text from its address, without the objects; both end with the same block.
+  const initScripts = [readyWatcher(markup ? lastText(markup) : '', markup && key !== 'pair' ? OBJECT_SELECTORS : [])];
+  let url = `${server.baseUrl}/simulator/editor/react-quill-bench.html?paragraphs=${paragraphs}`;
+  if (key !== 'pair') {
+    const { file, script } = PAGES[key];
+    const calls = hostCalls(file, { content: markup, baseUrl: server.baseUrl });
+    url = `${server.baseUrl}/${file}`;
+    if (key === 'index') {
+      initScripts.push(`if (window === window.top) document.addEventListener('DOMContentLoaded', () => {
+        ${calls}
+        const script = document.createElement('script');
+        script.src = ${JSON.stringify(script)};
+        document.body.appendChild(script);
+      });`);
     } else {
-      const { file, script } = PAGES[key];
-      const calls = hostCalls(file, { content: markup, baseUrl: bench.baseUrl });
-      if (key === 'index') {
-        await page.addInitScript({
-          content: `if (window === window.top) document.addEventListener('DOMContentLoaded', () => {
-            ${calls}
-            const script = document.createElement('script');
-            script.src = ${JSON.stringify(script)};
-            document.body.appendChild(script);
-          });`,
-        });
-      } else {
-        const html = await readFile(path.join(root, 'dist', file), 'utf8');
-        bench.pages.set(`/${file}`, html.replace(`<script src="${script}">`, (tag) => `<script>${escapeScript(calls)}</script>${tag}`));
-      }
-      await page.goto(`${bench.baseUrl}/${file}`);
+      const html = await readFile(path.join(root, 'dist', file), 'utf8');
+      server.pages.set(`/${file}`, html.replace(`<script src="${script}">`, (tag) => `<script>${escapeScript(calls)}</script>${tag}`));
     }
-    await page.waitForFunction(() => performance.getEntriesByName('editable').length > 0, null, { timeout: 30000 });
-    return await page.evaluate(() => performance.getEntriesByName('editable')[0].startTime);
+  }
+  const page = await chromium.openPage({ viewport: VIEWPORT, throttle: THROTTLE, initScripts });
+  try {
+    await page.goto(url);
+    return await page.waitFor("performance.getEntriesByName('editable')[0]?.startTime");
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
 /** Rounds of one load per page, the order turned each round; per page the median ms and the median ratio to the pair. */
-async function loadRounds(bench, document) {
+async function loadRounds(browsing, document) {
   const keys = Object.keys(PAGES);
   const times = Object.fromEntries(keys.map((key) => [key, []]));
   for (let round = -1; round < ROUNDS; round++) {
     const order = keys.map((_, i) => keys[(i + Math.max(round, 0)) % keys.length]);
     const loaded = {};
-    for (const key of order) loaded[key] = await load(bench, key, document);
+    for (const key of order) loaded[key] = await load(browsing, key, document);
     // The first round warms the server and the disk only.
     if (round >= 0) for (const key of keys) times[key].push(loaded[key]);
   }
@@ -171,13 +170,19 @@ export default async function shippedPagesBench() {
     ['empty document', { markup: '', paragraphs: 0 }],
     [`${PARAGRAPHS} paragraphs, the pages with one object of each of the five plug-ins`, { markup: withObjects(text), paragraphs: PARAGRAPHS }],
   ];
-  const bench = await openBenchBrowser({ mounts: { '/simulator/': path.join(root, 'dist-simulator') } });
+  const server = await startBenchServer({ mounts: { '/simulator/': path.join(root, 'dist-simulator') } });
+  const chromium = await launchBareChromium();
   const loads = [];
   try {
-    console.log(`Chromium ${bench.version}, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${THROTTLE}× slower, ${ROUNDS} rounds; navigation start → editable .ql-editor\n`);
-    for (const [name, document] of cases) loads.push([name, await loadRounds(bench, document)]);
+    const [load1] = os.loadavg();
+    console.log(
+      `${chromium.version}, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${THROTTLE}× slower, ${ROUNDS} rounds; navigation start → editable .ql-editor; ` +
+        `machine load ${load1.toFixed(1)} on ${os.cpus().length} cores\n`,
+    );
+    for (const [name, document] of cases) loads.push([name, await loadRounds({ chromium, server }, document)]);
   } finally {
-    await bench.close();
+    await chromium.close();
+    await server.close();
   }
   printTable(
     ['document', 'page', 'load median ms', 'median of round ratios to the pair'],
