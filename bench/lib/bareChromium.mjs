@@ -1,7 +1,7 @@
-// Chromium driven over its DevTools pipe with nothing enabled but the Page domain, for load times of pages that
-// start requests from script: an automation library enables the Network domain on every page, and then each such
-// request records its initiator's stack, which makes V8 re-parse the whole running bundle for source positions
-// (100 ms and more at 4× CPU for the screen bundles) — work no phone does.
+// Chromium driven over its DevTools pipe with nothing enabled but the Page domain, for load times of script-heavy
+// pages. An automation library enables the Runtime domain on every page, and with it V8 parses on the main thread
+// again what it parsed in the background while the script loaded, and every function it runs in full: at 4× CPU
+// that adds about 100 ms to a bare React + Quill page and 300 ms to a screen bundle, work no phone does.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
