@@ -16,10 +16,10 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { launchBareChromium } from './lib/bareChromium.mjs';
 import { startBenchServer } from './lib/browser.mjs';
-import { formatRatio, median, printTable } from './lib/stats.mjs';
+import { formatRatio, median, printTable, quantile } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = 10;
+const ROUNDS = 15;
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const PARAGRAPHS = 200;
@@ -37,8 +37,14 @@ const OBJECTS = {
   webContent: `<a href="apps/quiz" data-zvtype="embedded-app" data-zvfile="${zvfile({ src: 'apps/quiz', alt: 'Quiz', embeddedAppConfig: { id: 'bench-provider' } })}">Quiz</a>`,
 };
 const LINK = ' <a href="https://example.com/course">course page</a>';
-/** Selectors that hold once the page has drawn each object. */
-const OBJECT_SELECTORS = ['[data-zvtype="image"]', '[data-zvtype="video"]', '[data-zvtype="attachment"]', '[data-zvtype="embedded-app"]', 'a[href="https://example.com/course"]'];
+/** Selectors that hold once the page has drawn each object (the picture's image, something inside each block). */
+const OBJECT_SELECTORS = [
+  '[data-zvtype="image"] img',
+  '[data-zvtype="video"] *',
+  '[data-zvtype="attachment"] *',
+  '[data-zvtype="embedded-app"] *',
+  'a[href="https://example.com/course"]',
+];
 
 /** The benchmark's text document (the pair builds the same one from its address). */
 async function textDocumentModule() {
@@ -145,7 +151,12 @@ async function loadRounds(browsing, document) {
     // The first round warms the server and the disk only.
     if (round >= 0) for (const key of keys) times[key].push(loaded[key]);
   }
-  return Object.fromEntries(keys.map((key) => [key, { ms: median(times[key]), ratio: median(times[key].map((ms, i) => ms / times.pair[i])) }]));
+  return Object.fromEntries(
+    keys.map((key) => {
+      const ratios = times[key].map((ms, i) => ms / times.pair[i]);
+      return [key, { ms: median(times[key]), ratio: median(ratios), middleHalf: [quantile(ratios, 0.25), quantile(ratios, 0.75)] }];
+    }),
+  );
 }
 
 /** Raw and gzip -9 bytes of the scripts a page runs at start: its inline page script and its screen script. */
@@ -185,8 +196,10 @@ export default async function shippedPagesBench() {
     await server.close();
   }
   printTable(
-    ['document', 'page', 'load median ms', 'median of round ratios to the pair'],
-    loads.flatMap(([name, result]) => Object.entries(result).map(([key, r]) => [name, PAGES[key].label, r.ms, asRatio(r.ratio)])),
+    ['document', 'page', 'load median ms', 'median of round ratios to the pair', 'middle half of the ratios'],
+    loads.flatMap(([name, result]) =>
+      Object.entries(result).map(([key, r]) => [name, PAGES[key].label, r.ms, asRatio(r.ratio), r.middleHalf.map(asRatio).join(' – ')]),
+    ),
   );
 
   console.log('');
