@@ -4,8 +4,10 @@
 //     then bundle.js appended;
 //   zveditor_reply.html + course_zveditor_bundle.js: the host's calls made after the inline page script and before
 //     the screen script runs, as a host holding back the screen script's response makes them.
-// Load: navigation start to an editable `.ql-editor` holding the document (and its objects), Chromium at 390 × 844,
-// CPU 4× slower, a fresh context per load, the pages taking turns; the ratios are medians of each round's ratio.
+// Load: navigation start to an editable `.ql-editor` holding the document (and its objects drawn), Chromium at
+// 390 × 844, CPU 4× slower, a fresh context per load, the pages taking turns; the ratios are medians of each round's
+// ratio. The loads run in a bare Chromium (lib/bareChromium.mjs): an automation library's DevTools domains would
+// add work to every load that no phone does.
 // Cases: an empty document; 200 paragraphs with one object of each screen plug-in against the pair loading the
 // same 200 paragraphs. Then the script each page runs at start, raw and gzip -9, against the pair's.
 import { readFile } from 'node:fs/promises';
@@ -67,7 +69,7 @@ const lastText = (markup) => markup.match(/<(?:h4|p|ul)>(?:(?!<(?:h4|p|ul)>).)*$
 
 const escapeScript = (source) => source.replace(/<\/(script)/gi, '<\\/$1');
 
-/** The host's start-up calls of each shipped page, as the source of a function of the page's window. */
+/** The host's start-up calls of each shipped page, as script statements run in the page's window. */
 function hostCalls(pageName, { content, baseUrl }) {
   const args = JSON.stringify({ content, baseUrl, token: TOKEN, courseId: COURSE_ID, locale: LOCALE });
   if (pageName === 'index.html') {
@@ -84,7 +86,7 @@ function hostCalls(pageName, { content, baseUrl }) {
     init(v.content, v.courseId, v.locale, 'false', 'Add reply', 1, '');`;
 }
 
-/** Marks `editable` once the editing element takes input and ends with `text`, and every selector finds an element. */
+/** Marks `editable` once the editing element takes input, its last line reads `text` and every selector finds an element. */
 function readyWatcher(text, selectors) {
   // Init scripts run in every frame: the embedded app's frame has nothing to watch.
   return `if (window === window.top) {
