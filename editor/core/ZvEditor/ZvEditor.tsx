@@ -28,6 +28,7 @@ import { contentsKey } from './contentsEqual';
 import { enableDemoMashupFakeConfig } from './demoMashup';
 import { injectEditorStyles } from './editorStyles';
 import { getEditorFormat } from './getEditorFormat';
+import { EditorTimers, type Timer } from './EditorTimers';
 import { countWords } from './getWordCount';
 import { setStateClass } from './stateClasses';
 import { stopEvent } from './stopEvent';
@@ -41,8 +42,6 @@ const FOCUS_DEBOUNCE_MS = 100;
 const KEYBOARD_TOOLTIP_MS = 3000;
 const RESIZE_DEBOUNCE_MS = 100;
 const CARRIED_FORMATS = ['bold', 'italic', 'underline', 'superscript', 'subscript', 'list'];
-
-type Timer = ReturnType<typeof setTimeout>;
 
 function isEmptyDocument(ops: DocumentOps | undefined): boolean {
   return Boolean(ops && ops.length === 1 && ops[0].insert === '\n');
@@ -93,7 +92,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private readonly hostRef = createRef<HTMLDivElement>();
   private rootElement: HTMLDivElement | null = null;
   private hostElement: HTMLDivElement | null = null;
-  private timers = new Set<Timer>();
+  private readonly timers = new EditorTimers();
   private focusTimer: Timer | undefined;
   private blurTimer: Timer | undefined;
   private resizeTimer: Timer | undefined;
@@ -403,8 +402,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       return;
     }
     if (event?.type === 'resize') {
-      this.clearTimer(this.resizeTimer);
-      this.resizeTimer = this.startTimer(this.setToolbarState, RESIZE_DEBOUNCE_MS);
+      this.timers.clear(this.resizeTimer);
+      this.resizeTimer = this.timers.start(this.setToolbarState, RESIZE_DEBOUNCE_MS);
       return;
     }
     this.setToolbarState();
@@ -484,7 +483,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private onKeyDownOutsideEditor = (event: KeyboardEvent): void => {
     if (event.keyCode !== TAB || !this.isEditable() || this.editorHasFocus()) return;
-    this.startTimer(() => {
+    this.timers.start(() => {
       if (this.editorHasFocus()) this.setEditorKeyboardFocused();
     }, 0);
   };
@@ -516,8 +515,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     });
     setStateClass(this.hostElement, 'has-focus', true);
     setStateClass(this.hostElement, 'has-keyboard-focus', true);
-    this.clearTimer(this.tooltipTimer);
-    this.tooltipTimer = this.startTimer(() => this.setState({ editorHasKeyboardFocus: false }), KEYBOARD_TOOLTIP_MS);
+    this.timers.clear(this.tooltipTimer);
+    this.tooltipTimer = this.timers.start(() => this.setState({ editorHasKeyboardFocus: false }), KEYBOARD_TOOLTIP_MS);
   };
 
   setEditorMouseFocused = (then?: () => void): void => {
@@ -551,7 +550,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     // Checked once the focus has settled: code that focuses the engine sets its own selection right after.
     if (engine && event.target === engine.root && fromOutside && !this.pointerPressed) queueMicrotask(this.placeMissingCaret);
     this.clearFocusTimers();
-    this.focusTimer = this.startTimer(() => {
+    this.focusTimer = this.timers.start(() => {
       if (this.editorFocusState !== EDITOR_FOCUS_STATES.BLURRED || !this.editorHasFocus()) return;
       this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
       const engine = this.engine;
@@ -566,7 +565,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private onBlurHandler = (): void => {
     this.clearFocusTimers();
-    this.blurTimer = this.startTimer(() => {
+    this.blurTimer = this.timers.start(() => {
       if (this.editorFocusState !== EDITOR_FOCUS_STATES.FOCUSED || this.editorHasFocus()) return;
       this.editorFocusState = EDITOR_FOCUS_STATES.BLURRED;
       this.setState({ toolbarHasKeyboardFocus: false }, () => {
@@ -601,7 +600,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     this.pointerPressed = true;
     const node = event.target as Node;
     const selects = this.isEditable();
-    this.startTimer(() => {
+    this.timers.start(() => {
       this.pointerPressed = false;
       if (selects) this.selectEmbeddedObject(node);
     }, 0);
@@ -703,29 +702,13 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   // ---- timers -------------------------------------------------------------------------------------
 
-  private startTimer(callback: () => void, delay: number): Timer {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      callback();
-    }, delay);
-    this.timers.add(timer);
-    return timer;
-  }
-
-  private clearTimer(timer: Timer | undefined): void {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
-  }
-
   private clearFocusTimers(): void {
-    this.clearTimer(this.focusTimer);
-    this.clearTimer(this.blurTimer);
+    this.timers.clear(this.focusTimer);
+    this.timers.clear(this.blurTimer);
   }
 
   private removeTimers(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
     if (this.frameRequest !== undefined) cancelAnimationFrame(this.frameRequest);
     this.frameRequest = undefined;
   }
