@@ -1,5 +1,5 @@
 import { EmbedBlot } from 'parchment';
-import { Component, createRef, type DragEvent as ReactDragEvent, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
+import { Component, createRef, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { configureEngine, createEngine, findFormatElement, setEnginePlaceholder, type EditorEngine } from '../engine';
@@ -19,6 +19,7 @@ import { enableDemoMashupFakeConfig } from './demoMashup';
 import { injectEditorStyles } from './editorStyles';
 import { getEditorFormat } from './getEditorFormat';
 import { EditorTimers, type Timer } from './EditorTimers';
+import { EditorDrop } from './editorDrop';
 import { EditorFocus } from './editorFocus';
 import { countWords } from './getWordCount';
 import { isEmptyDocument } from './isEmptyDocument';
@@ -66,7 +67,6 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private pluginButtons: ToolbarButtonConfig[] = [];
   private pluginButtonSources: unknown[] = [];
   isZvmlDirty = false;
-  dragCount = 0;
   readonly keyDownHandler = new KeyDownManager();
   readonly fileDragDropUtil: FileDropService;
   readonly plugins: EditorPlugin[];
@@ -77,6 +77,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private hostElement: HTMLDivElement | null = null;
   private readonly timers = new EditorTimers();
   private readonly focus = new EditorFocus(this, this.keyDownHandler, this.timers);
+  private readonly drop: EditorDrop;
   private resizeTimer: Timer | undefined;
   private frameRequest: number | undefined;
   // Set while a change list is applied: what its steps changed.
@@ -86,6 +87,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     super(props);
     this.fileDragDropUtil = fileDragDropUtil(this.applyChangeAndSetEditorFocused, props.locale, this.setEditorFocusStateToolbar);
     this.plugins = mergePlugins(props.plugins, () => this.forceUpdate(), this.fileDragDropUtil);
+    this.drop = new EditorDrop(this.fileDragDropUtil, () => this.isEditable(), (shown) => this.focus.showDragHighlight(shown));
     this.state = {
       editorFormat: { text: '', selection: { index: 0, length: 0 } },
       editorLastFormat: {},
@@ -410,6 +412,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     return this.focus.state;
   }
 
+  /** Drags inside the editor, while files are dragged over it. */
+  get dragCount(): number {
+    return this.drop.dragCount;
+  }
+
   editorContainsElement(element: Node | null, selector?: string): boolean {
     return this.focus.editorContainsElement(element, selector);
   }
@@ -536,35 +543,6 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     setStateClass(this.hostElement, 'is-read-only', Boolean(isReadOnly));
   }
 
-  // ---- files dragged in -------------------------------------------------------------------------------
-
-  private isFileDropEnabled(): boolean {
-    return this.isEditable() && this.fileDragDropUtil.hasDropHandlers();
-  }
-
-  private onDragEnter = (): void => {
-    if (!this.isFileDropEnabled()) return;
-    this.dragCount += 1;
-    this.focus.showDragHighlight(true);
-  };
-
-  private onDragLeave = (): void => {
-    if (!this.isFileDropEnabled()) return;
-    this.dragCount -= 1;
-    if (this.dragCount <= 0) this.focus.showDragHighlight(false);
-  };
-
-  private onDrop = (event: ReactDragEvent<HTMLDivElement>): void => {
-    if (!this.isFileDropEnabled()) return;
-    this.dragCount = 0;
-    this.focus.showDragHighlight(false);
-    this.fileDragDropUtil.onFileDrop(event.nativeEvent);
-  };
-
-  private onDragOver = (event: ReactDragEvent<HTMLDivElement>): void => {
-    this.fileDragDropUtil.onFileDragOver(event.nativeEvent);
-  };
-
   // ---- timers -------------------------------------------------------------------------------------
 
   private removeTimers(): void {
@@ -585,10 +563,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
         className="zv-editor-root"
         role="presentation"
         onKeyDown={this.onKeyDown}
-        onDragEnter={this.onDragEnter}
-        onDragLeave={this.onDragLeave}
-        onDrop={this.onDrop}
-        onDragOver={this.onDragOver}
+        onDragEnter={this.drop.onDragEnter}
+        onDragLeave={this.drop.onDragLeave}
+        onDrop={this.drop.onDrop}
+        onDragOver={this.drop.onDragOver}
       >
         {toolbarVisible && (
           <Layout
