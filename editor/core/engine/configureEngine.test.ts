@@ -87,7 +87,7 @@ describe('configureEngine', () => {
     const unmount = vi.fn();
     const plugin = tagPlugin('t');
     const render = plugin.formatter!.renderDomNode!;
-    plugin.formatter!.renderDomNode = (element, attributes, value, props) => Object.assign(render(element, attributes, value, props), { unmountComponent: unmount });
+    plugin.formatter!.renderDomNode = (element, attributes, value, props, context) => Object.assign(render(element, attributes, value, props, context), { unmountComponent: unmount });
     const engine = createTestEngine([plugin]);
     engine.setContents([{ insert: 'a\n' }, { insert: { tag: { zvfile: '1' } } }, { insert: '\n' }] as never);
     expect(plainOps(engine)[1]).toMatchObject({ insert: { tag: { zvfile: '1' } } });

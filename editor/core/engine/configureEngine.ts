@@ -1,7 +1,8 @@
 import Quill from 'quill/core';
+import { createNodeDrawQueue } from '../formats/createNodeDrawQueue';
 import { createPluginFormat, type PluginFormat } from '../formats/createPluginFormat';
 import { OWN_FORMATS, orderOwnInlineFormats } from '../formats/ownFormats';
-import type { EditorPlugin, EditorProps } from '../plugins/EditorPlugin.types';
+import type { EditorPlugin, EditorProps, PluginNodeContext } from '../plugins/EditorPlugin.types';
 import { logError } from '../services/logger';
 import { registerConverter } from '../zvml/converters';
 import { EditorClipboard } from '../zvml/EditorClipboard';
@@ -14,10 +15,11 @@ import { EditorScroll } from './EditorScroll';
  * page-wide: each set-up overwrites them by name, so the last editor to mount decides.
  */
 export function configureEngine(plugins: readonly EditorPlugin[], editorProps: EditorProps, editorRoot: HTMLElement): void {
+  const context: PluginNodeContext = { scheduleDraw: createNodeDrawQueue() };
   const pluginFormats = new Map<string, PluginFormat>();
   for (const plugin of plugins) {
     if (!plugin.formatter) continue;
-    const format = createPluginFormat(plugin, editorProps);
+    const format = createPluginFormat(plugin, editorProps, context);
     pluginFormats.set(format.blotName, format);
     if (typeof plugin.onLoad === 'function') {
       try {

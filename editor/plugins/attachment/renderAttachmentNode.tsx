@@ -2,7 +2,7 @@ import type { ToolkitFile } from '../../../toolkit/components/files-media/File';
 import { FileViewer } from '../../../toolkit/components/files-media/FileViewer/FileViewer';
 import { Locale } from '../../../localization/binding';
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, PluginNodeContext, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { logError } from '../../core/services/logger';
 import { isViewMode } from '../shared/editorMode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
@@ -49,12 +49,12 @@ function renderViewer(file: ToolkitFile, props: EditorProps | null | undefined) 
 }
 
 /** Fills an attachment's block: the normalised value, and the file viewer in a React root of its own. */
-export function renderAttachmentNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+export function renderAttachmentNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps, context: PluginNodeContext): HTMLElement {
   injectPluginStyles(ATTACHMENT_STYLES_ID, ATTACHMENT_CSS);
   const { href, description } = readAttachmentValue(value);
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
   const file = toViewerFile(href, description);
-  renderNodeRoot(node, contentBlockOf(node), (props) => renderViewer(file, props), editorProps);
+  renderNodeRoot(node, contentBlockOf(node), (props) => renderViewer(file, props), editorProps, context);
   return node;
 }
