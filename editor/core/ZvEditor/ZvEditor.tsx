@@ -2,7 +2,7 @@ import { EmbedBlot } from 'parchment';
 import { Component, createRef, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
-import { configureEngine, createEngine, findFormatElement, setEnginePlaceholder, type EditorEngine } from '../engine';
+import { configureEngine, createEngine, findFormatElement, getConverters, setEnginePlaceholder, type EditorEngine } from '../engine';
 import { releasePluginNode } from '../formats/buildPluginNode';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
@@ -110,9 +110,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     this.hostElement = host;
     const { props } = this;
 
-    configureEngine([...this.plugins], props, host);
+    const registry = configureEngine([...this.plugins], props, host);
     host.classList.add('zv-editor-container');
     const engine = createEngine(host, {
+      registry,
       placeholder: props.isReadOnly ? null : props.placeholder,
       readOnly: Boolean(props.isDisabled || props.isReadOnly),
     });
@@ -352,8 +353,9 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const { onChange } = this.props;
     const unchanged = key === this.lastContentKey;
     this.lastContentKey = key;
-    if (!onChange || unchanged) return;
-    const content: EditorContent = { toZvML: () => toZvML(ops), isDirty: this.isZvmlDirty, setPristine: this.setPristine };
+    if (!onChange || unchanged || !this.engine) return;
+    const converters = getConverters(this.engine);
+    const content: EditorContent = { toZvML: () => toZvML(ops, converters), isDirty: this.isZvmlDirty, setPristine: this.setPristine };
     onChange(content);
   }
 

@@ -33,6 +33,8 @@ export interface EditorPluginFormatter {
 export interface PluginNodeContext {
   /** Draws the element's React content with the editor's other elements drawn in this turn, in one commit. */
   scheduleDraw(draw: () => void): void;
+  /** Whether the editor's engine reads an element that carries this class as one of its formats. */
+  isFormatClass(className: string): boolean;
 }
 
 /** Opens an editor dialog 250 ms later; resolves whether it opened. */
