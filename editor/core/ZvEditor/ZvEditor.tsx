@@ -121,9 +121,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     engine.notifyPluginsOfPropChanges = this.notifyPluginsOfPropChanges;
     engine.root.classList.add('zv-editor');
 
-    const enablesDemo = flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === 'demoMashup');
-    (root as HTMLDivElement & { shouldEnableDemoMashup?: boolean }).shouldEnableDemoMashup = enablesDemo;
-    if (enablesDemo) enableDemoMashupFakeConfig();
+    if (flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === 'demoMashup')) enableDemoMashupFakeConfig(root);
 
     this.addAxLabels();
     for (const [selector, matcher] of editorPasteMatchers) engine.clipboard.addMatcher(selector, matcher);
