@@ -103,7 +103,7 @@ export class EditorFocus {
     setStateClass(this.elements?.host, HAS_KEYBOARD_FOCUS_CLASS, marked);
   }
 
-  /** Removes both marks (the editor stopped being editable). */
+  /** Removes both marks. */
   clearMarks(): void {
     this.markFocus(false);
     this.markKeyboardFocus(false);
