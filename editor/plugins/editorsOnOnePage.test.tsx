@@ -18,7 +18,7 @@ const { vernacle, vernacleFormat } = createScreenLocalization();
 const ATTACHMENT = `<a href="/f/a.pdf" data-zvtype="attachment" data-zvfile="${encodeURIComponent('{"linkName":"a.pdf"}')}">a.pdf</a>`;
 const LINKED = '<p><a href="https://x.example/">go</a></p>';
 
-const missingLocalization = (error: ReturnType<typeof vi.spyOn>) =>
+const missingLocalization = (error: { mock: { calls: unknown[][] } }) =>
   error.mock.calls.filter(([message]) => String(message).includes('no vernacleInstance')).length;
 
 describe('two editors on one page', () => {
