@@ -1,6 +1,7 @@
 import type Quill from 'quill/core';
 import { Delta } from 'quill/core';
 import { Scope } from 'parchment';
+import type { EditorEngine } from './createEngine';
 import { replaceSelectedObject } from './replaceSelectedObject';
 
 const TAB_KEY = 'Tab';
@@ -25,6 +26,14 @@ function enterOverSelectedObject(this: { quill: Quill }, range: { index: number;
   return replaceSelectedObject(this.quill, range, new Delta().insert('\n')) === -1;
 }
 
+function copySelectedObject(this: { quill: Quill }, range: { index: number; length: number }): boolean {
+  return !(this.quill as EditorEngine).clipboard.copySelectedObject(range, false);
+}
+
+function cutSelectedObject(this: { quill: Quill }, range: { index: number; length: number }): boolean {
+  return !(this.quill as EditorEngine).clipboard.copySelectedObject(range, true);
+}
+
 function carryFormatsOnEnter(this: { quill: Quill }, range: { index: number; length: number }, context: EnterContext): boolean | void {
   const carried = FORMATS_CARRIED_BY_ENTER.filter((name) => context.format[name] && !Array.isArray(context.format[name]));
   if (carried.length === 0) return true; // the engine's own Enter
@@ -42,7 +51,8 @@ function carryFormatsOnEnter(this: { quill: Quill }, range: { index: number; len
 /**
  * The keyboard configuration the engine is created with; replaces the engine's bindings of these
  * names. Enter keeps typing in the inline formats of the text before the cursor; deleting a selected
- * object, or pressing Enter over it, leaves the lines around it apart.
+ * object, cutting it or pressing Enter over it leaves the lines around it apart, and copying it
+ * copies the object alone.
  */
 export const editorKeyBindings = {
   bindings: {
@@ -51,5 +61,7 @@ export const editorKeyBindings = {
     'enter over selected object': { key: 'Enter', shiftKey: null, collapsed: false, handler: enterOverSelectedObject },
     'enter carries formats': { key: 'Enter', shiftKey: null, handler: carryFormatsOnEnter },
     'delete selected object': { key: ['Backspace', 'Delete'], collapsed: false, handler: deleteSelectedObject },
+    'copy selected object': { key: ['c', 'C'], shortKey: true, collapsed: false, handler: copySelectedObject },
+    'cut selected object': { key: ['x', 'X'], shortKey: true, collapsed: false, handler: cutSelectedObject },
   },
 };

@@ -90,12 +90,32 @@ export class EditorClipboard extends Clipboard {
       super.onCaptureCopy(event, isCut);
       return;
     }
-    // A selected object is copied alone, without the line break before it that its selection takes in.
+    this.writeObject(event, index);
+    if (isCut) replaceSelectedObject(this.quill, range);
+  }
+
+  /**
+   * Copies the block object a selection holds, and on `cut` removes it; false when the selection
+   * holds none. Used from keys: the browser's own copy of a selection that starts inside the object
+   * (the first line's) reaches no element of the editor, and its own cut does nothing.
+   */
+  copySelectedObject(range: { index: number; length: number }, cut: boolean): boolean {
+    const index = getSelectedBlockObject(this.quill, range);
+    if (index === -1) return false;
+    const write = (event: ClipboardEvent) => this.writeObject(event, index);
+    document.addEventListener('copy', write, true);
+    const copied = document.execCommand('copy');
+    document.removeEventListener('copy', write, true);
+    if (copied && cut) replaceSelectedObject(this.quill, range);
+    return true;
+  }
+
+  // A selected object is copied alone, without the line break before it that its selection takes in.
+  private writeObject(event: ClipboardEvent, index: number): void {
     event.preventDefault();
     const { html, text } = this.onCopy({ index, length: 1 });
     event.clipboardData?.setData('text/plain', text);
     event.clipboardData?.setData('text/html', html);
-    if (isCut) replaceSelectedObject(this.quill, range);
   }
 
   onCapturePaste(event: ClipboardEvent): void {
