@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { dispatchPaste } from '../../editor/core/testPage/dispatchPaste';
+import { EDITING_PAGES, openEditingPage } from '../testing/editingPages';
 import { wire, type BridgeMode } from '../testing/hostHarness';
 import { openReplyComposer } from '../testing/replyComposerPage';
 
@@ -184,5 +185,23 @@ describe('a pressed picture replaced', () => {
     expect(data).toEqual({ html: WRITTEN, text: '' });
     expect(sentData(await host.hostLog(), mode)).toEqual(kind === 'cut' ? ['<p>t0</p><p>t1</p>'] : []);
     await host.context.close();
+  });
+});
+
+describe('a tapped picture replaced on each editing page', () => {
+  it.each(EDITING_PAGES)('%s page (%s): typing over the picture between two paragraphs keeps them apart, undo brings it back', async (kind) => {
+    const editing = await openEditingPage(kind, { content: PLACES['between two paragraphs'][0] });
+    await editing.page.tap('.zv-image-container');
+    await editing.run(200);
+    expect(await editing.page.locator('.zv-image-container.embed-selected').count()).toBe(1);
+    await editing.clearLog();
+    await editing.type('X');
+    await editing.run(200);
+    expect(await editing.sentZvml()).toEqual(['<p>t0</p><p>X</p><p>t1</p>']);
+    await editing.page.keyboard.press('Control+z');
+    await editing.run(200);
+    expect((await editing.sentZvml()).at(-1)).toBe(PLACES['between two paragraphs'][1]);
+    expect(editing.pageErrors).toEqual([]);
+    await editing.context.close();
   });
 });
