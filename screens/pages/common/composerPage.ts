@@ -1,7 +1,8 @@
 import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
-import { writeSlot } from '../../bridge/slots';
+import { SlotIds, writeSlot } from '../../bridge/slots';
+import { SINGLE_EDITOR_ID } from '../../shared/pageElementIds';
 import { makeTapControl } from '../../shared/tapControl';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from './documentSettings';
 import { editingMarkup, editingText } from './editingContent';
@@ -197,7 +198,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   }
 
   function addSaveDraft(): void {
-    const text = editingText(document.getElementById('editorId'));
+    const text = editingText(document.getElementById(SINGLE_EDITOR_ID));
     page.zvmlData = text;
     if (text !== '') sendToHost(HostMessages.saveDraft, text);
   }
@@ -279,12 +280,12 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
   }
 
   function writeInitSlots(content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown): void {
-    writeSlot('zvmlData', content);
-    writeSlot('zvmlCourseId', courseId);
-    writeSlot('zvmlLocale', locale);
+    writeSlot(SlotIds.zvmlData, content);
+    writeSlot(SlotIds.zvmlCourseId, courseId);
+    writeSlot(SlotIds.zvmlLocale, locale);
     setDocumentLanguage(locale);
-    writeSlot('isPreview', isPreview);
-    writeSlot('zvmlPlaceHolder', placeHolder);
+    writeSlot(SlotIds.isPreview, isPreview);
+    writeSlot(SlotIds.zvmlPlaceHolder, placeHolder);
     setEditorLabel(placeHolder);
   }
 
@@ -292,10 +293,10 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     isFullScreenDisplay: (flag: unknown) => {
       page.isFullScreen = Boolean(flag);
     },
-    getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
-    getXSRFToken: (token: unknown) => writeSlot('zvmlXSRFToken', token),
+    getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),
+    getXSRFToken: (token: unknown) => writeSlot(SlotIds.zvmlXSRFToken, token),
     localize: (rtl: unknown) => {
-      writeSlot('zvmlRTL', rtl);
+      writeSlot(SlotIds.zvmlRTL, rtl);
       page.isRTL = rtl;
       setDocumentDirection(rtl);
     },

@@ -1,4 +1,5 @@
-/** Lookups of the editor's elements that the page scripts use; each takes the first match in the document. */
+// Lookups of the editor's elements that the page scripts use; each takes the first match in the document.
+import { LABEL_ELEMENT_ID } from '../../shared/pageElementIds';
 
 export const byClass = (name: string): HTMLElement | null => (document.getElementsByClassName(name)[0] as HTMLElement | undefined) ?? null;
 
@@ -36,8 +37,6 @@ export function textOfMarkup(markup: unknown): string {
   if (typeof markup !== 'string' || markup === '') return '';
   return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
 }
-
-export const LABEL_ELEMENT_ID = 'labelId';
 
 /** The visually hidden label of the page's editors takes the host's placeholder once one is given. */
 export function setEditorLabel(placeholder: unknown): void {

@@ -2,7 +2,7 @@
 import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
-import { readSlot, writeSlot } from '../../bridge/slots';
+import { readSlot, SlotIds, writeSlot } from '../../bridge/slots';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px, setEditorLabel } from '../common/pageDom';
 
@@ -49,7 +49,7 @@ function skeletonWidthStep(): void {
 function isRenderedEmptyList(): boolean {
   if (!page.rootElement?.firstElementChild) return false;
   try {
-    const list: unknown = JSON.parse(readSlot('zvmlData'));
+    const list: unknown = JSON.parse(readSlot(SlotIds.zvmlData));
     return Array.isArray(list) && list.length === 0;
   } catch {
     return false;
@@ -91,19 +91,19 @@ function layoutLoadingCard(rtl: unknown): void {
 
 exposeOnWindow({
   init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown) => {
-    writeSlot('zvmlData', content);
-    writeSlot('zvmlCourseId', courseId);
-    writeSlot('zvmlLocale', locale);
+    writeSlot(SlotIds.zvmlData, content);
+    writeSlot(SlotIds.zvmlCourseId, courseId);
+    writeSlot(SlotIds.zvmlLocale, locale);
     setDocumentLanguage(locale);
-    writeSlot('isPreview', isPreview);
-    writeSlot('zvmlPlaceHolder', placeHolder);
+    writeSlot(SlotIds.isPreview, isPreview);
+    writeSlot(SlotIds.zvmlPlaceHolder, placeHolder);
     setEditorLabel(placeHolder);
     previewLayoutStep();
   },
-  getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
-  getXSRFToken: (token: unknown) => writeSlot('zvmlXSRFToken', token),
+  getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),
+  getXSRFToken: (token: unknown) => writeSlot(SlotIds.zvmlXSRFToken, token),
   localize: (rtl: unknown) => {
-    writeSlot('zvmlRTL', rtl);
+    writeSlot(SlotIds.zvmlRTL, rtl);
     page.isRTL = rtl;
     setDocumentDirection(rtl);
     layoutLoadingCard(rtl);

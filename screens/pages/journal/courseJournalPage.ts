@@ -1,6 +1,6 @@
 // Page script of the journal description page.
 import { isTabletDevice } from '../../bridge/isTablet';
-import { writeSlot } from '../../bridge/slots';
+import { SlotIds, writeSlot } from '../../bridge/slots';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import { engineContainer, exposeOnWindow, fitImage, px } from '../common/pageDom';
 
@@ -33,16 +33,16 @@ function journalLayoutStep(): void {
 
 exposeOnWindow({
   init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown) => {
-    writeSlot('zvmlData', content);
-    writeSlot('zvmlCourseId', courseId);
-    writeSlot('zvmlLocale', locale);
+    writeSlot(SlotIds.zvmlData, content);
+    writeSlot(SlotIds.zvmlCourseId, courseId);
+    writeSlot(SlotIds.zvmlLocale, locale);
     setDocumentLanguage(locale);
-    writeSlot('isPreview', isPreview);
+    writeSlot(SlotIds.isPreview, isPreview);
   },
-  getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
-  getXSRFToken: (token: unknown) => writeSlot('zvmlXSRFToken', token),
+  getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),
+  getXSRFToken: (token: unknown) => writeSlot(SlotIds.zvmlXSRFToken, token),
   localize: (rtl: unknown) => {
-    writeSlot('zvmlRTL', rtl);
+    writeSlot(SlotIds.zvmlRTL, rtl);
     page.isRTL = rtl;
     setDocumentDirection(rtl);
   },

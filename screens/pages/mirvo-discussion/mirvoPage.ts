@@ -1,5 +1,5 @@
 import { sendToHost } from '../../bridge/sendToHost';
-import { writeSlot } from '../../bridge/slots';
+import { SlotIds, writeSlot } from '../../bridge/slots';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import { displayGradeBadge } from '../discussion-common/gradeBadge';
 import { byClass, byId, fieldText, hide, hostJsonText, show } from '../discussion-common/pageDom';
@@ -22,17 +22,17 @@ import { isRtl, mirvoGlobals, mirvoState } from './mirvoState';
 export function init(courseId: unknown, locale: unknown): void {
   setTopicSkeleton();
   setSkeletonWidth(false);
-  writeSlot('zvmlCourseId', courseId);
-  writeSlot('zvmlLocale', locale);
+  writeSlot(SlotIds.zvmlCourseId, courseId);
+  writeSlot(SlotIds.zvmlLocale, locale);
   setDocumentLanguage(locale);
 }
 
-export const getBasePath = (address: unknown): void => writeSlot('zvmlBasePath', address);
-export const getXSRFToken = (token: unknown): void => writeSlot('zvmlXSRFToken', token);
+export const getBasePath = (address: unknown): void => writeSlot(SlotIds.zvmlBasePath, address);
+export const getXSRFToken = (token: unknown): void => writeSlot(SlotIds.zvmlXSRFToken, token);
 
 export function localize(rtl: unknown): void {
   mirvoState.rtlFlag = rtl;
-  writeSlot('zvmlRTL', rtl);
+  writeSlot(SlotIds.zvmlRTL, rtl);
   const on = isRtl();
   for (const band of byClass('loading')) band.style.float = on ? 'right' : 'left';
   setDocumentDirection(rtl);
