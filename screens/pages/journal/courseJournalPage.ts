@@ -1,4 +1,5 @@
 // Page script of the journal description page.
+import { EDITOR_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { SlotIds, writeSlot } from '../../bridge/slots';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
@@ -23,7 +24,7 @@ function journalLayoutStep(): void {
       return;
     }
     const width = px(window.outerWidth - (page.isTablet ? 88 : 72));
-    for (const root of Array.from(document.getElementsByClassName('zv-editor-root')) as HTMLElement[]) {
+    for (const root of Array.from(document.getElementsByClassName(EDITOR_CLASS_NAMES.root)) as HTMLElement[]) {
       root.style.width = width;
       root.style.cssFloat = page.isRTL === 'true' ? 'left' : 'right';
     }

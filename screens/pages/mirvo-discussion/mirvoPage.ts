@@ -1,3 +1,4 @@
+import { EDITOR_CLASS_NAMES, ENGINE_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
 import { sendToHost } from '../../bridge/sendToHost';
 import { SlotIds, writeSlot } from '../../bridge/slots';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
@@ -48,7 +49,7 @@ export const loadGradeDetails = (json: unknown): void => void (mirvoGlobals.grad
 export const displayGrade = (grades: unknown): void => displayGradeBadge(grades);
 
 export function focusEditor(): void {
-  const editing = document.querySelector<HTMLElement>('.zv-editor') ?? document.querySelector<HTMLElement>('.ql-editor');
+  const editing = document.querySelector<HTMLElement>(`.${EDITOR_CLASS_NAMES.editing}`) ?? document.querySelector<HTMLElement>(`.${ENGINE_CLASS_NAMES.editing}`);
   editing?.focus();
 }
 
