@@ -4,7 +4,7 @@ import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { SlotIds, writeSlot } from '../../bridge/slots';
 import { COMPOSER_PAGES, type ComposerKind } from './composerPages';
-import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from './documentSettings';
+import { applyMarkupSlots, setDocumentDirection } from './documentSettings';
 import { editingMarkup, editingText } from './editingContent';
 import {
   byClass,
@@ -18,9 +18,9 @@ import {
   openDialog,
   openSubmenu,
   px,
-  setEditorLabel,
 } from './pageDom';
 import { createReplyDrafts, type DraftGlobals } from './replyDrafts';
+import { writeInitSlots } from './writeInitSlots';
 
 export type { ComposerKind } from './composerPages';
 
@@ -209,13 +209,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
 
   exposeOnWindow({
     init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown, replyType?: unknown, responseId?: unknown) => {
-      writeSlot(SlotIds.zvmlData, content);
-      writeSlot(SlotIds.zvmlCourseId, courseId);
-      writeSlot(SlotIds.zvmlLocale, locale);
-      setDocumentLanguage(locale);
-      writeSlot(SlotIds.isPreview, isPreview);
-      writeSlot(SlotIds.zvmlPlaceHolder, placeHolder);
-      setEditorLabel(placeHolder);
+      writeInitSlots(content, courseId, locale, isPreview, placeHolder);
       drafts?.start(content, replyType, responseId);
       if (traits.startsLayoutOnInit) pollLayout();
     },

@@ -3,8 +3,9 @@ import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
 import { readSlot, SlotIds, writeSlot } from '../../bridge/slots';
-import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
-import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px, setEditorLabel } from '../common/pageDom';
+import { applyMarkupSlots, setDocumentDirection } from '../common/documentSettings';
+import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px } from '../common/pageDom';
+import { writeInitSlots } from '../common/writeInitSlots';
 
 interface MessagePreviewGlobals {
   previewType: string;
@@ -91,13 +92,7 @@ function layoutLoadingCard(rtl: unknown): void {
 
 exposeOnWindow({
   init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown) => {
-    writeSlot(SlotIds.zvmlData, content);
-    writeSlot(SlotIds.zvmlCourseId, courseId);
-    writeSlot(SlotIds.zvmlLocale, locale);
-    setDocumentLanguage(locale);
-    writeSlot(SlotIds.isPreview, isPreview);
-    writeSlot(SlotIds.zvmlPlaceHolder, placeHolder);
-    setEditorLabel(placeHolder);
+    writeInitSlots(content, courseId, locale, isPreview, placeHolder);
     previewLayoutStep();
   },
   getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),

@@ -1,18 +1,13 @@
 // Page script of the plain editor page.
 import { SlotIds, writeSlot } from '../../bridge/slots';
 import { SINGLE_EDITOR_ID } from '../../shared/pageElementIds';
-import { setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
-import { exposeOnWindow, setEditorLabel } from '../common/pageDom';
+import { setDocumentDirection } from '../common/documentSettings';
+import { exposeOnWindow } from '../common/pageDom';
+import { writeInitSlots } from '../common/writeInitSlots';
 
 exposeOnWindow({
   init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown) => {
-    writeSlot(SlotIds.zvmlData, content);
-    writeSlot(SlotIds.zvmlCourseId, courseId);
-    writeSlot(SlotIds.zvmlLocale, locale);
-    setDocumentLanguage(locale);
-    writeSlot(SlotIds.isPreview, isPreview);
-    writeSlot(SlotIds.zvmlPlaceHolder, placeHolder);
-    setEditorLabel(placeHolder);
+    writeInitSlots(content, courseId, locale, isPreview, placeHolder);
   },
   getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),
   getXSRFToken: (token: unknown) => writeSlot(SlotIds.zvmlXSRFToken, token),
