@@ -8,6 +8,7 @@ import { pageBundleOptions } from '../esbuildOptions.mjs';
 const VIEWPORT = 'width=device-width';
 const VIEWPORT_AT_SCALE_1 = 'width=device-width,initial-scale=1';
 const EDITOR_CORE_STYLE = 'body{margin:0;font:16px sans-serif}#stage,.ql-container{width:360px}.ql-editor{min-height:80px;outline:none;white-space:pre-wrap}';
+const STAGE_BODY = '<div id="stage"></div>';
 const EDITOR_BODY = '<div id="editor"></div>';
 const LABELLED_EDITOR_BODY = '<span id="editor-label">Reply</span><div id="editor"></div>';
 
@@ -25,9 +26,9 @@ export const DEVELOPMENT_PAGES = [
   { folder: 'localization', script: 'localization-test', page: 'index', entry: 'localization/format/testing/browserTestPage.ts', title: 'Localization test' },
   { folder: 'styling', script: 'styling-test', page: 'index', rtl: true, entry: 'toolkit/foundation/styling/testPage/stylingTestPage.tsx', title: 'Styling test', viewport: VIEWPORT },
   { folder: 'foundation', script: 'foundation-test', page: 'index', rtl: true, entry: 'toolkit/foundation/testPage/foundationTestPage.tsx', title: 'Foundation test', viewport: VIEWPORT, style: 'body{margin:0}' },
-  { folder: 'editor-core', script: 'engine-test', entry: 'editor/core/testPage/engineTestPage.ts', title: 'Editor engine test', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: '<div id="stage"></div>' },
-  { folder: 'editor-core', script: 'zvml-bench', entry: 'bench/pages/zvmlBenchPage.ts', title: 'ZvML benchmark', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: '<div id="stage"></div>' },
-  { folder: 'editor-core', script: 'quill-bench', entry: 'bench/pages/quillBenchPage.ts', title: 'Engine benchmark', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: '<div id="stage"></div>' },
+  { folder: 'editor-core', script: 'engine-test', entry: 'editor/core/testPage/engineTestPage.ts', title: 'Editor engine test', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: STAGE_BODY },
+  { folder: 'editor-core', script: 'zvml-bench', entry: 'bench/pages/zvmlBenchPage.ts', title: 'ZvML benchmark', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: STAGE_BODY },
+  { folder: 'editor-core', script: 'quill-bench', entry: 'bench/pages/quillBenchPage.ts', title: 'Engine benchmark', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: STAGE_BODY },
   {
     folder: 'editor',
     script: 'editor-test',
@@ -43,7 +44,7 @@ export const DEVELOPMENT_PAGES = [
   { folder: 'editor', script: 'react-quill-bench', entry: 'bench/pages/reactQuillBenchPage.tsx', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, metafile: true },
   { folder: 'plugins', script: 'plugins-test', entry: 'editor/plugins/testPage/pluginsTestPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: `${LABELLED_EDITOR_BODY}<button id="after">After</button>`, precompiledMessages: true },
   { folder: 'plugins', script: 'web-content-test', entry: 'editor/plugins/testPage/webContentTestPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: LABELLED_EDITOR_BODY, precompiledMessages: true },
-  { folder: 'plugins', script: 'plugins-bench', entry: 'bench/pages/pluginsBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: '<div id="stage"></div>', precompiledMessages: true },
+  { folder: 'plugins', script: 'plugins-bench', entry: 'bench/pages/pluginsBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: STAGE_BODY, precompiledMessages: true },
   { folder: 'plugins', script: 'upload-test', entry: 'editor/plugins/upload/testPage/uploadTestPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: LABELLED_EDITOR_BODY, precompiledMessages: true },
   { folder: 'dialogs-buttons-fields', script: 'dialogs-buttons-test', page: 'index', rtl: true, entry: 'toolkit/components/dialogs-buttons-fields/testPage/dialogsButtonsTestPage.tsx', title: 'Buttons, callout, choice group and dialog test', viewport: VIEWPORT, style: 'body{margin:0}' },
   { folder: 'menu-dialog', script: 'menu-dialog-test', page: 'index', rtl: true, entry: 'toolkit/components/dialogs-buttons-fields/ContextualMenu/testPage/menuDialogTestPage.tsx', title: 'Dialog, menu and link test', viewport: VIEWPORT, style: 'body{margin:0}' },
