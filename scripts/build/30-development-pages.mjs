@@ -23,7 +23,7 @@ const LABELLED_EDITOR_BODY = '<span id="editor-label">Reply</span><div id="edito
  * - `metafile`: the bundle's esbuild metafile goes into `<folder>/metafiles.json` under `script`.
  */
 export const DEVELOPMENT_PAGES = [
-  { folder: 'localization', script: 'localization-test', page: 'index', entry: 'localization/format/testing/browserTestPage.ts', title: 'Localization test' },
+  { folder: 'localization', script: 'localization-test', page: 'index', entry: 'localization/format/testPage/localizationTestPage.ts', title: 'Localization test' },
   { folder: 'styling', script: 'styling-test', page: 'index', rtl: true, entry: 'toolkit/foundation/styling/testPage/stylingTestPage.tsx', title: 'Styling test', viewport: VIEWPORT },
   { folder: 'foundation', script: 'foundation-test', page: 'index', rtl: true, entry: 'toolkit/foundation/testPage/foundationTestPage.tsx', title: 'Foundation test', viewport: VIEWPORT, style: 'body{margin:0}' },
   { folder: 'editor-core', script: 'engine-test', entry: 'editor/core/testPage/engineTestPage.ts', title: 'Editor engine test', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: STAGE_BODY },
