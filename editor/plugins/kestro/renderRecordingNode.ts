@@ -29,7 +29,7 @@ function inlineBlock(...children: Node[]): HTMLDivElement {
 }
 
 /** Fills a recording's card: thumbnail and title; in a read-only or disabled editor a click plays it. */
-export function renderRecordingNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+export function renderRecordingNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap): HTMLElement {
   injectPluginStyles(KESTRO_STYLES_ID, KESTRO_CSS);
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
