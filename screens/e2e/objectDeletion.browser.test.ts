@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { dispatchPaste } from '../../editor/core/testPage/dispatchPaste';
+import { dispatchPaste } from '../../editor/core/testing/dispatchPaste';
 import { EDITING_PAGES, openEditingPage } from '../testing/editingPages';
 import { wire, type BridgeMode } from '../testing/hostHarness';
 import { openReplyComposer } from '../testing/replyComposerPage';

@@ -1,6 +1,6 @@
 import { Delta } from 'quill/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../test/createTestEngine';
+import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
 import { toZvML } from '../zvml/toZvML';
 import { replaceSelectedObject } from './replaceSelectedObject';
 
