@@ -1,4 +1,5 @@
 import Quill from 'quill/core';
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { AttributeMap, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { setAttributes } from '../../core/formats/attributes';
 import { WANTS_PROPS_UPDATE_CLASS } from '../../core/services/pluginLifecycle';
@@ -6,7 +7,7 @@ import { parseDescription, textField } from '../shared/parseDescription';
 import { stringEncode } from '../shared/stringCodec';
 import { SIMULATED_FILE_INPUT_CLASS } from '../upload/pickLocalFiles';
 
-export const CUSTOM_CLASS_FORMAT_NAME = 'customClass';
+export const CUSTOM_CLASS_FORMAT_NAME = PLUGIN_IDS.customClass;
 
 const CUSTOM_CLASS_ATTRIBUTES: AttributeMap = { 'data-zvfile': null, 'data-zvtype': null };
 

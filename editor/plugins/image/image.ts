@@ -39,7 +39,7 @@ export function webImage(config?: ImageOptions): EditorPlugin {
   return {
     pluginId: IMAGE_FORMAT_NAME,
     buttonConfig: {
-      id: 'image',
+      id: IMAGE_FORMAT_NAME,
       cssClass: 'image',
       isActive: (editorFormat) => Boolean(editorFormat?.[IMAGE_FORMAT_NAME] || editorFormat?.[INLINE_IMAGE_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(ImageDialog, config, context),

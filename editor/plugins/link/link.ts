@@ -13,7 +13,7 @@ export function link(config?: LinkOptions): EditorPlugin {
   return {
     pluginId: LINK_FORMAT_NAME,
     buttonConfig: {
-      id: 'link',
+      id: LINK_FORMAT_NAME,
       cssClass: 'link',
       isActive: (editorFormat) => Boolean(editorFormat?.[LINK_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(LinkDialog, config, context),

@@ -36,7 +36,7 @@ export function math(config?: MathPluginConfig): EditorPlugin {
   return {
     pluginId: MATH_FORMAT_NAME,
     buttonConfig: {
-      id: 'math',
+      id: MATH_FORMAT_NAME,
       cssClass: 'math',
       isActive: (format) => asText((format?.[MATH_FORMAT_NAME] as ValueMap | undefined)?.mathml) !== '',
       // Later members win: the context's locale replaces the configuration's.

@@ -1,3 +1,4 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { createAttachmentPlugin } from '../attachment/attachmentPlugins';
 import { insertUploadResults } from './insertUploadResults';
@@ -33,9 +34,9 @@ export function insertKloudlessFile(config: InsertKloudlessFileConfig): EditorPl
   return [
     createAttachmentPlugin(config),
     {
-      pluginId: 'insertKloudlessFile',
+      pluginId: PLUGIN_IDS.insertKloudlessFile,
       buttonConfig: {
-        id: 'insertKloudlessFile',
+        id: PLUGIN_IDS.insertKloudlessFile,
         cssClass: 'insertKloudlessFile',
         isActive: () => false,
         onClick: (context) => {

@@ -1,3 +1,4 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { createAttachmentPlugin, createReinsertPlugin } from '../attachment/attachmentPlugins';
 import { insertUploadResults } from './insertUploadResults';
@@ -38,9 +39,9 @@ export const pluginConfigPropType = {
 /** The upload button with its drop handler. */
 function createLocalFilePlugin(config: InsertLocalFileConfig): EditorPlugin {
   return {
-    pluginId: 'insertLocalFile',
+    pluginId: PLUGIN_IDS.insertLocalFile,
     buttonConfig: {
-      id: config.buttonId || 'insertLocalFile',
+      id: config.buttonId || PLUGIN_IDS.insertLocalFile,
       cssClass: 'insertLocalFile',
       isActive: () => false,
       onClick: (context) => {
