@@ -12,6 +12,7 @@ import underlineSvg from '@tabler/icons/outline/underline.svg?raw';
 import videoSvg from '@tabler/icons/outline/video.svg?raw';
 import worldSvg from '@tabler/icons/outline/world.svg?raw';
 import {
+  ACTIVE_ICON_COLOR,
   CLOSE_ICON,
   FORMAT_STYLE_ACTIVE_ICON,
   FORMAT_STYLE_ICON,
@@ -19,28 +20,28 @@ import {
   INSERT_CONTENT_ICON,
   INSERT_FILE_ICON,
   INSERT_KIT_ICON,
+  NORMAL_ICON_COLOR,
   PENCIL_ACTIVE_ICON,
   PENCIL_ICON,
   RECORDING_ICON,
   TEXT_STYLE_ACTIVE_ICON,
   TEXT_STYLE_ICON,
+  toStyleImage,
 } from '../toolbar/toolbarIcons';
-
-const NORMAL_COLOR = '#262626';
-const ACTIVE_COLOR = '#C56FD5';
 
 // Artwork drawn with currentColor becomes a style-sheet image of one colour.
 function svgImage(svg: string, color: string): string {
-  const markup = svg
-    .replace(/\s*class="[^"]*"/, '')
-    .replace(/currentColor/g, color)
-    .replace(/\s+/g, ' ')
-    .replace(/"/g, "'")
-    .trim();
-  return `"data:image/svg+xml,${markup.replace(/</g, '%3C').replace(/>/g, '%3E').replace(/#/g, '%23')}"`;
+  return toStyleImage(
+    svg
+      .replace(/\s*class="[^"]*"/, '')
+      .replace(/currentColor/g, color)
+      .replace(/\s+/g, ' ')
+      .replace(/"/g, "'")
+      .trim(),
+  );
 }
 
-const artwork = (svg: string): [string, string] => [svgImage(svg, NORMAL_COLOR), svgImage(svg, ACTIVE_COLOR)];
+const artwork = (svg: string): [string, string] => [svgImage(svg, NORMAL_ICON_COLOR), svgImage(svg, ACTIVE_ICON_COLOR)];
 
 /** Icon class → [normal drawing, active drawing]. */
 const ICONS: Record<string, [string, string]> = {
