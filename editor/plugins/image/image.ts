@@ -40,7 +40,7 @@ export function webImage(config?: ImageOptions): EditorPlugin {
     pluginId: IMAGE_FORMAT_NAME,
     buttonConfig: {
       id: IMAGE_FORMAT_NAME,
-      cssClass: 'image',
+      cssClass: IMAGE_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[IMAGE_FORMAT_NAME] || editorFormat?.[INLINE_IMAGE_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(ImageDialog, config, context),
     },

@@ -14,7 +14,7 @@ export function link(config?: LinkOptions): EditorPlugin {
     pluginId: LINK_FORMAT_NAME,
     buttonConfig: {
       id: LINK_FORMAT_NAME,
-      cssClass: 'link',
+      cssClass: LINK_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[LINK_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(LinkDialog, config, context),
     },

@@ -37,7 +37,7 @@ export function math(config?: MathPluginConfig): EditorPlugin {
     pluginId: MATH_FORMAT_NAME,
     buttonConfig: {
       id: MATH_FORMAT_NAME,
-      cssClass: 'math',
+      cssClass: MATH_FORMAT_NAME,
       isActive: (format) => asText((format?.[MATH_FORMAT_NAME] as ValueMap | undefined)?.mathml) !== '',
       // Later members win: the context's locale replaces the configuration's.
       onClick: (context) => context.showModal(MathDialog, { createChange: createMathChange, ...dialogProperties(config, context) }),

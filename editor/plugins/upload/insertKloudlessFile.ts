@@ -37,7 +37,7 @@ export function insertKloudlessFile(config: InsertKloudlessFileConfig): EditorPl
       pluginId: PLUGIN_IDS.insertKloudlessFile,
       buttonConfig: {
         id: PLUGIN_IDS.insertKloudlessFile,
-        cssClass: 'insertKloudlessFile',
+        cssClass: PLUGIN_IDS.insertKloudlessFile,
         isActive: () => false,
         onClick: (context) => {
           context.preventBlur();

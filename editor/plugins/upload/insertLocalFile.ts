@@ -42,7 +42,7 @@ function createLocalFilePlugin(config: InsertLocalFileConfig): EditorPlugin {
     pluginId: PLUGIN_IDS.insertLocalFile,
     buttonConfig: {
       id: config.buttonId || PLUGIN_IDS.insertLocalFile,
-      cssClass: 'insertLocalFile',
+      cssClass: PLUGIN_IDS.insertLocalFile,
       isActive: () => false,
       onClick: (context) => {
         const { showModal, ...rest } = context;

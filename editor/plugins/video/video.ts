@@ -23,7 +23,7 @@ export function video(options?: VideoOptions): EditorPlugin {
     pluginId: VIDEO_FORMAT_NAME,
     buttonConfig: {
       id: VIDEO_FORMAT_NAME,
-      cssClass: 'video',
+      cssClass: VIDEO_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[VIDEO_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(VideoDialog, options, context),
     },
