@@ -11,7 +11,7 @@ import superscriptSvg from '@tabler/icons/outline/superscript.svg?raw';
 import underlineSvg from '@tabler/icons/outline/underline.svg?raw';
 import videoSvg from '@tabler/icons/outline/video.svg?raw';
 import worldSvg from '@tabler/icons/outline/world.svg?raw';
-import { PLUGIN_IDS } from '../constants/pluginIds';
+import { LTI_CARD_BUTTON_CLASS, PLUGIN_IDS } from '../constants/pluginIds';
 import {
   ACTIVE_ICON_COLOR,
   CLOSE_ICON,
@@ -53,7 +53,7 @@ const ICONS: Record<string, [string, string]> = {
   [PLUGIN_IDS.editThirdPartyContent]: [PENCIL_ICON, PENCIL_ACTIVE_ICON],
   [PLUGIN_IDS.insertLocalFile]: [INSERT_FILE_ICON, INSERT_FILE_ICON],
   insertFile: [INSERT_FILE_ICON, INSERT_FILE_ICON],
-  [PLUGIN_IDS.ltiCard]: [INSERT_KIT_ICON, INSERT_KIT_ICON],
+  [LTI_CARD_BUTTON_CLASS]: [INSERT_KIT_ICON, INSERT_KIT_ICON],
   [PLUGIN_IDS.recordedVideo]: [RECORDING_ICON, RECORDING_ICON],
   close: [CLOSE_ICON, CLOSE_ICON],
   bold: artwork(boldSvg),

@@ -20,3 +20,6 @@ export const PLUGIN_IDS = {
   demoMashup: 'demoMashup',
   customClass: 'customClass',
 } as const;
+
+/** The style class of the LTI card's button, the one plug-in button not named after its plug-in. */
+export const LTI_CARD_BUTTON_CLASS = 'insert_from_content_market';
