@@ -1,7 +1,8 @@
+import { EDITABLE_ATTACHMENT_CONFIG } from '../../core/constants/editButtons';
 import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { AttributeMap } from '../../core/plugins/EditorPlugin.types';
 
-export const ATTACHMENT_FORMAT_NAME = 'attachment';
+export const ATTACHMENT_FORMAT_NAME = EDITABLE_ATTACHMENT_CONFIG.type;
 export const REINSERT_FORMAT_NAME = PLUGIN_IDS.reinsertAttachment;
 /** The kind written into every attachment the editor makes and into all its markup. */
 export const ATTACHMENT_TYPE = 'attachment';
