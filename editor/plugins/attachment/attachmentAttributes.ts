@@ -7,7 +7,7 @@ export const REINSERT_FORMAT_NAME = PLUGIN_IDS.reinsertAttachment;
 /** The kind written into every attachment the editor makes and into all its markup. */
 export const ATTACHMENT_TYPE = 'attachment';
 
-export const ATTACHMENT_ATTRIBUTES: AttributeMap = { 'data-zvtype': 'editAttachment', 'data-zvfile': null, href: null };
+export const ATTACHMENT_ATTRIBUTES: AttributeMap = { 'data-zvtype': PLUGIN_IDS.editAttachment, 'data-zvfile': null, href: null };
 export const REINSERT_ATTRIBUTES: AttributeMap = { 'data-zvtype': REINSERT_FORMAT_NAME, 'data-zvfile': null, href: null };
 
 export const ATTACHMENT_MATCHERS = ['[data-zvtype=attachment][data-zvfile]', '[data-zvfile]:not([data-zvtype])'];
