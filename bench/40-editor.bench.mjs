@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { openBenchBrowser } from './lib/browser.mjs';
 import { englishCatalogBundleSizes } from './lib/englishCatalogBundles.mjs';
-import { median, p95, printTable } from './lib/stats.mjs';
+import { formatRatio as ratio, median, p95, printTable } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const folder = path.join(root, 'dist-simulator', 'editor');
@@ -84,8 +84,6 @@ async function scriptSizes() {
   }
   return sizes;
 }
-
-const ratio = (x, y) => `${(x / y).toFixed(2)}×`;
 
 export default async function editorBench() {
   const bench = await openBenchBrowser({ mounts: { '/simulator/': path.join(root, 'dist-simulator') } });

@@ -30,6 +30,9 @@ export function formatNumber(value) {
   return value.toPrecision(3);
 }
 
+/** `x ÷ y` as a ratio cell: `1.23×`. */
+export const formatRatio = (x, y) => `${(x / y).toFixed(2)}×`;
+
 /** Times fn over `iterations` calls after `warmup` calls; returns nanoseconds per call. */
 export function timePerCall(fn, { iterations = 10000, warmup = 1000 } = {}) {
   for (let i = 0; i < warmup; i++) fn(i);

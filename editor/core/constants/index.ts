@@ -1,5 +1,6 @@
 // The editor's shared constants.
 export * from './editButtons';
+export * from './editorClassNames';
 export * from './editorFocusStates';
 export * from './pluginIds';
 export * from '../toolbar/toolbarConstants';
