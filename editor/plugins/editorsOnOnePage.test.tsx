@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createScreenLocalization } from '../../screens/localization/screenLocalization';
-import { zvmlOf } from '../core/test/createTestEngine';
+import { zvmlOf } from '../core/testing/createTestEngine';
 import { isDemoMashupEnabled } from '../core/ZvEditor/demoMashup';
 import { ZvEditor } from '../core/ZvEditor/ZvEditor';
 import { createAttachmentPlugin } from './attachment/attachmentPlugins';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getAddressScheme } from '../core/security/urlPolicy';
 import { createLinkChange } from './link/createLinkChange';
-import { createPluginEngine, removeTestEngines, zvmlOf, zvmlOfPaste } from './test/pluginEngine';
+import { createPluginEngine, removeTestEngines, zvmlOf, zvmlOfPaste } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 

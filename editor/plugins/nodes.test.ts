@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../core/plugins/EditorPlugin.types';
 import { applyChangeList } from '../core/model/applyChangeList';
 import { createMathChange } from './math/createMathChange';
-import { createPluginEngine, removeTestEngines, zvmlOf } from './test/pluginEngine';
+import { createPluginEngine, removeTestEngines, zvmlOf } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createPluginEngine, removeTestEngines, zvmlOf } from './test/pluginEngine';
+import { createPluginEngine, removeTestEngines, zvmlOf } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditorPlugin } from '../plugins/EditorPlugin.types';
-import { createTestEngine, plainOps, removeTestEngines, zvmlOf } from '../test/createTestEngine';
-import { imagePlugin, linkPlugin } from '../test/fixturePlugins';
+import { createTestEngine, plainOps, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
+import { imagePlugin, linkPlugin } from '../testing/fixturePlugins';
 import { findFormatElement } from './createEngine';
 import { needsRefocusAfterEmbed } from './refocusEditor';
 

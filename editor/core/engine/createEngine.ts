@@ -3,6 +3,7 @@ import type { EditorClipboard } from '../zvml/EditorClipboard';
 import type { EditorRegistry } from './EditorRegistry';
 import { editorKeyBindings } from './editorKeyBindings';
 import { useLinearDocumentDelta } from './linearDocumentDelta';
+import { replaceObjectOnInput } from './replaceObjectOnInput';
 
 /** The engine instance of one editor. The editor attaches its plug-in refresh for the clipboard. */
 export type EditorEngine = Quill & {
@@ -38,6 +39,7 @@ export function createEngine(host: HTMLElement, options: CreateEngineOptions): E
     modules: { keyboard: editorKeyBindings, history: { userOnly: true }, ...options.modules },
   });
   useLinearDocumentDelta(engine);
+  replaceObjectOnInput(engine);
   return engine as EditorEngine;
 }
 

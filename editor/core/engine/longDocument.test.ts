@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Delta } from 'quill/core';
-import { createTestEngine, removeTestEngines, zvmlOf } from '../test/createTestEngine';
-import { generateZvMLDocument } from '../test/generateZvMLDocument';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
+import { generateZvMLDocument } from '../testing/generateZvMLDocument';
 import { getDocumentDelta } from './linearDocumentDelta';
 
 afterEach(removeTestEngines);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines, zvmlOf, zvmlOfPaste } from '../test/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf, zvmlOfPaste } from '../testing/createTestEngine';
 
 afterEach(removeTestEngines);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getConverters } from '../engine/EditorRegistry';
-import { createTestEngine, removeTestEngines, zvmlOf } from '../test/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);

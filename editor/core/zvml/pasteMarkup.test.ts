@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getConverters } from '../engine/EditorRegistry';
-import { createTestEngine, plainOps, removeTestEngines, zvmlOfPaste } from '../test/createTestEngine';
+import { createTestEngine, plainOps, removeTestEngines, zvmlOfPaste } from '../testing/createTestEngine';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);

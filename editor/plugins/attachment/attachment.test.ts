@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getConverters } from '../../core/engine/EditorRegistry';
-import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import type { ActionContext, PluginNode } from '../../core/plugins/EditorPlugin.types';
 import { toZvML } from '../../core/zvml/toZvML';
 import { createScreenLocalization } from '../../../screens/localization/screenLocalization';

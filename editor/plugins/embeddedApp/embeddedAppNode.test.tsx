@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import { clearCache } from '../thirdPartyContent/mashupService';
 import { MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
 import { embeddedApp } from './embeddedApp';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { EditorProps, PluginNode, PluginNodeContext } from '../../core/plugins/EditorPlugin.types';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
+import type { EditorProps, PluginNodeContext } from '../../core/plugins/EditorPlugin.types';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 
 /**
  * Renders `render(editorProps)` into `container`, a block of the plug-in `node`, in a React root of its
@@ -22,9 +22,7 @@ export function renderNodeRoot(
       if (!unmounted) root.render(render(props));
     });
   draw(editorProps);
-  node.classList.add(WANTS_PROPS_UPDATE);
-  const pluginNode = node as PluginNode;
-  pluginNode.formatComponent = (props) => draw(props);
+  const pluginNode = followEditorProps(node, (props) => draw(props));
   pluginNode.unmountComponent = () => {
     if (unmounted) return;
     unmounted = true;

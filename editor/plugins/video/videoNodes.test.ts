@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
 import { audio, video } from './video';
 
