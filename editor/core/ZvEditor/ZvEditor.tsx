@@ -2,6 +2,7 @@ import { EmbedBlot } from 'parchment';
 import { Component, createRef, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
+import { PLUGIN_IDS } from '../constants/pluginIds';
 import { configureEngine, createEngine, findFormatElement, getConverters, setEnginePlaceholder, type EditorEngine } from '../engine';
 import { releasePluginNode } from '../formats/buildPluginNode';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
@@ -121,7 +122,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     engine.notifyPluginsOfPropChanges = this.notifyPluginsOfPropChanges;
     engine.root.classList.add('zv-editor');
 
-    if (flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === 'demoMashup')) enableDemoMashupFakeConfig(root);
+    if (flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === PLUGIN_IDS.demoMashup)) enableDemoMashupFakeConfig(root);
 
     this.addAxLabels();
     for (const [selector, matcher] of editorPasteMatchers) engine.clipboard.addMatcher(selector, matcher);
