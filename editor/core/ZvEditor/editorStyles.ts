@@ -1,5 +1,6 @@
 import quillCoreCss from 'quill/dist/quill.core.css?raw';
 import { DefaultFontStyles } from '../../../toolkit/foundation/styling/styles/createFontStyles';
+import { HAS_FOCUS_CLASS, HAS_KEYBOARD_FOCUS_CLASS } from './stateClasses';
 import { toolbarIconRules } from './toolbarIconRules';
 
 const STYLE_ELEMENT_ID = 'zv-editor-styles';
@@ -36,8 +37,8 @@ const EDITOR_CSS = `
 .zv-editor-root .sr-only{position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0,0,0,0);white-space:nowrap;border:0}
 .zv-editor-container{position:relative;min-height:120px;border:1px solid transparent;border-radius:4px}
 .zv-editor-container.is-read-only{min-height:0}
-.zv-editor-container.has-focus{border-color:#8c8c8c}
-.zv-editor-container.has-keyboard-focus{border-color:#006dc7;box-shadow:0 0 0 1px #006dc7}
+.zv-editor-container.${HAS_FOCUS_CLASS}{border-color:#8c8c8c}
+.zv-editor-container.${HAS_KEYBOARD_FOCUS_CLASS}{border-color:#006dc7;box-shadow:0 0 0 1px #006dc7}
 .zv-editor-container.is-disabled{color:#767676;background:#f8f8f8}
 .zv-editor-container .ql-editor{min-height:inherit;padding:12px;font-size:16px;line-height:1.5}
 .zv-editor-container.is-read-only .ql-editor{padding:0}
