@@ -27,6 +27,7 @@ const EDITOR_CSS = `
 .zv-editor-toolbar-button.is-focused,.zv-editor-toolbar-button:focus-visible{outline:2px solid #006dc7;outline-offset:-2px}
 .zv-editor-toolbar-button:focus:not(:focus-visible){outline:none}
 .zv-editor-toolbar-button .icon{display:inline-block;width:16px;height:16px;background-repeat:no-repeat;background-position:center;background-size:16px 16px;flex:none}
+.zv-editor-toolbar-button .icon>svg{display:block}
 .zv-editor-toolbar-submenu{position:absolute;top:100%;left:0;z-index:10;display:flex;flex-direction:column;align-items:stretch;box-sizing:border-box;width:max-content;min-width:180px;max-width:calc(100vw - 16px);padding:4px;border:1px solid #d0d0d0;border-radius:4px;background:#fff;box-shadow:0 4px 12px rgba(0,0,0,.15)}
 .zv-editor-toolbar-submenu .zv-editor-toolbar-button{justify-content:flex-start;width:100%;text-align:start}
 .zv-editor-toolbar-submenu .zv-editor-toolbar-button>span{display:flex;align-items:center;gap:8px}

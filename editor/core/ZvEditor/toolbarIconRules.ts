@@ -1,83 +1,14 @@
-import boldSvg from '@tabler/icons/outline/bold.svg?raw';
-import italicSvg from '@tabler/icons/outline/italic.svg?raw';
-import linkSvg from '@tabler/icons/outline/link.svg?raw';
-import listNumbersSvg from '@tabler/icons/outline/list-numbers.svg?raw';
-import listSvg from '@tabler/icons/outline/list.svg?raw';
-import mathSvg from '@tabler/icons/outline/math-function.svg?raw';
-import paperclipSvg from '@tabler/icons/outline/paperclip.svg?raw';
-import photoSvg from '@tabler/icons/outline/photo.svg?raw';
-import subscriptSvg from '@tabler/icons/outline/subscript.svg?raw';
-import superscriptSvg from '@tabler/icons/outline/superscript.svg?raw';
-import underlineSvg from '@tabler/icons/outline/underline.svg?raw';
-import videoSvg from '@tabler/icons/outline/video.svg?raw';
-import worldSvg from '@tabler/icons/outline/world.svg?raw';
-import {
-  CLOSE_ICON,
-  FORMAT_STYLE_ACTIVE_ICON,
-  FORMAT_STYLE_ICON,
-  INSERT_CONTENT_ACTIVE_ICON,
-  INSERT_CONTENT_ICON,
-  INSERT_FILE_ICON,
-  INSERT_KIT_ICON,
-  PENCIL_ACTIVE_ICON,
-  PENCIL_ICON,
-  RECORDING_ICON,
-  TEXT_STYLE_ACTIVE_ICON,
-  TEXT_STYLE_ICON,
-} from '../toolbar/toolbarIcons';
+import { ACCENTED_ICON_CLASSES } from '../toolbar/toolbarArtwork';
+import { ICON_ACTIVE_COLOR, ICON_NORMAL_COLOR } from '../toolbar/toolbarIcons';
 
-const NORMAL_COLOR = '#262626';
-const ACTIVE_COLOR = '#C56FD5';
-
-// Artwork drawn with currentColor becomes a style-sheet image of one colour.
-function svgImage(svg: string, color: string): string {
-  const markup = svg
-    .replace(/\s*class="[^"]*"/, '')
-    .replace(/currentColor/g, color)
-    .replace(/\s+/g, ' ')
-    .replace(/"/g, "'")
-    .trim();
-  return `"data:image/svg+xml,${markup.replace(/</g, '%3C').replace(/>/g, '%3E').replace(/#/g, '%23')}"`;
-}
-
-const artwork = (svg: string): [string, string] => [svgImage(svg, NORMAL_COLOR), svgImage(svg, ACTIVE_COLOR)];
-
-/** Icon class → [normal drawing, active drawing]. */
-const ICONS: Record<string, [string, string]> = {
-  style: [TEXT_STYLE_ICON, TEXT_STYLE_ACTIVE_ICON],
-  format: [FORMAT_STYLE_ICON, FORMAT_STYLE_ACTIVE_ICON],
-  'insert-content': [INSERT_CONTENT_ICON, INSERT_CONTENT_ACTIVE_ICON],
-  editAttachment: [PENCIL_ICON, PENCIL_ACTIVE_ICON],
-  editThirdPartyContent: [PENCIL_ICON, PENCIL_ACTIVE_ICON],
-  insertLocalFile: [INSERT_FILE_ICON, INSERT_FILE_ICON],
-  insertFile: [INSERT_FILE_ICON, INSERT_FILE_ICON],
-  ltiCard: [INSERT_KIT_ICON, INSERT_KIT_ICON],
-  parlx_video: [RECORDING_ICON, RECORDING_ICON],
-  close: [CLOSE_ICON, CLOSE_ICON],
-  bold: artwork(boldSvg),
-  italic: artwork(italicSvg),
-  underline: artwork(underlineSvg),
-  superscript: artwork(superscriptSvg),
-  subscript: artwork(subscriptSvg),
-  list: artwork(listSvg),
-  ordered: artwork(listNumbersSvg),
-  unordered: artwork(listSvg),
-  link: artwork(linkSvg),
-  image: artwork(photoSvg),
-  video: artwork(videoSvg),
-  math: artwork(mathSvg),
-  insertKloudlessFile: artwork(paperclipSvg),
-  insertThirdPartyContent: artwork(worldSvg),
-  demoMashup: artwork(worldSvg),
-};
-
-/** Rules binding the toolbar's "-normal-icon" and "-active-icon" classes to their drawings. */
+/**
+ * Rules colouring the toolbar's drawings: dark, and in the accent colour under the "-active-icon" class of a
+ * drawing that has an active form. (The drawings stroke in the text colour of their icon element.)
+ */
 export function toolbarIconRules(): string {
-  return Object.entries(ICONS)
-    .map(
-      ([name, [normal, active]]) =>
-        `.zv-editor-toolbar .${name}-normal-icon{background-image:url(${normal})}` +
-        `.zv-editor-toolbar .${name}-active-icon{background-image:url(${active})}`,
-    )
-    .join('\n');
+  const accented = ACCENTED_ICON_CLASSES.map((name) => `.zv-editor-toolbar .${name}-active-icon`).join(',');
+  return (
+    `.zv-editor-toolbar .icon{color:${ICON_NORMAL_COLOR}}` +
+    `${accented}{color:${ICON_ACTIVE_COLOR}}`
+  );
 }

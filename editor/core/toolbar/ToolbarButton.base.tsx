@@ -1,6 +1,7 @@
 import { Component, createRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactElement, type SyntheticEvent } from 'react';
 import { AnalyticsEventTypes } from '../../../toolkit/foundation/analytics';
 import { showModal } from '../services/showModal';
+import { getToolbarArtwork } from './toolbarArtwork';
 import { NO_SELECTION_INDEX, TOOLBAR_BUTTON_ANALYTICS_ID } from './toolbarConstants';
 import type { ChangeList } from '../model/ChangeList.types';
 import type { ActionContext } from './toolbar.types';
@@ -206,7 +207,7 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
           onKeyDown={this.onKeyDown}
         >
           <span aria-hidden="true">
-            {!props.textOnly && <span className={iconClasses(props, state)} />}
+            {!props.textOnly && <span className={iconClasses(props, state)} dangerouslySetInnerHTML={getToolbarArtwork(props.iconClass)} />}
             {!props.iconOnly && label}
           </span>
         </button>

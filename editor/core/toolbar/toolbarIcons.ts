@@ -1,13 +1,20 @@
-// The toolbar's drawings as style-sheet image values: a double-quoted data address in which only
-// the angle brackets and the hash sign are percent-encoded. 16 by 16, no fill, one stroke colour.
+// The toolbar's own drawings, 16 by 16, no fill, one stroke colour; and the same drawings as style-sheet image
+// values: a double-quoted data address in which only the angle brackets and the hash sign are percent-encoded.
 
-const NORMAL_COLOR = '#262626';
-const ACTIVE_COLOR = '#C56FD5';
+/** The icons' colour, and their colour in the "-active-icon" state where a drawing has one. */
+export const ICON_NORMAL_COLOR = '#262626';
+export const ICON_ACTIVE_COLOR = '#C56FD5';
+
+/** One of the drawings below as an `<svg>` element's markup, stroked in `color` (`currentColor` by default). */
+export function ownDrawingSvg(body: string, color = 'currentColor'): string {
+  return (
+    `<svg xmlns='http://www.w3.org/2000/svg' width='16' height='16' viewBox='0 0 16 16' fill='none' ` +
+    `stroke='${color}' stroke-width='1.2' stroke-linecap='round' stroke-linejoin='round'>${body}</svg>`
+  );
+}
 
 function toIconValue(body: string, color: string): string {
-  const svg =
-    `<svg xmlns='http://www.w3.org/2000/svg' width='16' height='16' viewBox='0 0 16 16' fill='none' ` +
-    `stroke='${color}' stroke-width='1.2' stroke-linecap='round' stroke-linejoin='round'>${body}</svg>`;
+  const svg = ownDrawingSvg(body, color);
   return `"data:image/svg+xml,${svg.replace(/</g, '%3C').replace(/>/g, '%3E').replace(/#/g, '%23')}"`;
 }
 
@@ -22,15 +29,27 @@ const MICROPHONE =
 const SHEET_PLUS = "<path d='M3 1.5h6.5l3.5 3.5v9.5H3z'/><path d='M9.5 1.5V5H13'/><path d='M8 7.5v5M5.5 10h5'/>";
 const CROSS = "<path d='M3 3l10 10M13 3L3 13'/>";
 
-export const PENCIL_ICON = toIconValue(PENCIL, NORMAL_COLOR);
-export const PENCIL_ACTIVE_ICON = toIconValue(PENCIL, ACTIVE_COLOR);
-export const TEXT_STYLE_ICON = toIconValue(LETTERS, NORMAL_COLOR);
-export const TEXT_STYLE_ACTIVE_ICON = toIconValue(LETTERS, ACTIVE_COLOR);
-export const FORMAT_STYLE_ICON = toIconValue(SHEET_WITH_LETTER, NORMAL_COLOR);
-export const FORMAT_STYLE_ACTIVE_ICON = toIconValue(SHEET_WITH_LETTER, ACTIVE_COLOR);
-export const INSERT_CONTENT_ICON = toIconValue(CIRCLE_PLUS, NORMAL_COLOR);
-export const INSERT_CONTENT_ACTIVE_ICON = toIconValue(CIRCLE_PLUS, ACTIVE_COLOR);
-export const INSERT_KIT_ICON = toIconValue(CASE_PLUS, NORMAL_COLOR);
-export const RECORDING_ICON = toIconValue(MICROPHONE, NORMAL_COLOR);
-export const INSERT_FILE_ICON = toIconValue(SHEET_PLUS, NORMAL_COLOR);
-export const CLOSE_ICON = toIconValue(CROSS, NORMAL_COLOR);
+/** The drawings' inner markup, for `ownDrawingSvg`. */
+export const TOOLBAR_DRAWINGS = {
+  pencil: PENCIL,
+  letters: LETTERS,
+  sheetWithLetter: SHEET_WITH_LETTER,
+  circlePlus: CIRCLE_PLUS,
+  casePlus: CASE_PLUS,
+  microphone: MICROPHONE,
+  sheetPlus: SHEET_PLUS,
+  cross: CROSS,
+} as const;
+
+export const PENCIL_ICON = toIconValue(PENCIL, ICON_NORMAL_COLOR);
+export const PENCIL_ACTIVE_ICON = toIconValue(PENCIL, ICON_ACTIVE_COLOR);
+export const TEXT_STYLE_ICON = toIconValue(LETTERS, ICON_NORMAL_COLOR);
+export const TEXT_STYLE_ACTIVE_ICON = toIconValue(LETTERS, ICON_ACTIVE_COLOR);
+export const FORMAT_STYLE_ICON = toIconValue(SHEET_WITH_LETTER, ICON_NORMAL_COLOR);
+export const FORMAT_STYLE_ACTIVE_ICON = toIconValue(SHEET_WITH_LETTER, ICON_ACTIVE_COLOR);
+export const INSERT_CONTENT_ICON = toIconValue(CIRCLE_PLUS, ICON_NORMAL_COLOR);
+export const INSERT_CONTENT_ACTIVE_ICON = toIconValue(CIRCLE_PLUS, ICON_ACTIVE_COLOR);
+export const INSERT_KIT_ICON = toIconValue(CASE_PLUS, ICON_NORMAL_COLOR);
+export const RECORDING_ICON = toIconValue(MICROPHONE, ICON_NORMAL_COLOR);
+export const INSERT_FILE_ICON = toIconValue(SHEET_PLUS, ICON_NORMAL_COLOR);
+export const CLOSE_ICON = toIconValue(CROSS, ICON_NORMAL_COLOR);
