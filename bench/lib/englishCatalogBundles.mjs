@@ -43,7 +43,7 @@ export async function englishCatalogBundleSizes(root) {
   const ctx = { root, dist: path.join(root, 'dist'), simulatorDist: path.join(root, 'dist-simulator'), minify: true, log: () => {}, catalogFilter: isEnglish };
   const sizes = {};
   for (const bundle of SCREEN_BUNDLES) sizes[bundle.name] = await gzipSize(root, screenBundleOptions(ctx, bundle));
-  const editorPage = path.join(root, 'editor/core/ZvEditor/testPage/editorBenchPage.ts');
+  const editorPage = path.join(root, 'bench/pages/editorBenchPage.ts');
   sizes.editorPage = await gzipSize(root, pageBundleOptions(ctx, { entryPoints: [editorPage], outfile: path.join(ctx.simulatorDist, 'editor', 'editor-bench.js'), precompiledMessages: true }));
   return sizes;
 }

@@ -1,5 +1,5 @@
 import { ACCENTED_ICON_CLASSES } from '../toolbar/toolbarArtwork';
-import { ICON_ACTIVE_COLOR, ICON_NORMAL_COLOR } from '../toolbar/toolbarIcons';
+import { ACTIVE_ICON_COLOR, NORMAL_ICON_COLOR } from '../toolbar/toolbarIcons';
 
 /**
  * Rules colouring the toolbar's drawings: dark, and in the accent colour under the "-active-icon" class of a
@@ -8,7 +8,7 @@ import { ICON_ACTIVE_COLOR, ICON_NORMAL_COLOR } from '../toolbar/toolbarIcons';
 export function toolbarIconRules(): string {
   const accented = ACCENTED_ICON_CLASSES.map((name) => `.zv-editor-toolbar .${name}-active-icon`).join(',');
   return (
-    `.zv-editor-toolbar .icon{color:${ICON_NORMAL_COLOR}}` +
-    `${accented}{color:${ICON_ACTIVE_COLOR}}`
+    `.zv-editor-toolbar .icon{color:${NORMAL_ICON_COLOR}}` +
+    `${accented}{color:${ACTIVE_ICON_COLOR}}`
   );
 }

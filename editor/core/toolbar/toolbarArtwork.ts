@@ -11,6 +11,7 @@ import superscriptSvg from '@tabler/icons/outline/superscript.svg?raw';
 import underlineSvg from '@tabler/icons/outline/underline.svg?raw';
 import videoSvg from '@tabler/icons/outline/video.svg?raw';
 import worldSvg from '@tabler/icons/outline/world.svg?raw';
+import { LTI_CARD_BUTTON_CLASS, PLUGIN_IDS } from '../constants/pluginIds';
 import { ownDrawingSvg, TOOLBAR_DRAWINGS } from './toolbarIcons';
 
 // The icons are drawn as inline SVG in the text colour, not as style-sheet images: every image drawing is
@@ -21,17 +22,20 @@ type Artwork = readonly [svg: string, source: 'own' | 'tabler', accented: boolea
 const own = (body: string, accented = true): Artwork => [body, 'own', accented];
 const tabler = (svg: string): Artwork => [svg, 'tabler', true];
 
-/** Icon class → its drawing, and whether its "-active-icon" state is drawn in the accent colour. */
+/**
+ * Icon class → its drawing, and whether its "-active-icon" state is drawn in the accent colour; most plug-in
+ * buttons have their plug-in's id as icon class.
+ */
 const ARTWORK: Readonly<Record<string, Artwork>> = {
   style: own(TOOLBAR_DRAWINGS.letters),
   format: own(TOOLBAR_DRAWINGS.sheetWithLetter),
   'insert-content': own(TOOLBAR_DRAWINGS.circlePlus),
-  editAttachment: own(TOOLBAR_DRAWINGS.pencil),
-  editThirdPartyContent: own(TOOLBAR_DRAWINGS.pencil),
-  insertLocalFile: own(TOOLBAR_DRAWINGS.sheetPlus, false),
+  [PLUGIN_IDS.editAttachment]: own(TOOLBAR_DRAWINGS.pencil),
+  [PLUGIN_IDS.editThirdPartyContent]: own(TOOLBAR_DRAWINGS.pencil),
+  [PLUGIN_IDS.insertLocalFile]: own(TOOLBAR_DRAWINGS.sheetPlus, false),
   insertFile: own(TOOLBAR_DRAWINGS.sheetPlus, false),
-  ltiCard: own(TOOLBAR_DRAWINGS.casePlus, false),
-  parlx_video: own(TOOLBAR_DRAWINGS.microphone, false),
+  [LTI_CARD_BUTTON_CLASS]: own(TOOLBAR_DRAWINGS.casePlus, false),
+  [PLUGIN_IDS.recordedVideo]: own(TOOLBAR_DRAWINGS.microphone, false),
   close: own(TOOLBAR_DRAWINGS.cross, false),
   bold: tabler(boldSvg),
   italic: tabler(italicSvg),
@@ -41,13 +45,13 @@ const ARTWORK: Readonly<Record<string, Artwork>> = {
   list: tabler(listSvg),
   ordered: tabler(listNumbersSvg),
   unordered: tabler(listSvg),
-  link: tabler(linkSvg),
-  image: tabler(photoSvg),
-  video: tabler(videoSvg),
-  math: tabler(mathSvg),
-  insertKloudlessFile: tabler(paperclipSvg),
-  insertThirdPartyContent: tabler(worldSvg),
-  demoMashup: tabler(worldSvg),
+  [PLUGIN_IDS.link]: tabler(linkSvg),
+  [PLUGIN_IDS.image]: tabler(photoSvg),
+  [PLUGIN_IDS.video]: tabler(videoSvg),
+  [PLUGIN_IDS.math]: tabler(mathSvg),
+  [PLUGIN_IDS.insertKloudlessFile]: tabler(paperclipSvg),
+  [PLUGIN_IDS.insertThirdPartyContent]: tabler(worldSvg),
+  [PLUGIN_IDS.demoMashup]: tabler(worldSvg),
 };
 
 /** The icon classes whose "-active-icon" state takes the accent colour. */

@@ -1,9 +1,9 @@
 // The toolbar's own drawings, 16 by 16, no fill, one stroke colour; and the same drawings as style-sheet image
 // values: a double-quoted data address in which only the angle brackets and the hash sign are percent-encoded.
 
-/** The icons' colour, and their colour in the "-active-icon" state where a drawing has one. */
-export const ICON_NORMAL_COLOR = '#262626';
-export const ICON_ACTIVE_COLOR = '#C56FD5';
+/** The colour of the drawings: dark at rest, the accent while active. */
+export const NORMAL_ICON_COLOR = '#262626';
+export const ACTIVE_ICON_COLOR = '#C56FD5';
 
 /** One of the drawings below as an `<svg>` element's markup, stroked in `color` (`currentColor` by default). */
 export function ownDrawingSvg(body: string, color = 'currentColor'): string {
@@ -13,10 +13,12 @@ export function ownDrawingSvg(body: string, color = 'currentColor'): string {
   );
 }
 
-function toIconValue(body: string, color: string): string {
-  const svg = ownDrawingSvg(body, color);
+/** An SVG text (single-quoted attributes) as a style-sheet image value. */
+function toStyleImage(svg: string): string {
   return `"data:image/svg+xml,${svg.replace(/</g, '%3C').replace(/>/g, '%3E').replace(/#/g, '%23')}"`;
 }
+
+const toIconValue = (body: string, color: string): string => toStyleImage(ownDrawingSvg(body, color));
 
 const PENCIL = "<path d='M2.5 2.5l1.8-.6 9.2 9.2-.9 1.8-1.8.9-9.2-9.2z'/><path d='M13.5 13.5l-1.4-2.4-2.4 1.4z'/><path d='M4.3 1.9l-2.4 2.4'/>";
 const LETTERS = "<path d='M1.5 13L5 3l3.5 10'/><path d='M2.8 9.5h4.4'/><circle cx='12' cy='10.7' r='2.3'/><path d='M14.3 8v5'/>";
@@ -41,15 +43,15 @@ export const TOOLBAR_DRAWINGS = {
   cross: CROSS,
 } as const;
 
-export const PENCIL_ICON = toIconValue(PENCIL, ICON_NORMAL_COLOR);
-export const PENCIL_ACTIVE_ICON = toIconValue(PENCIL, ICON_ACTIVE_COLOR);
-export const TEXT_STYLE_ICON = toIconValue(LETTERS, ICON_NORMAL_COLOR);
-export const TEXT_STYLE_ACTIVE_ICON = toIconValue(LETTERS, ICON_ACTIVE_COLOR);
-export const FORMAT_STYLE_ICON = toIconValue(SHEET_WITH_LETTER, ICON_NORMAL_COLOR);
-export const FORMAT_STYLE_ACTIVE_ICON = toIconValue(SHEET_WITH_LETTER, ICON_ACTIVE_COLOR);
-export const INSERT_CONTENT_ICON = toIconValue(CIRCLE_PLUS, ICON_NORMAL_COLOR);
-export const INSERT_CONTENT_ACTIVE_ICON = toIconValue(CIRCLE_PLUS, ICON_ACTIVE_COLOR);
-export const INSERT_KIT_ICON = toIconValue(CASE_PLUS, ICON_NORMAL_COLOR);
-export const RECORDING_ICON = toIconValue(MICROPHONE, ICON_NORMAL_COLOR);
-export const INSERT_FILE_ICON = toIconValue(SHEET_PLUS, ICON_NORMAL_COLOR);
-export const CLOSE_ICON = toIconValue(CROSS, ICON_NORMAL_COLOR);
+export const PENCIL_ICON = toIconValue(PENCIL, NORMAL_ICON_COLOR);
+export const PENCIL_ACTIVE_ICON = toIconValue(PENCIL, ACTIVE_ICON_COLOR);
+export const TEXT_STYLE_ICON = toIconValue(LETTERS, NORMAL_ICON_COLOR);
+export const TEXT_STYLE_ACTIVE_ICON = toIconValue(LETTERS, ACTIVE_ICON_COLOR);
+export const FORMAT_STYLE_ICON = toIconValue(SHEET_WITH_LETTER, NORMAL_ICON_COLOR);
+export const FORMAT_STYLE_ACTIVE_ICON = toIconValue(SHEET_WITH_LETTER, ACTIVE_ICON_COLOR);
+export const INSERT_CONTENT_ICON = toIconValue(CIRCLE_PLUS, NORMAL_ICON_COLOR);
+export const INSERT_CONTENT_ACTIVE_ICON = toIconValue(CIRCLE_PLUS, ACTIVE_ICON_COLOR);
+export const INSERT_KIT_ICON = toIconValue(CASE_PLUS, NORMAL_ICON_COLOR);
+export const RECORDING_ICON = toIconValue(MICROPHONE, NORMAL_ICON_COLOR);
+export const INSERT_FILE_ICON = toIconValue(SHEET_PLUS, NORMAL_ICON_COLOR);
+export const CLOSE_ICON = toIconValue(CROSS, NORMAL_ICON_COLOR);
