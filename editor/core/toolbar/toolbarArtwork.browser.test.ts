@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pixelsIn } from '../../../test/browser/pixelsIn';
 import { strokesOf, strokeTone } from '../../../test/browser/strokeTone';
-import { TapEditorPage } from '../ZvEditor/testPage/TapEditorPage';
+import { TapEditorPage } from '../ZvEditor/testing/TapEditorPage';
 
 let editor: TapEditorPage;
 
