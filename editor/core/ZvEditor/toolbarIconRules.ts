@@ -3,12 +3,13 @@ import { ACTIVE_ICON_COLOR, NORMAL_ICON_COLOR } from '../toolbar/toolbarIcons';
 
 /**
  * Rules colouring the toolbar's drawings: dark, and in the accent colour under the "-active-icon" class of a
- * drawing that has an active form. (The drawings stroke in the text colour of their icon element.)
+ * drawing that has an active form. (The drawings stroke in the text colour of their icon element.) With forced
+ * colours the two states keep apart as the system's button text and highlight colours.
  */
 export function toolbarIconRules(): string {
   const accented = ACCENTED_ICON_CLASSES.map((name) => `.zv-editor-toolbar .${name}-active-icon`).join(',');
   return (
-    `.zv-editor-toolbar .icon{color:${NORMAL_ICON_COLOR}}` +
-    `${accented}{color:${ACTIVE_ICON_COLOR}}`
+    `.zv-editor-toolbar .icon{color:${NORMAL_ICON_COLOR}}${accented}{color:${ACTIVE_ICON_COLOR}}` +
+    `@media (forced-colors:active){.zv-editor-toolbar .icon{forced-color-adjust:none;color:ButtonText}${accented}{color:Highlight}}`
   );
 }

@@ -34,4 +34,23 @@ describe('toolbar icons', () => {
       expect(darkest(pixels), name).toBeLessThan(limit);
     }
   });
+
+  it('with forced colours draws the open menu\'s icon apart from the others, both against the ground', async () => {
+    editor = await TapEditorPage.open({ zvml: '<p>Hello</p>' });
+    await editor.page.emulateMedia({ forcedColors: 'active', colorScheme: 'dark' });
+    await editor.tapEditing();
+    await editor.tapButton('Format Style');
+    await editor.page.locator('.zv-editor-toolbar-submenu').waitFor();
+    // Each icon's ink: its pixel farthest from the ground, which its corner shows.
+    const ink = async (name: string) => {
+      const pixels = await iconPixels(name);
+      const distance = (pixel: number[]) => Math.max(...pixel.map((channel, c) => Math.abs(channel - pixels[0][c])));
+      const farthest = pixels.reduce((best, pixel) => (distance(pixel) > distance(best) ? pixel : best));
+      return { ink: farthest, contrast: distance(farthest) };
+    };
+    const [rest, open] = [await ink('Text Style'), await ink('Format Style')];
+    expect(rest.contrast).toBeGreaterThan(128);
+    expect(open.contrast).toBeGreaterThan(64);
+    expect(Math.max(...rest.ink.map((channel, c) => Math.abs(channel - open.ink[c])))).toBeGreaterThan(64);
+  });
 });
