@@ -2,6 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
+import { isDeferredComponent, type ComponentSource, type DeferredComponent } from './deferredComponent';
+import { logError } from './logger';
 
 /** Class of the one dialog host element of the page. */
 export const MODAL_HOST_CLASS = EDITOR_CLASS_NAMES.modal;
@@ -20,30 +22,45 @@ export type ModalDialogProps<P extends ModalProperties = ModalProperties> = P & 
 
 /**
  * Opens `dialog` 250 ms later in a `zv-editor-modal` element on the page body. One editor dialog at a
- * time in the whole page: a request that finds a host element already there is dropped.
- * Resolves true when the dialog opened, false when the request was dropped.
+ * time in the whole page: a request that finds a host element already there is dropped. A dialog whose
+ * code arrives later is fetched at once and opens when both the delay and the code are over.
+ * Resolves true when the dialog opened, false when the request was dropped or the code failed to load.
  */
-export function showModal<P extends ModalProperties>(dialog: ComponentType<ModalDialogProps<P>>, properties: P = {} as P): Promise<boolean> {
+export function showModal<P extends ModalProperties>(dialog: ComponentSource<ModalDialogProps<P>>, properties: P = {} as P): Promise<boolean> {
+  const component = isDeferredComponent(dialog) ? dialog.current() ?? arrivalOf(dialog) : dialog;
   return new Promise((resolve) => {
     setTimeout(() => {
-      if (document.body.querySelector(`div.${MODAL_HOST_CLASS}`)) {
-        resolve(false);
-        return;
-      }
-      const host = document.createElement('div');
-      host.className = MODAL_HOST_CLASS;
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      let destroyed = false;
-      const destroy = () => {
-        if (destroyed) return;
-        destroyed = true;
-        root.unmount();
-        host.remove();
-        if (typeof properties.applyChange === 'function') (properties.applyChange as () => unknown)();
-      };
-      flushSync(() => root.render(createElement(dialog, { ...properties, destroy })));
-      resolve(true);
+      if (component instanceof Promise) component.then((arrived) => resolve(arrived !== null && openDialog(arrived, properties)));
+      else resolve(openDialog(component, properties));
     }, SHOW_MODAL_DELAY_MS);
   });
+}
+
+/** The deferred dialog's component, or null once its code failed to load. */
+function arrivalOf<P>(dialog: DeferredComponent<P>): Promise<ComponentType<P> | null> {
+  return dialog.load().then(
+    (component) => component,
+    (error: unknown) => {
+      logError('a dialog failed to load', error);
+      return null;
+    },
+  );
+}
+
+function openDialog<P extends ModalProperties>(dialog: ComponentType<ModalDialogProps<P>>, properties: P): boolean {
+  if (document.body.querySelector(`div.${MODAL_HOST_CLASS}`)) return false;
+  const host = document.createElement('div');
+  host.className = MODAL_HOST_CLASS;
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  let destroyed = false;
+  const destroy = () => {
+    if (destroyed) return;
+    destroyed = true;
+    root.unmount();
+    host.remove();
+    if (typeof properties.applyChange === 'function') (properties.applyChange as () => unknown)();
+  };
+  flushSync(() => root.render(createElement(dialog, { ...properties, destroy })));
+  return true;
 }

@@ -1,5 +1,4 @@
 export * from './createMathChange';
-export * from './loadScript';
 export * from './math';
 export * from './MathDialog';
 export type * from './MathDialog.types';
