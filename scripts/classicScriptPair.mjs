@@ -52,9 +52,14 @@ async function bundleClassic(options, files, shared, sharedKey, contents, outfil
     charset: 'utf8',
     logLevel: 'warning',
     write: false,
+    metafile: true,
     outfile,
     plugins: [splitOutputsPlugin(files, shared, sharedKey)],
   });
+  // An output read as CommonJS would run inside a wrapper function that the engine parses twice.
+  for (const [input, { format }] of Object.entries(result.metafile.inputs)) {
+    if (input.startsWith(`${MEMORY}:`) && format === 'cjs') throw new Error(`${input} reads as CommonJS: a free exports, module or top-level this is left in it`);
+  }
   return result.outputFiles[0];
 }
 
@@ -75,6 +80,9 @@ export async function buildClassicScriptPair(options, { outfile, second, secondF
     chunkNames: 'shared-[hash]',
     metafile: true,
     write: false,
+    // A library's test for CommonJS (`typeof exports == "object"`) in an ES module: false, as on the page. Left
+    // in the split outputs, it would make the second bundling read them as CommonJS.
+    define: { ...rest.define, exports: 'undefined', module: 'undefined' },
   });
   const files = new Map(split.outputFiles.map((file) => [file.path, file.text]));
   const outputs = Object.fromEntries(Object.entries(split.metafile.outputs).map(([file, output]) => [path.resolve(file), output]));
