@@ -101,17 +101,25 @@ describe('showModal', () => {
       expect(hosts()[0].textContent).toBe('Early');
     });
 
-    it('opens once for two taps before its code arrived', async () => {
+    it('opens once for two taps before its code arrived; the second request ends once that dialog has closed', async () => {
       const { dialog, arrive } = laterDialog();
+      const settled: string[] = [];
       const first = showModal(dialog, { label: 'First' });
       await vi.advanceTimersByTimeAsync(100);
       const second = showModal(dialog, { label: 'Second' });
+      void second.then((opened) => settled.push(`second ${opened}`));
+      const other = showModal(Dialog, { label: 'Other' });
+      void other.then((opened) => settled.push(`other ${opened}`));
       await vi.advanceTimersByTimeAsync(400);
       arrive();
       await expect(first).resolves.toBe(true);
-      await expect(second).resolves.toBe(false);
       expect(hosts()).toHaveLength(1);
       expect(document.body.textContent).toBe('First');
+      expect(settled).toEqual([]);
+      (hosts()[0].querySelector('button') as HTMLButtonElement).click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toEqual(['second false', 'other false']);
+      expect(hosts()).toHaveLength(0);
     });
 
     it('opens nothing when its code fails to load, and says so', async () => {

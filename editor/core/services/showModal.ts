@@ -20,21 +20,42 @@ export interface ModalProperties {
 /** Props the dialog receives: the caller's properties plus `destroy`. */
 export type ModalDialogProps<P extends ModalProperties = ModalProperties> = P & { destroy: () => void };
 
+/** The dialog past its delay that waits for its code; `closed` settles once it has closed, or not opened. */
+let dialogOnItsWay: { closed: Promise<void> } | null = null;
+
 /**
  * Opens `dialog` 250 ms later in a `zv-editor-modal` element on the page body. One editor dialog at a
  * time in the whole page: a request that finds a host element already there is dropped. A dialog whose
- * code arrives later is fetched at once and opens when both the delay and the code are over.
- * Resolves true when the dialog opened, false when the request was dropped or the code failed to load.
+ * code arrives later is fetched at once and opens when both the delay and the code are over; a request
+ * that finds it on its way is dropped once it has closed (its caller then ends its own action without
+ * taking the focus from that dialog). Resolves true when the dialog opened, false when the request was
+ * dropped or the code failed to load.
  */
 export function showModal<P extends ModalProperties>(dialog: ComponentSource<ModalDialogProps<P>>, properties: P = {} as P): Promise<boolean> {
   const component = isDeferredComponent(dialog) ? dialog.current() ?? arrivalOf(dialog) : dialog;
   return new Promise((resolve) => {
     setTimeout(() => {
-      if (component instanceof Promise) component.then((arrived) => resolve(arrived !== null && openDialog(arrived, properties)));
-      else resolve(openDialog(component, properties));
+      if (dialogOnItsWay) {
+        void dialogOnItsWay.closed.then(() => resolve(false));
+      } else if (!(component instanceof Promise)) {
+        resolve(openDialog(component, properties));
+      } else if (isDialogOpen()) {
+        resolve(false);
+      } else {
+        let close: () => void = () => {};
+        dialogOnItsWay = { closed: new Promise((settle) => (close = settle)) };
+        void component.then((arrived) => {
+          dialogOnItsWay = null;
+          const opened = arrived !== null && openDialog(arrived, properties, close);
+          if (!opened) close();
+          resolve(opened);
+        });
+      }
     }, SHOW_MODAL_DELAY_MS);
   });
 }
+
+const isDialogOpen = () => document.body.querySelector(`div.${MODAL_HOST_CLASS}`) !== null;
 
 /** The deferred dialog's component, or null once its code failed to load. */
 function arrivalOf<P>(dialog: DeferredComponent<P>): Promise<ComponentType<P> | null> {
@@ -47,8 +68,8 @@ function arrivalOf<P>(dialog: DeferredComponent<P>): Promise<ComponentType<P> | 
   );
 }
 
-function openDialog<P extends ModalProperties>(dialog: ComponentType<ModalDialogProps<P>>, properties: P): boolean {
-  if (document.body.querySelector(`div.${MODAL_HOST_CLASS}`)) return false;
+function openDialog<P extends ModalProperties>(dialog: ComponentType<ModalDialogProps<P>>, properties: P, onClosed?: () => void): boolean {
+  if (isDialogOpen()) return false;
   const host = document.createElement('div');
   host.className = MODAL_HOST_CLASS;
   document.body.appendChild(host);
@@ -60,6 +81,7 @@ function openDialog<P extends ModalProperties>(dialog: ComponentType<ModalDialog
     root.unmount();
     host.remove();
     if (typeof properties.applyChange === 'function') (properties.applyChange as () => unknown)();
+    onClosed?.();
   };
   flushSync(() => root.render(createElement(dialog, { ...properties, destroy })));
   return true;
