@@ -216,12 +216,16 @@ export class EditorFocus {
   private onBlurHandler = (): void => {
     this.clearFocusTimers();
     this.blurTimer = this.timers.start(() => {
-      if (this.state !== EDITOR_FOCUS_STATES.FOCUSED || this.editorHasFocus()) return;
+      if (this.state === EDITOR_FOCUS_STATES.TOOLBAR || this.editorHasFocus()) return;
+      // A Tab in marks the editor at once, before its focus settles: leaving before then clears the marks
+      // too, but the owner, never told of the focus, hears of no blur.
+      const settled = this.state === EDITOR_FOCUS_STATES.FOCUSED;
       this.state = EDITOR_FOCUS_STATES.BLURRED;
-      this.editor.setState({ toolbarHasKeyboardFocus: false }, () => {
-        this.restoreEnginePlaceholder();
+      this.timers.clear(this.tooltipTimer);
+      this.editor.setState({ toolbarHasKeyboardFocus: false, editorHasKeyboardFocus: false }, () => {
+        if (settled) this.restoreEnginePlaceholder();
         this.clearMarks();
-        this.editor.props.onBlur?.();
+        if (settled) this.editor.props.onBlur?.();
       });
     }, FOCUS_DEBOUNCE_MS);
   };
