@@ -1,6 +1,7 @@
 import { EmbedBlot } from 'parchment';
 import { Component, createRef, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
+import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES, STYLE_CLASS_NAMES } from '../constants/editorClassNames';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { PLUGIN_IDS } from '../constants/pluginIds';
 import { configureEngine, createEngine, findFormatElement, getConverters, setEnginePlaceholder, type EditorEngine } from '../engine';
@@ -112,7 +113,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const { props } = this;
 
     const registry = configureEngine([...this.plugins], props, host);
-    host.classList.add('zv-editor-container');
+    host.classList.add(EDITOR_CLASS_NAMES.container);
     const engine = createEngine(host, {
       registry,
       placeholder: props.isReadOnly ? null : props.placeholder,
@@ -120,7 +121,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     });
     this.engine = engine;
     engine.notifyPluginsOfPropChanges = this.notifyPluginsOfPropChanges;
-    engine.root.classList.add('zv-editor');
+    engine.root.classList.add(EDITOR_CLASS_NAMES.editing);
 
     if (flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === PLUGIN_IDS.demoMashup)) enableDemoMashupFakeConfig(root);
 
@@ -146,14 +147,14 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const editable = !props.isDisabled && !props.isReadOnly;
     if (prevProps.isDisabled !== props.isDisabled || prevProps.isReadOnly !== props.isReadOnly) {
       if (engine.isEnabled() !== editable) engine.enable(editable);
-      setStateClass(this.hostElement, 'is-active', editable);
+      setStateClass(this.hostElement, STATE_CLASS_NAMES.active, editable);
       if (!editable) this.focus.clearMarks();
     }
     if (prevProps.placeholder !== props.placeholder && typeof props.placeholder === 'string') {
       setEnginePlaceholder(engine, props.placeholder);
     }
-    if (prevProps.isDisabled !== props.isDisabled) setStateClass(this.hostElement, 'is-disabled', Boolean(props.isDisabled));
-    if (prevProps.isReadOnly !== props.isReadOnly) setStateClass(this.hostElement, 'is-read-only', Boolean(props.isReadOnly));
+    if (prevProps.isDisabled !== props.isDisabled) setStateClass(this.hostElement, STATE_CLASS_NAMES.disabled, Boolean(props.isDisabled));
+    if (prevProps.isReadOnly !== props.isReadOnly) setStateClass(this.hostElement, STATE_CLASS_NAMES.readOnly, Boolean(props.isReadOnly));
     this.updateAriaAttributes(prevProps);
     if (
       prevProps.isReadOnly !== props.isReadOnly ||
@@ -495,9 +496,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       this.onEditorChange(SELECTION_CHANGE);
       marked = found.element;
     }
-    marked?.classList.add('embed-selected', 'no-select');
-    for (const element of this.hostElement?.querySelectorAll('.embed-selected') ?? []) {
-      if (element !== marked) element.classList.remove('embed-selected', 'no-select');
+    const { embedSelected, noSelect } = STYLE_CLASS_NAMES;
+    marked?.classList.add(embedSelected, noSelect);
+    for (const element of this.hostElement?.querySelectorAll(`.${embedSelected}`) ?? []) {
+      if (element !== marked) element.classList.remove(embedSelected, noSelect);
     }
   }
 
@@ -539,9 +541,9 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private updateStateClasses(): void {
     const { isDisabled, isReadOnly } = this.props;
-    setStateClass(this.hostElement, 'is-active', !isDisabled && !isReadOnly);
-    setStateClass(this.hostElement, 'is-disabled', Boolean(isDisabled));
-    setStateClass(this.hostElement, 'is-read-only', Boolean(isReadOnly));
+    setStateClass(this.hostElement, STATE_CLASS_NAMES.active, !isDisabled && !isReadOnly);
+    setStateClass(this.hostElement, STATE_CLASS_NAMES.disabled, Boolean(isDisabled));
+    setStateClass(this.hostElement, STATE_CLASS_NAMES.readOnly, Boolean(isReadOnly));
   }
 
   // ---- timers -------------------------------------------------------------------------------------
@@ -558,10 +560,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const { props, state } = this;
     const toolbarVisible = this.isToolbarVisible();
     const Layout = state.toolbar;
+    const hintContainer = EDITOR_CLASS_NAMES.keyboardHintContainer;
     return (
       <div
         ref={this.rootRef}
-        className="zv-editor-root"
+        className={EDITOR_CLASS_NAMES.root}
         role="presentation"
         onKeyDown={this.onKeyDown}
         onDragEnter={this.drop.onDragEnter}
@@ -584,19 +587,19 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
             getEditorRect={this.getEditorRect}
           />
         )}
-        <div className={toolbarVisible ? 'keyboard-tooltip-container' : 'keyboard-tooltip-container no-toolbar'}>
+        <div className={toolbarVisible ? hintContainer : `${hintContainer} ${EDITOR_CLASS_NAMES.noToolbar}`}>
           {toolbarVisible && state.editorHasKeyboardFocus && (
             <>
-              <span role="status" aria-live="polite" className="sr-only">
+              <span role="status" aria-live="polite" className={STYLE_CLASS_NAMES.srOnly}>
                 {this.translate('editor.accessibilityAriaMessage')}
               </span>
-              <div className="keyboard-tooltip">{this.translate('editor.accessibilityMessage')}</div>
+              <div className={EDITOR_CLASS_NAMES.keyboardHint}>{this.translate('editor.accessibilityMessage')}</div>
             </>
           )}
           <div ref={this.hostRef} role="presentation" />
         </div>
         {props.showWordCount && !props.isReadOnly && toolbarVisible && (
-          <span className="word-count">{this.translate('editor.wordCount', { count: this.getWordCount() })}</span>
+          <span className={EDITOR_CLASS_NAMES.wordCount}>{this.translate('editor.wordCount', { count: this.getWordCount() })}</span>
         )}
       </div>
     );

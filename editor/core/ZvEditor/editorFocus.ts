@@ -1,10 +1,11 @@
+import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES } from '../constants/editorClassNames';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { caretPlacement, isTextPosition, type EditorEngine } from '../engine';
 import { KeyDownEventScope, KeyDownModifier, type KeyDownManager } from '../services';
 import { isTypedCharacter } from '../toolbar/isTypedCharacter';
 import type { EditorTimers, Timer } from './EditorTimers';
 import { isEmptyDocument } from './isEmptyDocument';
-import { HAS_FOCUS_CLASS, HAS_KEYBOARD_FOCUS_CLASS, setStateClass } from './stateClasses';
+import { setStateClass } from './stateClasses';
 import type { DocumentOps, ZvEditorProps, ZvEditorState } from './ZvEditor.types';
 
 const F10 = 121;
@@ -85,7 +86,7 @@ export class EditorFocus {
   }
 
   toolbarHasFocus(): boolean {
-    return this.editorContainsElement(document.activeElement, '.zv-editor-toolbar') && this.editor.isEditable();
+    return this.editorContainsElement(document.activeElement, `.${EDITOR_CLASS_NAMES.toolbar}`) && this.editor.isEditable();
   }
 
   editorHasKeyboardFocus(): boolean {
@@ -95,12 +96,12 @@ export class EditorFocus {
   // ---- the marks on the host element -----------------------------------------------------------------
 
   private markFocus(marked: boolean): void {
-    setStateClass(this.elements?.host, HAS_FOCUS_CLASS, marked);
+    setStateClass(this.elements?.host, STATE_CLASS_NAMES.focus, marked);
   }
 
   private markKeyboardFocus(marked: boolean): void {
     this.keyboardFocusMarked = marked;
-    setStateClass(this.elements?.host, HAS_KEYBOARD_FOCUS_CLASS, marked);
+    setStateClass(this.elements?.host, STATE_CLASS_NAMES.keyboardFocus, marked);
   }
 
   /** Removes both marks. */
