@@ -49,6 +49,9 @@ export const STATE_CLASS_NAMES = {
   focused: 'is-focused',
 } as const;
 
+/** The engine container of an editor that is not read-only, for style sheets. */
+export const EDITABLE_CONTAINER_SELECTOR = `.${EDITOR_CLASS_NAMES.container}:not(.${STATE_CLASS_NAMES.readOnly})`;
+
 /** Classes that the editor and its plug-ins put on elements inside the editor and its dialogs. */
 export const STYLE_CLASS_NAMES = {
   /** The mark of a pressed object. */
