@@ -1,3 +1,4 @@
+import { KeyCodes } from '@fluentui/utilities';
 import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES } from '../constants/editorClassNames';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { caretPlacement, isTextPosition, type EditorEngine } from '../engine';
@@ -8,8 +9,6 @@ import { isEmptyDocument } from './isEmptyDocument';
 import { setStateClass } from './stateClasses';
 import type { DocumentOps, ZvEditorProps, ZvEditorState } from './ZvEditor.types';
 
-const F10 = 121;
-const TAB = 9;
 const FOCUS_DEBOUNCE_MS = 100;
 const KEYBOARD_TOOLTIP_MS = 3000;
 
@@ -59,7 +58,7 @@ export class EditorFocus {
     root.addEventListener('keydown', this.onKeyDownCapture, true);
     root.addEventListener('focusin', this.onFocusHandler);
     root.addEventListener('focusout', this.onBlurHandler);
-    this.removeF10 = this.keys.addKeyDownHandler(F10, KeyDownModifier.ALT, this.setToolbarKeyboardFocused, KeyDownEventScope.EDITOR);
+    this.removeF10 = this.keys.addKeyDownHandler(KeyCodes.f10, KeyDownModifier.ALT, this.setToolbarKeyboardFocused, KeyDownEventScope.EDITOR);
   }
 
   detach(): void {
@@ -167,7 +166,7 @@ export class EditorFocus {
   // ---- page events -------------------------------------------------------------------------------------
 
   private onKeyDownOutsideEditor = (event: KeyboardEvent): void => {
-    if (event.keyCode !== TAB || !this.editor.isEditable() || this.editorHasFocus()) return;
+    if (event.keyCode !== KeyCodes.tab || !this.editor.isEditable() || this.editorHasFocus()) return;
     this.timers.start(() => {
       if (this.editorHasFocus()) this.setEditorKeyboardFocused();
     }, 0);

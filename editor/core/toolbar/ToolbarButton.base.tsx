@@ -1,4 +1,5 @@
 import { Component, createRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactElement, type SyntheticEvent } from 'react';
+import { KeyCodes } from '@fluentui/utilities';
 import { AnalyticsEventTypes } from '../../../toolkit/foundation/analytics';
 import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES } from '../constants/editorClassNames';
 import { showModal } from '../services/showModal';
@@ -7,8 +8,6 @@ import { NO_SELECTION_INDEX, TOOLBAR_BUTTON_ANALYTICS_ID } from './toolbarConsta
 import type { ChangeList } from '../model/ChangeList.types';
 import type { ActionContext } from './toolbar.types';
 import type { ToolbarButtonProps, ToolbarButtonState } from './ToolbarButton.types';
-
-const ENTER_KEY = 13;
 
 function deriveState(props: ToolbarButtonProps): Omit<ToolbarButtonState, 'submenuStyles'> {
   const index = props.index ?? -1;
@@ -169,7 +168,7 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
   };
 
   private onKeyDown = (event: ReactKeyboardEvent<HTMLButtonElement>): void => {
-    if (event.keyCode === ENTER_KEY || event.key === 'Enter') this.triggerAction(event);
+    if (event.keyCode === KeyCodes.enter || event.key === 'Enter') this.triggerAction(event);
   };
 
   private onClick = (event: SyntheticEvent): void => {
