@@ -1,4 +1,5 @@
 import { EmbedBlot } from 'parchment';
+import Quill from 'quill/core';
 import { Component, createRef, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES, STYLE_CLASS_NAMES } from '../constants/editorClassNames';
@@ -30,7 +31,7 @@ import { stopEvent } from './stopEvent';
 import type { DocumentOps, EditorContent, ZvEditorProps, ZvEditorState } from './ZvEditor.types';
 
 const SELECTION_CHANGE = 'selection-change';
-const SILENT = 'silent';
+const { SILENT, USER } = Quill.sources;
 const RESIZE_DEBOUNCE_MS = 100;
 const CARRIED_FORMATS = ['bold', 'italic', 'underline', 'superscript', 'subscript', 'list'];
 
@@ -488,11 +489,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     if (found?.kind === 'embed') {
       // The line break before the object goes with it, except for an object at the very start.
       const index = Math.max(found.index - 1, 0);
-      engine.setSelection(index, found.index === 0 ? 1 : 2, 'user');
+      engine.setSelection(index, found.index === 0 ? 1 : 2, USER);
       this.onEditorChange(SELECTION_CHANGE);
       marked = found.element.querySelector('span > div:first-child') ?? found.element;
     } else if (found?.kind === 'embedInline') {
-      engine.setSelection(found.index, 1, 'user');
+      engine.setSelection(found.index, 1, USER);
       this.onEditorChange(SELECTION_CHANGE);
       marked = found.element;
     }

@@ -1,4 +1,5 @@
 import { KeyCodes } from '@fluentui/utilities';
+import Quill from 'quill/core';
 import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES } from '../constants/editorClassNames';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { caretPlacement, isTextPosition, type EditorEngine } from '../engine';
@@ -245,7 +246,7 @@ export class EditorFocus {
     const range = engine.getSelection();
     if (range && isTextPosition(engine, range.index)) return;
     const caret = caretPlacement(engine, this.editor.state.editorLastSelection);
-    engine.setSelection(caret.index, caret.length, 'user');
+    engine.setSelection(caret.index, caret.length, Quill.sources.USER);
   };
 
   private restoreEnginePlaceholder(): void {
