@@ -71,6 +71,48 @@ describe('Calendar in Chromium', () => {
     expect(await page.$eval('.ms-DatePicker-monthPicker', (el) => getComputedStyle(el).display === 'none')).toBe(windowWidth < 460);
   });
 
+  // Each month with today in it; "Today" sits 199 px down, 10 px from the month picker's outer side.
+  it.each<[string, number, 'ltr' | 'rtl', string, string]>([
+    ['February 2015', 4, 'ltr', '2015-02-13T12:00', 'select 2015-2-13 12:0'],
+    ['February 2015', 4, 'rtl', '2015-02-13T12:00', 'select 2015-2-13 12:0'],
+    ['December 2026', 5, 'ltr', '2026-12-13T15:30', 'select 2026-12-13 15:30'],
+    ['December 2026', 5, 'rtl', '2026-12-13T15:30', 'select 2026-12-13 15:30'],
+    ['August 2015', 6, 'ltr', '2015-08-13T09:05', 'select 2015-8-13 9:5'],
+    ['August 2015', 6, 'rtl', '2015-08-13T09:05', 'select 2015-8-13 9:5'],
+  ])('beside the month picker in a callout, %s (%i rows, %s) shows "Today" inside it, reached by Tab and tapped', async (_month, rows, dir, today, selected) => {
+    const opened = await openPage({ viewport: { width: 768, height: 700 }, hasTouch: true });
+    const { page, pageErrors } = opened;
+    await page.goto(distUrl(`simulator/pickers-date-time/index.html?view=calendar&callout&dir=${dir}&today=${today}`));
+    await page.waitForSelector('.ms-Callout .ms-DatePicker');
+    expect(await page.$$eval('.ms-DatePicker-table tbody tr', (trs) => trs.length)).toBe(rows);
+    await page.focus('.ms-DatePicker-day[tabindex="0"]');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement!.classList.contains('js-goToday'))).toBe(true);
+    expect(await page.textContent('.js-goToday')).toBe('Today');
+    // Measured with "Today" focused: a box that needs scrolling to be seen has moved the callout's content by now.
+    const boxes = await page.evaluate(() => {
+      const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().toJSON() as DOMRect;
+      return { today: rect('.js-goToday'), view: rect('.ms-DatePicker-holder'), callout: rect('.ms-Callout-main'), scrolled: document.querySelector('.ms-Callout-main')!.scrollTop };
+    });
+    expect(boxes.scrolled).toBe(0);
+    // Right-to-left layout lands on fractions of a pixel.
+    const SUBPIXEL = 0.01;
+    for (const frame of [boxes.view, boxes.callout]) {
+      expect(boxes.today.top).toBeGreaterThanOrEqual(frame.top - SUBPIXEL);
+      expect(boxes.today.bottom).toBeLessThanOrEqual(frame.bottom + SUBPIXEL);
+      expect(boxes.today.left).toBeGreaterThanOrEqual(frame.left - SUBPIXEL);
+      expect(boxes.today.right).toBeLessThanOrEqual(frame.right + SUBPIXEL);
+    }
+    expect(boxes.today.top - boxes.view.top).toBeCloseTo(199, 1);
+    expect(dir === 'ltr' ? boxes.view.right - boxes.today.right : boxes.today.left - boxes.view.left).toBeCloseTo(10, 1);
+    const [x, y] = [boxes.today.left + boxes.today.width / 2, boxes.today.top + boxes.today.height / 2];
+    expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.classList.contains('js-goToday'), [x, y])).toBe(true);
+    await page.touchscreen.tap(x, y);
+    await page.waitForFunction(() => window.events.length > 0);
+    expect(await events(page)).toEqual([selected]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('draws focus rings only after keyboard use', async () => {
     const { page } = await openView('view=calendar&value=2026-12-16T00:00&today=2026-12-13T15:30');
     const ring = () => page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
