@@ -13,6 +13,16 @@ const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?
 const events = (page: Page) => page.evaluate(() => window.events);
 const width = (page: Page, selector: string) => page.$eval(selector, (el) => el.getBoundingClientRect().width);
 
+type Box = Pick<DOMRect, 'top' | 'bottom' | 'left' | 'right'>;
+// Right-to-left layout lands on fractions of a pixel.
+const SUBPIXEL = 0.01;
+function expectInside(box: Box, frame: Box) {
+  expect(box.top).toBeGreaterThanOrEqual(frame.top - SUBPIXEL);
+  expect(box.bottom).toBeLessThanOrEqual(frame.bottom + SUBPIXEL);
+  expect(box.left).toBeGreaterThanOrEqual(frame.left - SUBPIXEL);
+  expect(box.right).toBeLessThanOrEqual(frame.right + SUBPIXEL);
+}
+
 describe('Calendar in Chromium', () => {
   it('moves along a column with Up and Down, and edge keys change the month and focus the new day', async () => {
     const { page, pageErrors } = await openView('view=calendar&value=2026-12-16T00:00&today=2026-12-13T15:30');
@@ -80,10 +90,11 @@ describe('Calendar in Chromium', () => {
     ['August 2015', 6, 'ltr', '2015-08-13T09:05', 'select 2015-8-13 9:5'],
     ['August 2015', 6, 'rtl', '2015-08-13T09:05', 'select 2015-8-13 9:5'],
   ])('beside the month picker in a callout, %s (%i rows, %s) shows "Today" inside it, reached by Tab and tapped', async (_month, rows, dir, today, selected) => {
-    const opened = await openPage({ viewport: { width: 768, height: 700 }, hasTouch: true });
-    const { page, pageErrors } = opened;
+    const { page, pageErrors } = await openPage({ viewport: { width: 768, height: 700 }, hasTouch: true });
     await page.goto(distUrl(`simulator/pickers-date-time/index.html?view=calendar&callout&dir=${dir}&today=${today}`));
     await page.waitForSelector('.ms-Callout .ms-DatePicker');
+    // Once the callout has slid into place, so the boxes measured are where the tap lands.
+    await page.waitForFunction(() => document.querySelector('.ms-Callout')!.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'));
     expect(await page.$$eval('.ms-DatePicker-table tbody tr', (trs) => trs.length)).toBe(rows);
     await page.focus('.ms-DatePicker-day[tabindex="0"]');
     for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
@@ -95,14 +106,7 @@ describe('Calendar in Chromium', () => {
       return { today: rect('.js-goToday'), view: rect('.ms-DatePicker-holder'), callout: rect('.ms-Callout-main'), scrolled: document.querySelector('.ms-Callout-main')!.scrollTop };
     });
     expect(boxes.scrolled).toBe(0);
-    // Right-to-left layout lands on fractions of a pixel.
-    const SUBPIXEL = 0.01;
-    for (const frame of [boxes.view, boxes.callout]) {
-      expect(boxes.today.top).toBeGreaterThanOrEqual(frame.top - SUBPIXEL);
-      expect(boxes.today.bottom).toBeLessThanOrEqual(frame.bottom + SUBPIXEL);
-      expect(boxes.today.left).toBeGreaterThanOrEqual(frame.left - SUBPIXEL);
-      expect(boxes.today.right).toBeLessThanOrEqual(frame.right + SUBPIXEL);
-    }
+    for (const frame of [boxes.view, boxes.callout]) expectInside(boxes.today, frame);
     expect(boxes.today.top - boxes.view.top).toBeCloseTo(199, 1);
     expect(dir === 'ltr' ? boxes.view.right - boxes.today.right : boxes.today.left - boxes.view.left).toBeCloseTo(10, 1);
     const [x, y] = [boxes.today.left + boxes.today.width / 2, boxes.today.top + boxes.today.height / 2];
@@ -215,12 +219,7 @@ describe('DatePicker in Chromium', () => {
       return { today: rect('.js-goToday'), view: rect('.ms-DatePicker-holder'), callout: rect('.ms-Callout-main') };
     });
     expect(await page.textContent('.js-goToday')).toBe('Today');
-    for (const frame of [boxes.view, boxes.callout]) {
-      expect(boxes.today.top).toBeGreaterThanOrEqual(frame.top);
-      expect(boxes.today.bottom).toBeLessThanOrEqual(frame.bottom);
-      expect(boxes.today.left).toBeGreaterThanOrEqual(frame.left);
-      expect(boxes.today.right).toBeLessThanOrEqual(frame.right);
-    }
+    for (const frame of [boxes.view, boxes.callout]) expectInside(boxes.today, frame);
     // Drawn over nothing else: the point at its centre hits it.
     const centre = [boxes.today.left + boxes.today.width / 2, boxes.today.top + boxes.today.height / 2];
     expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.classList.contains('js-goToday'), centre)).toBe(true);
