@@ -10,6 +10,9 @@ export function toolbarIconRules(): string {
   const accented = ACCENTED_ICON_CLASSES.map((name) => `.zv-editor-toolbar .${name}-active-icon`).join(',');
   return (
     `.zv-editor-toolbar .icon{color:${NORMAL_ICON_COLOR}}${accented}{color:${ACTIVE_ICON_COLOR}}` +
-    `@media (forced-colors:active){.zv-editor-toolbar .icon{forced-color-adjust:none;color:ButtonText}${accented}{color:Highlight}}`
+    // The buttons keep the system's button face in every state: a hover shade under a highlight-coloured icon
+    // would leave it without contrast.
+    `@media (forced-colors:active){.zv-editor-toolbar-button,.zv-editor-toolbar-button:hover{forced-color-adjust:none;background:ButtonFace;color:ButtonText}` +
+    `.zv-editor-toolbar .icon{forced-color-adjust:none;color:ButtonText}${accented}{color:Highlight}}`
   );
 }
