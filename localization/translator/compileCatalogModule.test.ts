@@ -9,7 +9,7 @@ import { readCatalogFiles } from '../../scripts/precompiledMessages.mjs';
 import { compileCatalogModule } from './compileCatalogModule';
 import { compileMessage } from './compileMessage';
 import { createMessageCompiler } from './messageCompiler';
-import { createPrecompiledMessageCompiler, type PrecompiledMessages } from './precompiledMessageCompiler';
+import { addPrecompiledMessages, createPrecompiledMessageCompiler, type PrecompiledMessages } from './precompiledMessageCompiler';
 import { toCompilerLocale } from './toCompilerLocale';
 import type { CatalogTree } from './Vernacle';
 
@@ -96,6 +96,19 @@ describe('catalog messages compiled at build time', () => {
 
   it('refuses at build time a text the compiler cannot read', () => {
     expect(() => compileCatalogModule([['en', { broken: 'Hello {name' }]])).toThrow();
+  });
+
+  it('serves the texts added after the compiler was made, keeping a text it had', async () => {
+    const start = await loadPrecompiled([['en', { a: 'Hi {name}' }]]);
+    const hi = start.en.get('Hi {name}');
+    const german = createPrecompiledMessageCompiler(start, 'de-DE');
+    expect(() => german.compile('Hallo {name}')).toThrow(/not compiled at build time/);
+    addPrecompiledMessages(start, await loadPrecompiled([['de-de', { a: 'Hallo {name}' }], ['en', { a: 'Hi {name}', b: 'Bye {name}' }]]));
+    expect(german.compile('Hallo {name}')({ name: 'Ada' })).toBe('Hallo Ada');
+    const english = createPrecompiledMessageCompiler(start, 'en');
+    expect(english.compile('Bye {name}')({ name: 'Ada' })).toBe('Bye Ada');
+    expect(start.en.get('Hi {name}')).toBe(hi);
+    expect(start.en.size).toBe(2);
   });
 
   it('serves plain texts as they are and refuses an ICU text the build did not compile', async () => {
