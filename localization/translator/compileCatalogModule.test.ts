@@ -73,20 +73,27 @@ function argumentSets(text: string): Array<Record<string, unknown>> {
 }
 
 describe('catalog messages compiled at build time', () => {
-  it('give what the run-time compiler gives, for every key of every catalog and every branch', async () => {
-    const catalogs = [...(await readCatalogFiles(root)), ...EXTRA_CATALOGS] as Array<[string, CatalogTree]>;
-    const precompiled = await loadPrecompiled(catalogs);
+  it('give what the run-time compiler gives, for every key of every catalog and every branch, one locale at a time', async () => {
+    // The page script compiles the English catalogs and each locale's own script its own, as here.
+    const byCode = new Map<string, Array<[string, CatalogTree]>>();
+    for (const [code, tree] of [...(await readCatalogFiles(root)), ...EXTRA_CATALOGS] as Array<[string, CatalogTree]>) {
+      byCode.set(code, [...(byCode.get(code) ?? []), [code, tree]]);
+    }
+    expect(byCode.size).toBe(28);
     let checked = 0;
-    for (const [code, tree] of catalogs) {
-      const tag = toCompilerLocale(code);
-      const runtime = createMessageCompiler(tag);
-      const shipped = createPrecompiledMessageCompiler(precompiled, tag);
-      for (const [key, text] of leaves(tree)) {
-        const expected = compileMessage(runtime, text);
-        const actual = compileMessage(shipped, text);
-        for (const args of argumentSets(text)) {
-          expect(`${code} ${key} ${JSON.stringify(args)}: ${actual(args)}`).toBe(`${code} ${key} ${JSON.stringify(args)}: ${expected(args)}`);
-          checked++;
+    for (const catalogs of byCode.values()) {
+      const precompiled = await loadPrecompiled(catalogs);
+      for (const [code, tree] of catalogs) {
+        const tag = toCompilerLocale(code);
+        const runtime = createMessageCompiler(tag);
+        const shipped = createPrecompiledMessageCompiler(precompiled, tag);
+        for (const [key, text] of leaves(tree)) {
+          const expected = compileMessage(runtime, text);
+          const actual = compileMessage(shipped, text);
+          for (const args of argumentSets(text)) {
+            expect(`${code} ${key} ${JSON.stringify(args)}: ${actual(args)}`).toBe(`${code} ${key} ${JSON.stringify(args)}: ${expected(args)}`);
+            checked++;
+          }
         }
       }
     }

@@ -187,22 +187,31 @@ export async function writeBuiltinCldrModules(root, log = () => {}) {
   if (written > 0) log(`cldr: ${written} built-in modules generated`);
 }
 
+async function readLikelySubtags(root) {
+  return (await readJson(root, 'cldr-core/supplemental/likelySubtags.json')).supplemental.likelySubtags;
+}
+
+/**
+ * The records of a shipped CLDR folder, one per main file in MAIN_FILES order; an alias keeps its source's
+ * identity (zh-TW holds zh-Hant).
+ */
+export async function readFolderRecords(root, cldrCode, likelySubtags) {
+  const source = await findSourceFolder(root, cldrCode, likelySubtags ?? (await readLikelySubtags(root)));
+  return Promise.all(MAIN_FILES.map(([pkg, name]) => readMainFile(root, pkg, source, name)));
+}
+
 export default async function cldr(ctx) {
   const { root } = ctx;
-  const likely = await readJson(root, 'cldr-core/supplemental/likelySubtags.json');
-  const likelySubtags = likely.supplemental.likelySubtags;
+  const likelySubtags = await readLikelySubtags(root);
 
-  // Per-locale files under dist/, minified; aliases keep their source's identity (zh-TW holds zh-Hant).
+  // Per-locale files under dist/, minified.
   const target = path.join(ctx.dist, CLDR_DATA_FOLDER);
   let folders = 0;
   for (const cldrCode of SHIPPED_FOLDERS) {
-    const source = await findSourceFolder(root, cldrCode, likelySubtags);
     const folder = path.join(target, cldrCode);
     await mkdir(folder, { recursive: true });
-    for (const [pkg, name] of MAIN_FILES) {
-      const record = await readMainFile(root, pkg, source, name);
-      await writeFile(path.join(folder, `${name}.json`), JSON.stringify(record));
-    }
+    const records = await readFolderRecords(root, cldrCode, likelySubtags);
+    for (const [index, [, name]] of MAIN_FILES.entries()) await writeFile(path.join(folder, `${name}.json`), JSON.stringify(records[index]));
     folders++;
   }
   // The Unicode licence travels with the data files.
