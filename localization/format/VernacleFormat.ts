@@ -1,6 +1,6 @@
 import type Globalize from 'globalize';
 import { InstantPromise, type Vernacle } from '../translator';
-import { createFormatter, isCldrReady, mergeIntoStore, whenCldrReady, type CldrRecord } from './cldr';
+import { createFormatter, isBuiltinCldrLocale, isCldrReady, mergeIntoStore, whenCldrReady, type CldrRecord } from './cldr';
 import { VernacleFormatCurrency } from './currency/VernacleFormatCurrency';
 import { VernacleFormatDateTime } from './datetime/VernacleFormatDateTime';
 import { VernacleFormatItems } from './items/VernacleFormatItems';
@@ -132,9 +132,9 @@ export class VernacleFormat {
     const tryCandidate = (index: number): InstantPromise<Globalize> | Globalize => {
       const candidate = candidates[index];
       if (candidate === undefined) throw new Error(`Locale ${locale} could not be loaded.`);
-      // English is built in: it counts as loaded without a download, so an unreachable host still formats.
+      // English is built in (en-US too): it counts as loaded without a download, so an unreachable host still formats.
       const loading =
-        candidate === VernacleFormat.defaultLocale ? InstantPromise.resolve() : this.loadCldrData(candidate);
+        candidate === VernacleFormat.defaultLocale || isBuiltinCldrLocale(candidate) ? InstantPromise.resolve() : this.loadCldrData(candidate);
       return loading
         .then(() => {
           const formatter = createFormatter(candidate);

@@ -2,11 +2,15 @@
 // bundles swap it for shippedCldrEngine.ts, which loads them as a script of their own (scripts/localePacks.mjs).
 import { InstantPromise } from '../../translator/InstantPromise';
 import type { CldrEngine } from './cldrTypes';
-import { BUILTIN_ENGLISH } from './generated/builtinEnglish';
+import { BUILTIN_ENGLISH, BUILTIN_ENGLISH_LOCALES } from './generated/builtinEnglish';
 import { BUILTIN_SUPPLEMENTAL } from './generated/builtinSupplemental';
 import Globalize from './globalizeModules';
 
-export const BUNDLED_CLDR_ENGINE: CldrEngine = { Globalize, builtinRecords: [...BUILTIN_SUPPLEMENTAL, ...BUILTIN_ENGLISH] };
+export const BUNDLED_CLDR_ENGINE: CldrEngine = {
+  Globalize,
+  builtinRecords: [...BUILTIN_SUPPLEMENTAL, ...BUILTIN_ENGLISH],
+  builtinLocales: BUILTIN_ENGLISH_LOCALES,
+};
 
 /** The engine, when it is at hand without waiting. */
 export function getCldrEngine(): CldrEngine | undefined {

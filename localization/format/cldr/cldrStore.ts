@@ -46,6 +46,11 @@ export function mergeIntoStore(records: CldrRecord | readonly CldrRecord[]): voi
   mergeRecords(requireEngine(), records);
 }
 
+/** Whether the built-in records are the data of a locale (in CLDR form): it then formats without a download. */
+export function isBuiltinCldrLocale(locale: string): boolean {
+  return requireEngine().builtinLocales.includes(locale);
+}
+
 /** The formatter object of a locale; throws when the store holds no data the locale can use. */
 export function createFormatter(locale: string): Globalize {
   return new (requireEngine().Globalize)(locale);

@@ -7,4 +7,6 @@ export type CldrRecord = Record<string, unknown>;
 export interface CldrEngine {
   readonly Globalize: typeof Globalize;
   readonly builtinRecords: readonly CldrRecord[];
+  /** The CLDR codes whose data the built-in records are ("en", "en-US"). */
+  readonly builtinLocales: readonly string[];
 }

@@ -1,2 +1,2 @@
-export { createFormatter, isCldrReady, mergeIntoStore, whenCldrReady } from './cldrStore';
+export { createFormatter, isBuiltinCldrLocale, isCldrReady, mergeIntoStore, whenCldrReady } from './cldrStore';
 export type { CldrEngine, CldrRecord } from './cldrTypes';
