@@ -2,7 +2,7 @@
 // reader (until the engine holds the document) and writer, beside the engine's own clipboard.convert
 // + setContents and getSemanticHTML on the same input, for two kinds of document: the engine tests'
 // documents with objects, and seeded mixed text blocks (about 1 MB at 4,000 paragraphs).
-// Pages come from scripts/build/30-editor-bench.mjs.
+// Pages come from scripts/build/30-development-pages.mjs.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openBenchBrowser } from './lib/browser.mjs';

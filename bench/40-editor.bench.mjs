@@ -1,5 +1,5 @@
 // The editor component against bare Quill: keystroke latency at paragraph 1,000 of 2,000, load time,
-// and page script size. Pages come from scripts/build/32-editor-test-page.mjs:
+// and page script size. Pages come from scripts/build/30-development-pages.mjs:
 //   (a) ZvEditorFactory, default toolbar, word count, onChange writing ZvML;
 //   (b) bare Quill with the same formats, text-change writing getSemanticHTML();
 //   (c) a bare React 18 root creating the same Quill in a layout effect (load and size only).

@@ -1,5 +1,5 @@
 // The two shipped editor pages against "the pair", a bare React 18 + Quill 2 page (createRoot + flushSync, Quill
-// created in a layout effect, the minified IIFE of scripts/build/32-editor-test-page.mjs):
+// created in a layout effect, the minified IIFE of scripts/build/30-development-pages.mjs):
 //   index.html + bundle.js, started as its host starts it: at DOMContentLoaded getBasePath, getXSRFToken, init,
 //     then bundle.js appended;
 //   zveditor_reply.html + course_zveditor_bundle.js: the host's calls made after the inline page script and before
@@ -50,7 +50,7 @@ const OBJECT_SELECTORS = [
 
 /** The benchmark's text document (the pair builds the same one from its address). */
 async function textDocumentModule() {
-  const result = await build({ entryPoints: [path.join(root, 'editor/core/ZvEditor/testPage/benchDocument.ts')], bundle: true, format: 'esm', write: false, logLevel: 'warning' });
+  const result = await build({ entryPoints: [path.join(root, 'bench/pages/benchDocument.ts')], bundle: true, format: 'esm', write: false, logLevel: 'warning' });
   return import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString('base64')}`);
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getAddressScheme } from '../core/security/urlPolicy';
 import { toZvML } from '../core/zvml/toZvML';
 import { createLinkChange } from './link/createLinkChange';
-import { createPluginEngine, removeTestEngines } from './test/pluginEngine';
+import { createPluginEngine, removeTestEngines } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 

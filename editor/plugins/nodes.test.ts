@@ -4,7 +4,7 @@ import type { PluginNode } from '../core/plugins/EditorPlugin.types';
 import { applyChangeList } from '../core/model/applyChangeList';
 import { toZvML } from '../core/zvml/toZvML';
 import { createMathChange } from './math/createMathChange';
-import { createPluginEngine, removeTestEngines } from './test/pluginEngine';
+import { createPluginEngine, removeTestEngines } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dispatchPaste } from '../core/testPage/dispatchPaste';
-import { PluginsPage } from './testPage/PluginsPage';
+import { dispatchPaste } from '../core/testing/dispatchPaste';
+import { PluginsPage } from './testing/PluginsPage';
 
 let view: PluginsPage;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { toZvML } from '../core/zvml/toZvML';
-import { createPluginEngine, removeTestEngines } from './test/pluginEngine';
+import { createPluginEngine, removeTestEngines } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 

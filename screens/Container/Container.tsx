@@ -1,12 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import type { EditorContent } from '../../editor/core/ZvEditor';
+import { ZvEditor, type EditorContent } from '../../editor/core/ZvEditor';
 import { sendToHost } from '../bridge/sendToHost';
 import { screenEditorProps } from '../editorProps/screenEditorProps';
 import type { UploadLocations } from '../editorProps/screenPlugins';
 import { createScreenLocalization, type ScreenLocalization } from '../localization/screenLocalization';
-import { ScreenEditor } from '../MessageContainer/ScreenEditor';
-import { readScreenSlots, type ScreenSlotValues } from '../MessageContainer/screenSlots';
-import { SINGLE_EDITOR_ID } from '../MessageContainer/SingleEditorViews';
+import { SINGLE_EDITOR_ID } from '../shared/pageElementIds';
+import { readScreenSlots, type ScreenSlotValues } from '../shared/screenSlots';
 
 export interface ContainerProps {
   localization?: ScreenLocalization;
@@ -51,7 +50,7 @@ export class Container extends Component<ContainerProps> {
     );
     return (
       <div key={SINGLE_EDITOR_ID}>
-        <ScreenEditor {...props} />
+        <ZvEditor {...props} />
       </div>
     );
   }

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ZvEditor } from '../../editor/core/ZvEditor';
 import { sendToHost } from '../bridge/sendToHost';
 import type { HostMessageKey } from '../bridge/hostMessages';
 import { makeTapControl } from '../shared/tapControl';
 import { Avatar } from './Avatar';
 import type { FeedbackObject, GradingDetailRow, ResponseObject, ThreadObject, TopicObject } from './discussion.types';
-import { ScreenEditor } from './ScreenEditor';
 import type { ViewContext } from './viewContext';
 import {
   chooseAvatar,
@@ -110,7 +110,7 @@ function Feedback({ context, feedback }: { context: ViewContext; feedback: Feedb
   return (
     <SectionBand context={context} id="feedback_container" arrowId="feedback_arrow" title={hostText(feedback.feedbackHeader)}>
       <div id="feedback_content" style={{ width: 600 }}>
-        <ScreenEditor {...context.editorProps(hostText(feedback.feedbackContent), 'editor_content', true)} />
+        <ZvEditor {...context.editorProps(hostText(feedback.feedbackContent), 'editor_content', true)} />
       </div>
     </SectionBand>
   );
@@ -129,7 +129,7 @@ function Topic({ context, topic }: { context: ViewContext; topic: TopicObject })
   return (
     <SectionBand context={context} id="topic_container" arrowId="topic_arrow" title={hostText(topic.header)}>
       <div id="topic_content" style={{ width: 600 }}>
-        <ScreenEditor {...context.editorProps(hostText(topic.Topic), 'editor_content', true)} />
+        <ZvEditor {...context.editorProps(hostText(topic.Topic), 'editor_content', true)} />
       </div>
       <div id="topic_edit_delete" className="classLtr" style={{ display: showsTopicEditIcons(topic) ? undefined : 'none', background: '#ffffff', overflow: 'hidden' }}>
         <img id={'delete_topic_' + id} src="trash.svg" alt="" style={{ ...iconStyle, float: context.sides.end, padding: `6px ${EDGE}px` }} ref={tap('topicDelete', id, 'Delete the topic')} />
@@ -162,7 +162,7 @@ function ThreadPost({ context, thread }: { context: ViewContext; thread: ThreadO
       <div id="thread_container" className="classRtl tabletView">
         <img src="unread.svg" alt="" style={{ ...context.sides.unreadDot, width: DOT_SIZE, height: DOT_SIZE, opacity: 0 }} />
         <AuthorLine context={context} author={thread} ids={{ avatar: 'thread_user_avatar', name: 'thread_user_name', date: 'thread_discussion_date' }} />
-        <ScreenEditor {...context.editorProps(hostText(thread.discussionContent), 'thread_editor', true)} />
+        <ZvEditor {...context.editorProps(hostText(thread.discussionContent), 'thread_editor', true)} />
       </div>
       <div className="thread_user_detail" style={bottomRowStyle(context)}>
         <img id={'delete_thread_' + id} src="trash.svg" alt="" style={{ ...endIconStyle(context), display: icons }} ref={tap('deleteThreadResponse', id, 'Delete the post')} />
@@ -222,7 +222,7 @@ function ResponseCard({ context, response, position }: { context: ViewContext; r
       <div className="tabletView" style={{ background: look.innerColor, overflow: 'hidden', padding: `${EDGE}px ${EDGE}px 0` }}>
         <img src="unread.svg" alt="" style={{ ...context.sides.unreadDot, width: DOT_SIZE, height: DOT_SIZE, display: showsTopUnreadDot(response) ? undefined : 'none' }} />
         <AuthorLine context={context} author={response} onGrey={look.innerColor === GREY_CARD} />
-        <ScreenEditor {...context.editorProps(hostText(response.discussionContent), responseEditorId(position), true)} />
+        <ZvEditor {...context.editorProps(hostText(response.discussionContent), responseEditorId(position), true)} />
       </div>
       <div className="thread_user_detail classLtr" style={bottomRowStyle(context)}>
         <img

@@ -5,8 +5,9 @@ import { MessageContainer } from './MessageContainer';
 
 // The editor itself is tested on its own; here it only shows which property set each one got.
 const editors: ZvEditorProps[] = [];
-vi.mock('./ScreenEditor', () => ({
-  ScreenEditor: (props: ZvEditorProps) => {
+vi.mock('../../editor/core/ZvEditor', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../editor/core/ZvEditor')>()),
+  ZvEditor: (props: ZvEditorProps) => {
     editors.push(props);
     return <div data-testid="editor" data-editor-id={props.editorId ?? ''} />;
   },

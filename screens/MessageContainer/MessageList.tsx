@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { ZvEditor } from '../../editor/core/ZvEditor';
 import { Avatar } from './Avatar';
 import type { MessageObject } from './discussion.types';
-import { ScreenEditor } from './ScreenEditor';
 import type { ViewContext } from './viewContext';
 import { chooseAvatar, hostText, messageListColumns, parseHostArray, responseEditorId } from './viewRules';
 
@@ -30,7 +30,7 @@ export function MessageList({ context, content, outerWidth }: { context: ViewCon
               {hostText(message.userName)}
             </div>
             <div style={dateStyle}>{hostText(message.messageDate)}</div>
-            <ScreenEditor {...context.editorProps(hostText(message.messageContent), editorId, true)} />
+            <ZvEditor {...context.editorProps(hostText(message.messageContent), editorId, true)} />
             <div style={position === messages.length - 1 ? lastRule : rule} />
           </div>
         );

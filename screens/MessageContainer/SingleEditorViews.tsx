@@ -1,13 +1,12 @@
-import { ScreenEditor } from './ScreenEditor';
+import { ZvEditor } from '../../editor/core/ZvEditor';
+import { SINGLE_EDITOR_ID } from '../shared/pageElementIds';
 import type { ViewContext } from './viewContext';
-
-export const SINGLE_EDITOR_ID = 'editorId';
 
 /** The journal description: one read-only editor. */
 export function JournalDescription({ context, content }: { context: ViewContext; content: string }) {
   return (
     <div key={SINGLE_EDITOR_ID}>
-      <ScreenEditor {...context.editorProps(content, SINGLE_EDITOR_ID, true)} />
+      <ZvEditor {...context.editorProps(content, SINGLE_EDITOR_ID, true)} />
     </div>
   );
 }
@@ -16,7 +15,7 @@ export function JournalDescription({ context, content }: { context: ViewContext;
 export function ReplyView({ context, content }: { context: ViewContext; content: string }) {
   return (
     <div key={SINGLE_EDITOR_ID}>
-      <ScreenEditor {...context.editorProps(content, SINGLE_EDITOR_ID, false)} />
+      <ZvEditor {...context.editorProps(content, SINGLE_EDITOR_ID, false)} />
     </div>
   );
 }

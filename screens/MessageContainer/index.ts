@@ -3,8 +3,6 @@ export * from './DiscussionPreview';
 export * from './MessageList';
 export * from './SingleEditorViews';
 export * from './Avatar';
-export * from '../shared/avatarAddress';
-export * from './screenSlots';
 export * from './viewRules';
 export * from './viewContext';
 export type * from './discussion.types';

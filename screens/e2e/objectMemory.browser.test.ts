@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { dispatchPaste } from '../../editor/core/testPage/dispatchPaste';
+import { dispatchPaste } from '../../editor/core/testing/dispatchPaste';
 import { openReplyComposer } from '../testing/replyComposerPage';
 
 const picture = (i: number) =>

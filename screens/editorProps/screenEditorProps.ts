@@ -1,5 +1,6 @@
 import type { EditorContent, ZvEditorProps } from '../../editor/core/ZvEditor';
 import type { ScreenLocalization } from '../localization';
+import { DESCRIPTION_ELEMENT_ID, LABEL_ELEMENT_ID } from '../shared/pageElementIds';
 import {
   createScreenPlugins,
   INSERT_FILE_BUTTON_ID,
@@ -22,9 +23,6 @@ export interface EditorPropsSource {
   uploadLocations: UploadLocations;
   onChange: (content: EditorContent) => void;
 }
-
-export const LABEL_ELEMENT_ID = 'labelId';
-export const DESCRIPTION_ELEMENT_ID = 'descriptionId';
 
 /** The REST base of the plug-ins: the server's base address and "/dovra/api". */
 export const restBase = (basePath: string) => basePath + '/dovra/api';

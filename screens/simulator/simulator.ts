@@ -1,5 +1,6 @@
 // The host simulator: loads a page into a frame with a fake Android or iOS bridge, runs the host's
 // start-up order and logs every message the page sends.
+import { ENGINE_CLASS_NAMES } from '../../editor/core/constants/editorClassNames';
 import { DEFAULT_VALUES, SIMULATOR_PAGES, type HostCall, type SimulatorPage, type SimulatorValues } from './simulatorPages';
 
 type Mode = 'android' | 'ios';
@@ -159,7 +160,7 @@ function waitForEditor(doc: Document, timeout = 10000): Promise<boolean> {
   const started = Date.now();
   return new Promise((resolve) => {
     const check = () => {
-      if (doc.querySelector('.ql-editor')) resolve(true);
+      if (doc.querySelector(`.${ENGINE_CLASS_NAMES.editing}`)) resolve(true);
       else if (Date.now() - started > timeout) resolve(false);
       else setTimeout(check, 50);
     };

@@ -3,8 +3,6 @@
 // writeBuiltinCldrModules into the git-ignored localization/format/cldr/generated/ (step 00).
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { build } from 'esbuild';
-import { pageBundleOptions } from '../esbuildOptions.mjs';
 
 export const CLDR_DATA_FOLDER = 'mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/main';
 
@@ -230,20 +228,4 @@ export default async function cldr(ctx) {
   // The Unicode licence travels with the data files.
   await copyFile(path.join(root, 'node_modules', 'cldr-core', 'LICENSE'), path.join(target, '..', CLDR_LICENSE_FILE));
   ctx.log(`cldr: ${folders} locale folders under ${CLDR_DATA_FOLDER}`);
-
-  // Test page of the localization browser tests (simulator folder, never shipped).
-  const testFolder = path.join(ctx.simulatorDist, 'localization');
-  await mkdir(testFolder, { recursive: true });
-  await build(
-    pageBundleOptions(ctx, {
-      entryPoints: [path.join(root, 'localization/format/testing/browserTestPage.ts')],
-      outfile: path.join(testFolder, 'localization-test.js'),
-      target: ['chrome90', 'safari14.1'],
-    }),
-  );
-  await writeFile(
-    path.join(testFolder, 'index.html'),
-    '<!doctype html>\n<html lang="en"><head><meta charset="utf-8"><title>Localization test</title></head>' +
-      '<body><script src="localization-test.js"></script></body></html>\n',
-  );
 }

@@ -42,7 +42,19 @@ export function screenBundleOptions(ctx, bundle, overrides = {}) {
 }
 
 const slot = (id, value) => `<div id="${id}" data-value="${escapeAttribute(value)}" hidden></div>`;
-const COURSE_SLOTS = ['isPreview', 'zvmlData', 'zvmlPlaceHolder', 'zvmlBasePath', 'zvmlXSRFToken', 'zvmlCourseId', 'zvmlLocale', 'zvmlRTL'];
+
+/** The screens' `SlotIds`, read from their module so that the pages carry the slots the screens read. */
+async function loadSlotIds(ctx) {
+  const result = await build({
+    entryPoints: [path.join(ctx.root, 'screens/bridge/slots.ts')],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    logLevel: 'warning',
+  });
+  const { SlotIds } = await import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString('base64')}`);
+  return SlotIds;
+}
 
 function escapeAttribute(text) {
   return String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -53,7 +65,10 @@ function escapeText(text) {
 
 const SAMPLE_MESSAGES = JSON.stringify([{ userAvatar: '', messageDate: '', userName: '', messageContent: ' ' }]);
 
-/** The shipped pages: file, title, label text, slot defaults, page script, style sheet, screen script in the markup. */
+/**
+ * The shipped pages: file, title, page script, style sheet, screen script in the markup, slot defaults by
+ * `SlotIds` name, and the slots a page leaves out (every page carries the others, in `SlotIds` order).
+ */
 export const PAGES = [
   {
     file: 'zveditor_reply.html',
@@ -93,7 +108,7 @@ export const PAGES = [
     title: 'Editor',
     script: 'screens/pages/plainEditor/indexPage.ts',
     slots: { isPreview: 'false' },
-    slotIds: COURSE_SLOTS.filter((id) => id !== 'zvmlRTL'),
+    withoutSlots: ['zvmlRTL'],
   },
 ];
 
@@ -126,13 +141,23 @@ async function compilePageScript(ctx, entry) {
   return result.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1');
 }
 
-async function renderPage(ctx, template, fonts, page) {
+/** The slot elements of a page; a slot name that `SlotIds` lacks is a mistake in the table above. */
+function renderSlots(slotIds, page) {
+  for (const name of [...Object.keys(page.slots ?? {}), ...(page.withoutSlots ?? [])]) {
+    if (!Object.hasOwn(slotIds, name)) throw new Error(`${page.file}: no slot "${name}" in SlotIds (screens/bridge/slots.ts)`);
+  }
+  return Object.entries(slotIds)
+    .filter(([name]) => !page.withoutSlots?.includes(name))
+    .map(([name, id]) => slot(id, page.slots?.[name] ?? ''))
+    .join('\n');
+}
+
+async function renderPage(ctx, template, fonts, slotIds, page) {
   const depth = page.file.split('/').length - 1;
   const up = '../'.repeat(depth);
   let style = '';
   if (page.style) style = `<style>${(await readFile(path.join(ctx.root, page.style), 'utf8')).replace('/*@fonts*/', fonts)}</style>\n`;
-  const slotIds = page.slotIds ?? COURSE_SLOTS;
-  const slots = slotIds.map((id) => slot(id, page.slots?.[id] ?? '')).join('\n');
+  const slots = renderSlots(slotIds, page);
   const label = page.slots?.zvmlPlaceHolder || page.title;
   const html = template
     .replaceAll('{{title}}', () => escapeText(page.title))
@@ -205,9 +230,10 @@ export default async function buildPages(ctx) {
 
   const template = await readFile(path.join(ctx.root, 'screens/pages/common/page.html'), 'utf8');
   const fonts = await readFile(path.join(ctx.root, 'screens/pages/common/openSansFaces.css'), 'utf8');
+  const slotIds = await loadSlotIds(ctx);
   for (const page of PAGES) {
     page.compiled = await compilePageScript(ctx, page.script);
-    await renderPage(ctx, template, fonts.trim(), page);
+    await renderPage(ctx, template, fonts.trim(), slotIds, page);
   }
 
   const avatar = neutralAvatarPng();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { distUrl, openPage } from '../../test/browser/chromium';
 import { pixelAt } from '../../test/browser/pixelAt';
-import { DIRECTION_PARAM } from '../foundation/testPage/applyDirectionParam';
+import { DIRECTION_PARAM } from '../foundation/testing/applyDirectionParam';
 
 // Every family's test page left to right, with its direction in the markup (rtl.html), and with the direction
 // written by its script after the toolkit has loaded (?dir=rtl), as the shipped pages write it at `localize`.

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import Quill from 'quill/core';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIXTURE_PLUGINS } from '../test/fixturePlugins';
+import { FIXTURE_PLUGINS } from '../testing/fixturePlugins';
 import { ZvEditor } from './ZvEditor';
 import { ZvEditorFactory } from './ZvEditorFactory';
 import type { ChangeList } from '../model/ChangeList.types';

@@ -1,10 +1,14 @@
 import { LeafBlot, type Blot } from 'parchment';
 import Quill from 'quill/core';
+import { EDITABLE_ATTACHMENT_CONFIG, EDITABLE_TPC_CONFIG } from '../constants/editButtons';
 import type { EditorFormat, EditorSelection } from '../model/EditorFormat.types';
 
 type Op = { insert?: unknown; attributes?: Record<string, unknown> };
 
-const COMPETING_EMBEDS: Record<string, string> = { 'embedded-app': 'attachment', attachment: 'embedded-app' };
+const { type: ATTACHMENT } = EDITABLE_ATTACHMENT_CONFIG;
+const { type: EMBEDDED_APP } = EDITABLE_TPC_CONFIG;
+// The objects of the two edit buttons: the later one in a selection drops the other from the format record.
+const COMPETING_EMBEDS: Record<string, string> = { [EMBEDDED_APP]: ATTACHMENT, [ATTACHMENT]: EMBEDDED_APP };
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

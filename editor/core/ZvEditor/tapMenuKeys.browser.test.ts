@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TapEditorPage } from './testPage/TapEditorPage';
+import { TapEditorPage } from './testing/TapEditorPage';
 
 let editor: TapEditorPage;
 

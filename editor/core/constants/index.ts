@@ -1,6 +1,8 @@
 // The editor's shared constants.
 export * from './editButtons';
+export * from './editorClassNames';
 export * from './editorFocusStates';
+export * from './pluginIds';
 export * from '../toolbar/toolbarConstants';
 export { MESSAGE_TYPES } from '../../plugins/thirdPartyContent/messageTypes';
 export { LTI_LINKTYPE } from '../../plugins/contentMarket/ltiLinkType';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditorPlugin } from '../plugins/EditorPlugin.types';
-import { createTestEngine, plainOps, removeTestEngines } from '../test/createTestEngine';
-import { imagePlugin, linkPlugin } from '../test/fixturePlugins';
+import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
+import { imagePlugin, linkPlugin } from '../testing/fixturePlugins';
 import { toZvML } from '../zvml/toZvML';
 import { findFormatElement } from './createEngine';
 import { needsRefocusAfterEmbed } from './refocusEditor';

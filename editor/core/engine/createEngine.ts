@@ -2,6 +2,7 @@ import Quill, { type Range } from 'quill/core';
 import type { EditorClipboard } from '../zvml/EditorClipboard';
 import { editorKeyBindings } from './editorKeyBindings';
 import { useLinearDocumentDelta } from './linearDocumentDelta';
+import { replaceObjectOnInput } from './replaceObjectOnInput';
 
 /** The engine instance of one editor. The editor attaches its plug-in refresh for the clipboard. */
 export type EditorEngine = Quill & {
@@ -34,6 +35,7 @@ export function createEngine(host: HTMLElement, options: CreateEngineOptions = {
     modules: { keyboard: editorKeyBindings, history: { userOnly: true }, ...options.modules },
   });
   useLinearDocumentDelta(engine);
+  replaceObjectOnInput(engine);
   return engine as EditorEngine;
 }
 

@@ -1,9 +1,9 @@
 import Quill, { Delta } from 'quill/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, plainOps, removeTestEngines } from '../test/createTestEngine';
-import { generateMixedZvMLDocument } from '../test/generateMixedZvMLDocument';
-import { generateZvMLDocument } from '../test/generateZvMLDocument';
-import { ZVML_ROUND_TRIP_CASES } from '../test/zvmlRoundTripCases';
+import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
+import { generateMixedZvMLDocument } from '../testing/generateMixedZvMLDocument';
+import { generateZvMLDocument } from '../testing/generateZvMLDocument';
+import { ZVML_ROUND_TRIP_CASES } from '../testing/zvmlRoundTripCases';
 import { deltaEndsWith } from '../zvml/deltaHelpers';
 import { expandEmptyHeaders } from '../zvml/readMarkup';
 import { toZvML } from '../zvml/toZvML';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Delta } from 'quill/core';
-import { createTestEngine, removeTestEngines } from '../test/createTestEngine';
-import { generateZvMLDocument } from '../test/generateZvMLDocument';
+import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
+import { generateZvMLDocument } from '../testing/generateZvMLDocument';
 import { toZvML } from '../zvml/toZvML';
 import { getDocumentDelta } from './linearDocumentDelta';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../test/createTestEngine';
+import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
 import { refocusEditor } from './refocusEditor';
 
 afterEach(() => {

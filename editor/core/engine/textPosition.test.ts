@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, plainOps, removeTestEngines } from '../test/createTestEngine';
+import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
 import { caretPlacement, isTextPosition } from './textPosition';
 
 afterEach(removeTestEngines);

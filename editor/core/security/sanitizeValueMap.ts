@@ -1,3 +1,5 @@
+import { EDITABLE_TPC_CONFIG } from '../constants/editButtons';
+import { PLUGIN_IDS } from '../constants/pluginIds';
 import type { ValueMap } from '../plugins/EditorPlugin.types';
 import { isAllowedAddress, type AddressKind } from './urlPolicy';
 
@@ -7,9 +9,9 @@ const DEFAULT_RULES: FieldRules = { href: 'link', src: 'media' };
 
 // Per format: which value-map fields hold which kind of address (null: not an address we judge).
 const FORMAT_RULES: Record<string, FieldRules> = {
-  image: { href: 'picture' },
-  inlineImage: { src: 'picture' },
-  math: { src: 'picture' },
+  [PLUGIN_IDS.image]: { href: 'picture' },
+  [PLUGIN_IDS.inlineImage]: { src: 'picture' },
+  [PLUGIN_IDS.math]: { src: 'picture' },
 };
 
 type AddressDecoder = (text: string) => string;
@@ -24,14 +26,14 @@ export function registerAddressDecoder(formatName: string, field: string, decode
 
 // Frame and media sources inside the JSON description.
 const DESCRIPTION_RULES: Record<string, FieldRules> = {
-  video: { src: 'media' },
-  audio: { src: 'media' },
-  'embedded-app': { src: 'media' },
-  image: { src: 'picture' },
+  [PLUGIN_IDS.video]: { src: 'media' },
+  [PLUGIN_IDS.audio]: { src: 'media' },
+  [EDITABLE_TPC_CONFIG.type]: { src: 'media' },
+  [PLUGIN_IDS.image]: { src: 'picture' },
 };
 
 /** Formats that are worthless without their address: dropped (their text kept) instead of stripped. */
-const REQUIRED_ADDRESS: Record<string, string> = { link: 'href', inlineImage: 'src' };
+const REQUIRED_ADDRESS: Record<string, string> = { [PLUGIN_IDS.link]: 'href', [PLUGIN_IDS.inlineImage]: 'src' };
 
 function sanitizeDescription(formatName: string, description: unknown): unknown {
   const rules = DESCRIPTION_RULES[formatName];

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EditorPlugin } from '../plugins/EditorPlugin.types';
 import { fileDragDropUtil } from './fileDragDropUtil';
 import { mergePlugins } from './mergePlugins';
-import { notifyPluginsOfPropChanges, unloadPlugins, WANTS_PROPS_UPDATE_CLASS } from './pluginLifecycle';
+import { followEditorProps, notifyPluginsOfPropChanges, unloadPlugins, WANTS_PROPS_UPDATE_CLASS } from './pluginLifecycle';
 
 const button = (id: string, extra: object = {}) => ({ id, cssClass: id, isActive: () => false, onClick: () => undefined, ...extra });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,6 +75,16 @@ describe('plug-in lifecycle', () => {
     }
     notifyPluginsOfPropChanges(host, { isReadOnly: true }, translate);
     expect(calls).toEqual(['one', 'two']);
+  });
+
+  it('an element made to follow the properties carries the hook class and is updated with them', () => {
+    const host = document.createElement('div');
+    const element = host.appendChild(document.createElement('span'));
+    const seen: unknown[] = [];
+    followEditorProps(element, (props) => seen.push(props.locale));
+    expect(element.className).toBe('wants-props-update');
+    notifyPluginsOfPropChanges(host, { locale: 'de-de' }, (key) => key);
+    expect(seen).toEqual(['de-de']);
   });
 
   it('unloads every plug-in; a failing onUnload is logged and the others still unload', () => {

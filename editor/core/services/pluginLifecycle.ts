@@ -4,6 +4,14 @@ import { logError } from './logger';
 /** Class of plug-in elements that follow the editor's properties. */
 export const WANTS_PROPS_UPDATE_CLASS = 'wants-props-update';
 
+/** Makes a plug-in element follow the editor's properties: the editor calls `formatComponent` on it. */
+export function followEditorProps(node: HTMLElement, formatComponent: NonNullable<PluginNode['formatComponent']>): PluginNode {
+  node.classList.add(WANTS_PROPS_UPDATE_CLASS);
+  const pluginNode = node as PluginNode;
+  pluginNode.formatComponent = formatComponent;
+  return pluginNode;
+}
+
 /** Calls `formatComponent` of every plug-in element under the host that asks for property updates. */
 export function notifyPluginsOfPropChanges(host: ParentNode | null | undefined, editorProps: EditorProps, translate: Translate): void {
   if (!host) return;

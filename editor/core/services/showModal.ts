@@ -1,9 +1,10 @@
 import { createElement, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
 
 /** Class of the one dialog host element of the page. */
-export const MODAL_HOST_CLASS = 'zv-editor-modal';
+export const MODAL_HOST_CLASS = EDITOR_CLASS_NAMES.modal;
 
 /** Delay between the request and the opening of an editor dialog. */
 export const SHOW_MODAL_DELAY_MS = 250;

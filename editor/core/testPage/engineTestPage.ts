@@ -1,7 +1,7 @@
 // Test page of the engine's browser tests: one engine with the stand-in plug-ins, driven through window.zvEngineTest.
 import { applyChangeList } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
-import { createTestEngine, plainOps } from '../test/createTestEngine';
+import { createTestEngine, plainOps } from '../testing/createTestEngine';
 import { toZvML } from '../zvml/toZvML';
 
 const engine = createTestEngine();

@@ -1,4 +1,5 @@
 import { Component, createRef, type ReactElement } from 'react';
+import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
 import { cloneToolbarButtons } from './cloneToolbarButtons';
 import { isTypedCharacter } from './isTypedCharacter';
 import { orderKeyboardButtons } from './orderKeyboardButtons';
@@ -72,7 +73,7 @@ export class Toolbar extends Component<ToolbarProps, NavigationIndexes> {
     };
     const tree = cloneToolbarButtons(children, handedDown);
     this.navigator.updateToolbarButtons(orderKeyboardButtons(tree));
-    const className = `zv-editor-toolbar no-select${this.props.isDisabled ? ' is-disabled' : ''}`;
+    const className = `${EDITOR_CLASS_NAMES.toolbar} no-select${this.props.isDisabled ? ' is-disabled' : ''}`;
     return (
       <div ref={this.toolbarRef} className={className} role="toolbar">
         {tree}

@@ -1,5 +1,6 @@
 import { Component, createRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactElement, type SyntheticEvent } from 'react';
 import { AnalyticsEventTypes } from '../../../toolkit/foundation/analytics';
+import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
 import { showModal } from '../services/showModal';
 import { NO_SELECTION_INDEX, TOOLBAR_BUTTON_ANALYTICS_ID } from './toolbarConstants';
 import type { ChangeList } from '../model/ChangeList.types';
@@ -101,7 +102,7 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
 
   private placeSubmenu(): void {
     const container = this.containerRef.current;
-    const submenu = container?.querySelector<HTMLElement>('.zv-editor-toolbar-submenu');
+    const submenu = container?.querySelector<HTMLElement>(`.${EDITOR_CLASS_NAMES.submenu}`);
     if (!container || !submenu || this.adjustingSubmenu) return;
     const containerRect = container.getBoundingClientRect();
     const editorRect = this.props.getEditorRect?.();
@@ -211,7 +212,7 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
           </span>
         </button>
         {state.isSubmenuOpen && (
-          <div className="zv-editor-toolbar zv-editor-toolbar-submenu" role="menu" style={state.submenuStyles}>
+          <div className={`${EDITOR_CLASS_NAMES.toolbar} ${EDITOR_CLASS_NAMES.submenu}`} role="menu" style={state.submenuStyles}>
             {children}
           </div>
         )}
@@ -231,17 +232,17 @@ function buttonRole(props: ToolbarButtonProps, state: ToolbarButtonState, isMenu
 }
 
 function containerClasses(state: ToolbarButtonState): string {
-  return ['zv-editor-toolbar-button-container', state.isSubmenuOpen && 'zv-editor-toolbar-dropdown-container']
+  return [EDITOR_CLASS_NAMES.toolbarButtonContainer, state.isSubmenuOpen && 'zv-editor-toolbar-dropdown-container']
     .filter(Boolean)
     .join(' ');
 }
 
 function buttonClasses(props: ToolbarButtonProps, state: ToolbarButtonState, isMenu: boolean): string {
   return [
-    'zv-editor-toolbar-button',
+    EDITOR_CLASS_NAMES.toolbarButton,
     props.isDisabled && 'is-disabled',
     state.hasKeyboardFocus && 'is-focused',
-    (props.textOnly || !props.iconClass) && 'zv-editor-toolbar-text',
+    (props.textOnly || !props.iconClass) && EDITOR_CLASS_NAMES.toolbarText,
     isMenu && 'zv-editor-toolbar-dropdown',
     !props.iconOnly && !isMenu && 'padded',
     (state.isActive || state.isSubmenuOpen) && 'text-active',

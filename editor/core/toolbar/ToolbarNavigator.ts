@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
+import { KeyDownEventScope, KeyDownModifier } from '../services/KeyDownManager';
 import { NO_SELECTION_INDEX } from './toolbarConstants';
 import type { AddKeyDownHandler, NavigationIndexes } from './toolbar.types';
 import { getBuiltChildren } from './cloneToolbarButtons';
 
-export const TOOLBAR_SCOPE = 'toolbar';
-const SHIFT = 'shiftKey';
+const SHIFT = KeyDownModifier.SHIFT;
 
 const KEY = { tab: 9, escape: 27, left: 37, up: 38, right: 39, down: 40 } as const;
 
@@ -122,7 +122,7 @@ export class ToolbarNavigator {
           if (this.holds(condition)) operation();
           return false;
         },
-        TOOLBAR_SCOPE,
+        KeyDownEventScope.TOOLBAR,
       ),
     );
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { chooseToolbarLayout } from './chooseToolbarLayout';
 import { hasPlugins } from './hasPlugins';
@@ -48,7 +49,7 @@ describe('chooseToolbarLayout', () => {
   });
 });
 
-function renderLayout(Layout: (props: ToolbarEditorProps) => JSX.Element, pluginButtons: ToolbarButtonConfig[], editorFormat = {}) {
+function renderLayout(Layout: ComponentType<ToolbarEditorProps>, pluginButtons: ToolbarButtonConfig[], editorFormat = {}) {
   const props: ToolbarEditorProps = {
     addKeyDownHandler: () => () => undefined,
     toolbarActionComplete: vi.fn(),
@@ -126,6 +127,24 @@ describe('toolbar layouts', () => {
     const webContent = pluginButton('editThirdPartyContent', false);
     const { barIds } = renderLayout(MinimalSmallToolbar, [attachment, webContent]);
     expect(barIds()).toEqual(['formatStyle', 'insertContent', 'editAttachment']);
+  });
+
+  // Every plug-in button the editor ships, plus the screens' upload button.
+  const EVERY_BUTTON_ID = [
+    'link', 'image', 'video', 'math', 'parlx_video', 'editAttachment', 'editThirdPartyContent',
+    'insertLocalFile', 'insertFile', 'insertKloudlessFile', 'insertThirdPartyContent', 'ltiCard', 'demoMashup',
+  ];
+
+  it.each([
+    ['default', 1024],
+    ['default', 600],
+    ['default', 390],
+    ['minimal', 390],
+    ['minimal', 200],
+  ])('set %s at %d px places each plug-in button once', (set, width) => {
+    const { barIds, insertContentIds } = renderLayout(chooseToolbarLayout(width, set), EVERY_BUTTON_ID.map((id) => pluginButton(id)));
+    const shown = [...barIds(), ...(insertContentIds() ?? [])].filter((id) => EVERY_BUTTON_ID.includes(id!));
+    expect(shown.sort()).toEqual([...EVERY_BUTTON_ID].sort());
   });
 
   it('minimal layouts have no Text Style or List Style menu', () => {

@@ -1,3 +1,5 @@
+import { PLUGIN_IDS } from '../constants/pluginIds';
+
 /** Values of the editor's `toolbarSet` property. */
 export const TOOLBAR_SETS = {
   default: 'default',
@@ -27,14 +29,15 @@ export const MEDIUM_TOOLBAR_MIN_SIZE = 520;
 /** The minimal set's large layout: six icons and the Insert Content menu. */
 export const SMALL_TOOLBAR_MIN_SIZE = 300;
 
-const NARROW_PLACED_IDS = ['math', 'link', 'image', 'editAttachment', 'editThirdPartyContent', 'parlx_video'];
+const { math, link, image, video, editAttachment, editThirdPartyContent, recordedVideo } = PLUGIN_IDS;
+const NARROW_PLACED_IDS = [math, link, image, editAttachment, editThirdPartyContent, recordedVideo];
 
 /** Plug-in button ids that have a slot of their own in each layout; every other plug-in button is a leftover. */
 export const PLACED_BUTTON_IDS: Record<ToolbarSet, Record<ToolbarBreakpoint, readonly string[]>> = {
   default: {
     small: NARROW_PLACED_IDS,
     medium: NARROW_PLACED_IDS,
-    large: ['math', 'link', 'image', 'video', 'editAttachment', 'editThirdPartyContent', 'parlx_video'],
+    large: [math, link, image, video, editAttachment, editThirdPartyContent, recordedVideo],
   },
   minimal: {
     small: NARROW_PLACED_IDS,

@@ -1,14 +1,20 @@
 // The toolbar's drawings as style-sheet image values: a double-quoted data address in which only
 // the angle brackets and the hash sign are percent-encoded. 16 by 16, no fill, one stroke colour.
 
-const NORMAL_COLOR = '#262626';
-const ACTIVE_COLOR = '#C56FD5';
+/** The colour of the drawings: dark at rest, the accent while active. */
+export const NORMAL_ICON_COLOR = '#262626';
+export const ACTIVE_ICON_COLOR = '#C56FD5';
+
+/** An SVG text (single-quoted attributes) as a style-sheet image value. */
+export function toStyleImage(svg: string): string {
+  return `"data:image/svg+xml,${svg.replace(/</g, '%3C').replace(/>/g, '%3E').replace(/#/g, '%23')}"`;
+}
 
 function toIconValue(body: string, color: string): string {
-  const svg =
+  return toStyleImage(
     `<svg xmlns='http://www.w3.org/2000/svg' width='16' height='16' viewBox='0 0 16 16' fill='none' ` +
-    `stroke='${color}' stroke-width='1.2' stroke-linecap='round' stroke-linejoin='round'>${body}</svg>`;
-  return `"data:image/svg+xml,${svg.replace(/</g, '%3C').replace(/>/g, '%3E').replace(/#/g, '%23')}"`;
+      `stroke='${color}' stroke-width='1.2' stroke-linecap='round' stroke-linejoin='round'>${body}</svg>`,
+  );
 }
 
 const PENCIL = "<path d='M2.5 2.5l1.8-.6 9.2 9.2-.9 1.8-1.8.9-9.2-9.2z'/><path d='M13.5 13.5l-1.4-2.4-2.4 1.4z'/><path d='M4.3 1.9l-2.4 2.4'/>";
@@ -22,15 +28,15 @@ const MICROPHONE =
 const SHEET_PLUS = "<path d='M3 1.5h6.5l3.5 3.5v9.5H3z'/><path d='M9.5 1.5V5H13'/><path d='M8 7.5v5M5.5 10h5'/>";
 const CROSS = "<path d='M3 3l10 10M13 3L3 13'/>";
 
-export const PENCIL_ICON = toIconValue(PENCIL, NORMAL_COLOR);
-export const PENCIL_ACTIVE_ICON = toIconValue(PENCIL, ACTIVE_COLOR);
-export const TEXT_STYLE_ICON = toIconValue(LETTERS, NORMAL_COLOR);
-export const TEXT_STYLE_ACTIVE_ICON = toIconValue(LETTERS, ACTIVE_COLOR);
-export const FORMAT_STYLE_ICON = toIconValue(SHEET_WITH_LETTER, NORMAL_COLOR);
-export const FORMAT_STYLE_ACTIVE_ICON = toIconValue(SHEET_WITH_LETTER, ACTIVE_COLOR);
-export const INSERT_CONTENT_ICON = toIconValue(CIRCLE_PLUS, NORMAL_COLOR);
-export const INSERT_CONTENT_ACTIVE_ICON = toIconValue(CIRCLE_PLUS, ACTIVE_COLOR);
-export const INSERT_KIT_ICON = toIconValue(CASE_PLUS, NORMAL_COLOR);
-export const RECORDING_ICON = toIconValue(MICROPHONE, NORMAL_COLOR);
-export const INSERT_FILE_ICON = toIconValue(SHEET_PLUS, NORMAL_COLOR);
-export const CLOSE_ICON = toIconValue(CROSS, NORMAL_COLOR);
+export const PENCIL_ICON = toIconValue(PENCIL, NORMAL_ICON_COLOR);
+export const PENCIL_ACTIVE_ICON = toIconValue(PENCIL, ACTIVE_ICON_COLOR);
+export const TEXT_STYLE_ICON = toIconValue(LETTERS, NORMAL_ICON_COLOR);
+export const TEXT_STYLE_ACTIVE_ICON = toIconValue(LETTERS, ACTIVE_ICON_COLOR);
+export const FORMAT_STYLE_ICON = toIconValue(SHEET_WITH_LETTER, NORMAL_ICON_COLOR);
+export const FORMAT_STYLE_ACTIVE_ICON = toIconValue(SHEET_WITH_LETTER, ACTIVE_ICON_COLOR);
+export const INSERT_CONTENT_ICON = toIconValue(CIRCLE_PLUS, NORMAL_ICON_COLOR);
+export const INSERT_CONTENT_ACTIVE_ICON = toIconValue(CIRCLE_PLUS, ACTIVE_ICON_COLOR);
+export const INSERT_KIT_ICON = toIconValue(CASE_PLUS, NORMAL_ICON_COLOR);
+export const RECORDING_ICON = toIconValue(MICROPHONE, NORMAL_ICON_COLOR);
+export const INSERT_FILE_ICON = toIconValue(SHEET_PLUS, NORMAL_ICON_COLOR);
+export const CLOSE_ICON = toIconValue(CROSS, NORMAL_ICON_COLOR);

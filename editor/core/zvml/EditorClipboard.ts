@@ -1,6 +1,7 @@
 import Quill, { Delta } from 'quill/core';
 import Clipboard from 'quill/modules/clipboard';
 import { loadDocument } from '../engine/loadDocument';
+import { getSelectedBlockObject, replaceSelectedObject } from '../engine/replaceSelectedObject';
 import { isTextPosition } from '../engine/textPosition';
 import type { EditorProps } from '../plugins/EditorPlugin.types';
 import { deltaEndsWith } from './deltaHelpers';
@@ -82,6 +83,41 @@ export class EditorClipboard extends Clipboard {
     return { html: toZvML(this.quill.getContents(range.index, range.length).ops), text: this.quill.getText(range.index, range.length) };
   }
 
+  onCaptureCopy(event: ClipboardEvent, isCut = false): void {
+    const [range] = this.quill.selection.getRange();
+    const index = range && !event.defaultPrevented ? getSelectedBlockObject(this.quill, range) : -1;
+    if (!range || index === -1) {
+      super.onCaptureCopy(event, isCut);
+      return;
+    }
+    this.writeObject(event, index);
+    if (isCut) replaceSelectedObject(this.quill, range);
+  }
+
+  /**
+   * Copies the block object a selection holds, and on `cut` removes it; false when the selection
+   * holds none. Used from keys: the browser's own copy of a selection that starts inside the object
+   * (the first line's) reaches no element of the editor, and its own cut does nothing.
+   */
+  copySelectedObject(range: { index: number; length: number }, cut: boolean): boolean {
+    const index = getSelectedBlockObject(this.quill, range);
+    if (index === -1) return false;
+    const write = (event: ClipboardEvent) => this.writeObject(event, index);
+    document.addEventListener('copy', write, true);
+    const copied = document.execCommand('copy');
+    document.removeEventListener('copy', write, true);
+    if (copied && cut) replaceSelectedObject(this.quill, range);
+    return true;
+  }
+
+  // A selected object is copied alone, without the line break before it that its selection takes in.
+  private writeObject(event: ClipboardEvent, index: number): void {
+    event.preventDefault();
+    const { html, text } = this.onCopy({ index, length: 1 });
+    event.clipboardData?.setData('text/plain', text);
+    event.clipboardData?.setData('text/html', html);
+  }
+
   onCapturePaste(event: ClipboardEvent): void {
     if (event.defaultPrevented || !this.quill.isEnabled()) return;
     event.preventDefault();
@@ -91,20 +127,27 @@ export class EditorClipboard extends Clipboard {
     const text = event.clipboardData?.getData('text/plain') ?? '';
     // Files alone (a screenshot) are left to the drop service's plug-ins: nothing is inserted here.
     if (!html && !text) return;
+    // Over a selected object the paste takes the object's place in lines of its own.
+    const overObject = getSelectedBlockObject(this.quill, range) !== -1;
     let pasted: Delta;
     if (html) {
-      pasted = withoutTrailingLineBreak(this.convertPastedMarkup(html, this.surroundingsOf(range)));
+      const surroundings = overObject ? { textBefore: false, textAfter: false } : this.surroundingsOf(range);
+      pasted = withoutTrailingLineBreak(this.convertPastedMarkup(html, surroundings));
     } else {
       // Plain text continues the inline formats at the cursor.
       const formats: Record<string, unknown> = {};
-      for (const [name, value] of Object.entries(this.quill.getFormat(range.index))) {
+      for (const [name, value] of Object.entries(overObject ? {} : this.quill.getFormat(range.index))) {
         if (value !== null && typeof value !== 'object' && name !== 'header' && name !== 'list' && name !== 'indent') formats[name] = value;
       }
       pasted = new Delta().insert(text.replace(/\r\n?/g, '\n'), formats);
     }
-    const change = new Delta().retain(range.index).delete(range.length).concat(pasted);
-    this.quill.updateContents(change, Quill.sources.USER);
-    this.quill.setSelection(change.length() - range.length, Quill.sources.SILENT);
+    if (overObject) {
+      replaceSelectedObject(this.quill, range, pasted);
+    } else {
+      const change = new Delta().retain(range.index).delete(range.length).concat(pasted);
+      this.quill.updateContents(change, Quill.sources.USER);
+      this.quill.setSelection(change.length() - range.length, Quill.sources.SILENT);
+    }
     this.quill.scrollSelectionIntoView();
     this.quill.notifyPluginsOfPropChanges?.();
   }

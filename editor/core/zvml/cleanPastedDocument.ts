@@ -1,3 +1,5 @@
+import { PLUGIN_IDS } from '../constants/pluginIds';
+
 const LOCAL_SCHEMES = ['blob:', 'data:', 'file:'];
 
 /** Whether an address, resolved as the page resolves it, points at local or in-memory data. */
@@ -42,7 +44,7 @@ export function cleanPastedDocument(doc: Document, blockObjectSelectors: readonl
   // A pasted attachment is only a placeholder that asks for the file again; session files go.
   for (const attachment of Array.from(doc.querySelectorAll('[data-zvtype="attachment"]'))) {
     if ((attachment.getAttribute('href') ?? '').includes('/sessions/')) attachment.remove();
-    else attachment.setAttribute('data-zvtype', 'reinsertAttachment');
+    else attachment.setAttribute('data-zvtype', PLUGIN_IDS.reinsertAttachment);
   }
   // Only before block objects: links and styled spans also carry descriptions, and a line break
   // before each would cut the sentence around them into lines.

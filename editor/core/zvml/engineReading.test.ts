@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import Clipboard from 'quill/modules/clipboard';
-import { createTestEngine, removeTestEngines } from '../test/createTestEngine';
-import { FIXTURE_PLUGINS } from '../test/fixturePlugins';
-import { generateZvMLDocument } from '../test/generateZvMLDocument';
+import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
+import { FIXTURE_PLUGINS } from '../testing/fixturePlugins';
+import { generateZvMLDocument } from '../testing/generateZvMLDocument';
 import { editorPasteMatchers } from './editorPasteMatchers';
 import { addPluginClipboardMatchers } from './pluginMatchers';
 

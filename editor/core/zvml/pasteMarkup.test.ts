@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestEngine, plainOps, removeTestEngines } from '../test/createTestEngine';
+import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../test/createTestEngine';
-import { EDGE_SPACE_CASES, SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../test/pasteFixtures';
+import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
+import { EDGE_SPACE_CASES, SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../testing/pasteFixtures';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);

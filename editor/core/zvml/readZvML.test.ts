@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, plainOps, removeTestEngines } from '../test/createTestEngine';
-import { ROUND_TRIP_FILE as FILE, ZVML_ROUND_TRIP_CASES } from '../test/zvmlRoundTripCases';
+import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
+import { ROUND_TRIP_FILE as FILE, ZVML_ROUND_TRIP_CASES } from '../testing/zvmlRoundTripCases';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);

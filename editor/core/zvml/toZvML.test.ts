@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_PLUGINS } from '../test/fixturePlugins';
+import { FIXTURE_PLUGINS } from '../testing/fixturePlugins';
 import { registerConverter } from './converters';
 import { toZvML, type DocumentOperation } from './toZvML';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
 import type { ActionContext, PluginNode } from '../../core/plugins/EditorPlugin.types';
 import { toZvML } from '../../core/zvml/toZvML';
 import { createScreenLocalization } from '../../../screens/localization/screenLocalization';

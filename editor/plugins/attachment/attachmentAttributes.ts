@@ -1,11 +1,13 @@
+import { EDITABLE_ATTACHMENT_CONFIG } from '../../core/constants/editButtons';
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { AttributeMap } from '../../core/plugins/EditorPlugin.types';
 
-export const ATTACHMENT_FORMAT_NAME = 'attachment';
-export const REINSERT_FORMAT_NAME = 'reinsertAttachment';
+export const ATTACHMENT_FORMAT_NAME = EDITABLE_ATTACHMENT_CONFIG.type;
+export const REINSERT_FORMAT_NAME = PLUGIN_IDS.reinsertAttachment;
 /** The kind written into every attachment the editor makes and into all its markup. */
 export const ATTACHMENT_TYPE = 'attachment';
 
-export const ATTACHMENT_ATTRIBUTES: AttributeMap = { 'data-zvtype': 'editAttachment', 'data-zvfile': null, href: null };
+export const ATTACHMENT_ATTRIBUTES: AttributeMap = { 'data-zvtype': PLUGIN_IDS.editAttachment, 'data-zvfile': null, href: null };
 export const REINSERT_ATTRIBUTES: AttributeMap = { 'data-zvtype': REINSERT_FORMAT_NAME, 'data-zvfile': null, href: null };
 
 export const ATTACHMENT_MATCHERS = ['[data-zvtype=attachment][data-zvfile]', '[data-zvfile]:not([data-zvtype])'];

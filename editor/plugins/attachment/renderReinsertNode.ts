@@ -1,9 +1,9 @@
 import { catalogTranslate } from '../../../catalogs/editor/catalogTranslate';
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { textField } from '../shared/parseDescription';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { ATTACHMENT_CSS, ATTACHMENT_STYLES_ID, REINSERT_FORMAT_NAME } from './attachmentAttributes';
 import { readAttachmentValue } from './readAttachmentValue';
 
@@ -17,7 +17,7 @@ export function renderReinsertNode(node: HTMLElement, attributes: AttributeMap, 
   const { description } = readAttachmentValue(value);
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
-  node.classList.add(REINSERT_FORMAT_NAME, WANTS_PROPS_UPDATE);
+  node.classList.add(REINSERT_FORMAT_NAME);
   const icon = document.createElement('span');
   icon.className = 'reinsertAttachment-icon';
   icon.setAttribute('aria-hidden', 'true');
@@ -30,7 +30,7 @@ export function renderReinsertNode(node: HTMLElement, attributes: AttributeMap, 
     label.textContent = catalogTranslate(localeOf(props), LABEL_KEY, { fileName });
     node.classList.toggle('hidden', props?.isReadOnly === true);
   };
+  followEditorProps(node, (props) => update(props));
   update(editorProps);
-  (node as PluginNode).formatComponent = (props) => update(props);
   return node;
 }

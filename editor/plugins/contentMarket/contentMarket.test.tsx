@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActionContext, PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { createTestEngine, removeTestEngines } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
 import { toZvML } from '../../core/zvml/toZvML';
 import { stringEncode } from '../shared/stringCodec';
 import { contentMarket } from './contentMarket';
 import { createContentMarketChange } from './createContentMarketChange';
 import { LtiCardTitleDialog } from './LtiCardTitleDialog';
-import { runAllTimers } from '../test/runAllTimers';
+import { runAllTimers } from '../testing/runAllTimers';
 
 const EXTERNAL = 'resource/x-zv-externallink';
 const PLACEMENT = 'resource/x-zv-bltiplacement';

@@ -1,3 +1,4 @@
+import { LTI_CARD_BUTTON_CLASS } from '../../core/constants/pluginIds';
 import type { ActionContext, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { embeddedApp } from '../embeddedApp/embeddedApp';
 import type { EmbeddedAppOptions } from '../embeddedApp/embeddedApp.types';
@@ -57,7 +58,7 @@ export function contentMarket(options: ContentMarketOptions = {}): EditorPlugin[
       pluginId,
       buttonConfig: {
         id: LTI_CARD_FORMAT_NAME,
-        cssClass: 'insert_from_content_market',
+        cssClass: LTI_CARD_BUTTON_CLASS,
         isHideable: Boolean(options.noInsert),
         isActive: (editorFormat) => Boolean(editorFormat?.[LTI_CARD_FORMAT_NAME]),
         onClick: (context) => onLtiCardClick(options, context),

@@ -1,3 +1,5 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
+
 /** Kinds of LTI items. */
 export const LTI_LINKTYPE = Object.freeze({
   /** The card links to the tool's `url`. */
@@ -6,4 +8,4 @@ export const LTI_LINKTYPE = Object.freeze({
   bltiPlacement: 'resource/x-zv-bltiplacement',
 });
 
-export const LTI_CARD_FORMAT_NAME = 'ltiCard';
+export const LTI_CARD_FORMAT_NAME = PLUGIN_IDS.ltiCard;

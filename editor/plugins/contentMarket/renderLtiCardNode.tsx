@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
+import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { isViewMode } from '../shared/editorMode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { parseDescription, textField } from '../shared/parseDescription';
@@ -52,9 +52,7 @@ export function renderLtiCardNode(node: HTMLElement, attributes: AttributeMap, v
   node.addEventListener('click', keepClosed);
   node.addEventListener('auxclick', keepClosed);
 
-  node.classList.add(WANTS_PROPS_UPDATE);
-  const pluginNode = node as PluginNode;
-  pluginNode.formatComponent = (props) => draw(props);
+  const pluginNode = followEditorProps(node, (props) => draw(props));
   let unmounted = false;
   pluginNode.unmountComponent = () => {
     if (unmounted) return;

@@ -1,16 +1,19 @@
 import Quill from 'quill/core';
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { AttributeMap, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { setAttributes } from '../../core/formats/attributes';
+import { WANTS_PROPS_UPDATE_CLASS } from '../../core/services/pluginLifecycle';
 import { parseDescription, textField } from '../shared/parseDescription';
 import { stringEncode } from '../shared/stringCodec';
+import { SIMULATED_FILE_INPUT_CLASS } from '../upload/pickLocalFiles';
 
-export const CUSTOM_CLASS_FORMAT_NAME = 'customClass';
+export const CUSTOM_CLASS_FORMAT_NAME = PLUGIN_IDS.customClass;
 
 const CUSTOM_CLASS_ATTRIBUTES: AttributeMap = { 'data-zvfile': null, 'data-zvtype': null };
 
 // Classes with a meaning to the editor: property updates (a missing `formatComponent` would be
 // called) and the upload's simulated file input (it stops the file picker).
-const EDITOR_HOOK_CLASSES = new Set(['wants-props-update', 'data-e2e-simulate-file-input']);
+const EDITOR_HOOK_CLASSES = new Set([WANTS_PROPS_UPDATE_CLASS, SIMULATED_FILE_INPUT_CLASS]);
 
 /** Classes by which the engine recognises its formats: a span carrying one would be read as that format. */
 function isEngineClass(token: string): boolean {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
 import { demoMashup } from './demoMashup';
 import { DemoMashupDialog } from './DemoMashupDialog';
-import { runAllTimers } from '../test/runAllTimers';
+import { runAllTimers } from '../testing/runAllTimers';
 
 const OWN = window.location.origin;
 

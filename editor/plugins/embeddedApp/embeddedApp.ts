@@ -1,3 +1,4 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { ActionContext, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { parseDescription } from '../shared/parseDescription';
 import { EMBEDDED_APP_FORMAT_NAME } from '../thirdPartyContent/createContentChange';
@@ -10,7 +11,7 @@ import { ErrorMessageModal } from './ErrorMessageModal';
 import { findPageLoadedHandler } from './pageLoadedHandlers';
 import { createEmbeddedAppRenderer } from './renderEmbeddedAppNode';
 
-export const EDIT_THIRD_PARTY_CONTENT_ID = 'editThirdPartyContent';
+export const EDIT_THIRD_PARTY_CONTENT_ID = PLUGIN_IDS.editThirdPartyContent;
 
 function selectedDescription(editorFormat: Record<string, unknown> | undefined): Record<string, unknown> | null {
   const value = editorFormat?.[EMBEDDED_APP_FORMAT_NAME] as ValueMap | undefined;

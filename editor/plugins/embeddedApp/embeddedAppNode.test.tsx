@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { createTestEngine, removeTestEngines } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
 import { toZvML } from '../../core/zvml/toZvML';
 import { clearCache } from '../thirdPartyContent/mashupService';
 import { MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';

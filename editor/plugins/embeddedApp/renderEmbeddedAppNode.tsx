@@ -3,9 +3,9 @@ import { catalogTranslate } from '../../../catalogs/editor';
 import { Spinner } from '../../../toolkit/components/dialogs-buttons-fields/Spinner/Spinner';
 import { SpinnerSize } from '../../../toolkit/components/dialogs-buttons-fields/Spinner/Spinner.types';
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { isViewMode } from '../shared/editorMode';
 import { parseDescription, textField } from '../shared/parseDescription';
 import { makeInitContentViewMessage } from '../thirdPartyContent/initContentMessages';
@@ -47,7 +47,6 @@ export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
 
     setAttributes(node, attributes, value);
     node.setAttribute('contenteditable', 'false');
-    node.classList.add(WANTS_PROPS_UPDATE);
     styleNode(node);
 
     const holder = document.createElement('div');
@@ -119,8 +118,7 @@ export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
         );
     }
 
-    const pluginNode = node as PluginNode;
-    pluginNode.formatComponent = (properties: EditorProps) => frame.update({}, { tabIndex: tabIndexFor(properties) });
+    const pluginNode = followEditorProps(node, (properties: EditorProps) => frame.update({}, { tabIndex: tabIndexFor(properties) }));
     pluginNode.unmountComponent = () => {
       released = true;
       frame.destroy();

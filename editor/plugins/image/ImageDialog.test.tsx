@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { button, CLOSING_MS, enter, field, renderDialog, tick, type } from '../test/dialogHarness';
+import { button, CLOSING_MS, enter, field, renderDialog, tick, type } from '../testing/dialogHarness';
 import { ImageDialog } from './ImageDialog';
 
 beforeEach(() => vi.useFakeTimers());

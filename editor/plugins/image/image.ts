@@ -39,8 +39,8 @@ export function webImage(config?: ImageOptions): EditorPlugin {
   return {
     pluginId: IMAGE_FORMAT_NAME,
     buttonConfig: {
-      id: 'image',
-      cssClass: 'image',
+      id: IMAGE_FORMAT_NAME,
+      cssClass: IMAGE_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[IMAGE_FORMAT_NAME] || editorFormat?.[INLINE_IMAGE_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(ImageDialog, config, context),
     },

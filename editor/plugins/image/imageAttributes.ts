@@ -1,7 +1,8 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { AttributeMap } from '../../core/plugins/EditorPlugin.types';
 
-export const IMAGE_FORMAT_NAME = 'image';
-export const INLINE_IMAGE_FORMAT_NAME = 'inlineImage';
+export const IMAGE_FORMAT_NAME = PLUGIN_IDS.image;
+export const INLINE_IMAGE_FORMAT_NAME = PLUGIN_IDS.inlineImage;
 
 export const IMAGE_ATTRIBUTES: AttributeMap = { 'data-zvtype': 'image', 'data-zvfile': null, href: null };
 export const INLINE_IMAGE_ATTRIBUTES: AttributeMap = { src: '', alt: null };

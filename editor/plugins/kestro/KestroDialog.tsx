@@ -21,9 +21,14 @@ interface State {
   isOpen: boolean;
 }
 
+/** The frame of the open integration dialog, if any. */
+export function findKestroFrame(): HTMLIFrameElement | null {
+  return document.querySelector<HTMLIFrameElement>('div.modal-kestro-contents > iframe');
+}
+
 /** Sizes the integration's frame to 7 : 12 of its width. */
 export function setIframeHeight(): void {
-  const frame = document.querySelector<HTMLIFrameElement>('div.modal-kestro-contents > iframe');
+  const frame = findKestroFrame();
   if (frame) frame.style.height = `${(frame.offsetWidth * 700) / 1200}px`;
 }
 

@@ -6,7 +6,7 @@ import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { closeThenApply } from '../shared/closeThenApply';
 import { getWebOrigin } from '../shared/webOrigin';
 import { createRecordingChange } from './createRecordingChange';
-import { KestroDialog } from './KestroDialog';
+import { findKestroFrame, KestroDialog } from './KestroDialog';
 import { getThumbnailAddress } from './recordingSnippet';
 import type { VideoIntegrationService } from './VideoIntegrationService';
 
@@ -59,7 +59,7 @@ export class RecordingDialog extends Component<RecordingDialogProps, State> {
   }
 
   private get frameWindow(): Window | null {
-    return document.querySelector<HTMLIFrameElement>('div.modal-kestro-contents > iframe')?.contentWindow ?? null;
+    return findKestroFrame()?.contentWindow ?? null;
   }
 
   private onMessage = (event: MessageEvent): void => {

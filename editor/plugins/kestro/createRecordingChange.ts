@@ -1,7 +1,8 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { ChangeListItem } from '../../core/model/ChangeList.types';
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
 
-export const KESTRO_PLUGIN_ID = 'parlx_video';
+export const KESTRO_PLUGIN_ID = PLUGIN_IDS.recordedVideo;
 
 export interface RecordingChangeInput {
   src?: string;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { createTestEngine, removeTestEngines } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
 import { toZvML } from '../../core/zvml/toZvML';
 import { createRecordingChange } from './createRecordingChange';
 import { EditRecordingDialog } from './EditRecordingDialog';
@@ -10,7 +10,7 @@ import { kestro } from './kestro';
 import { RecordingDialog } from './RecordingDialog';
 import { getThumbnailAddress } from './recordingSnippet';
 import { resetAvailability, VideoIntegrationService } from './VideoIntegrationService';
-import { runAllTimers } from '../test/runAllTimers';
+import { runAllTimers } from '../testing/runAllTimers';
 
 const CONFIG = { apiBasePath: '/api', xsrfToken: 'tok', courseId: 'c 1/2' };
 // The built-in thumbnail: a grey 120 × 70 frame with a play mark, as a data address.

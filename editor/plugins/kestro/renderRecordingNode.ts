@@ -1,8 +1,8 @@
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorPlugin, EditorProps, PluginNode, Translate, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorPlugin, EditorProps, Translate, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { showModal } from '../../core/services/showModal';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { parseDescription, textField } from '../shared/parseDescription';
 import { KESTRO_PLUGIN_ID } from './createRecordingChange';
@@ -29,11 +29,11 @@ function inlineBlock(...children: Node[]): HTMLDivElement {
 }
 
 /** Fills a recording's card: thumbnail and title; in a read-only or disabled editor a click plays it. */
-export function renderRecordingNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+export function renderRecordingNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap): HTMLElement {
   injectPluginStyles(KESTRO_STYLES_ID, KESTRO_CSS);
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
-  node.classList.add('zv-kestro-playback', WANTS_PROPS_UPDATE);
+  node.classList.add('zv-kestro-playback');
 
   const thumbnail = document.createElement('img');
   const src = textField(value, 'src');
@@ -52,7 +52,7 @@ export function renderRecordingNode(node: HTMLElement, attributes: AttributeMap,
 
   const videoId = textField(parseDescription(value?.zvfile), 'video_uuid');
   let play: (() => void) | null = null;
-  (node as PluginNode).formatComponent = (properties: EditorProps, translate: Translate) => {
+  followEditorProps(node, (properties: EditorProps, translate: Translate) => {
     const plugin = findKestroPlugin(properties);
     if (!plugin) return;
     if (play) node.removeEventListener('click', play);
@@ -62,6 +62,6 @@ export function renderRecordingNode(node: HTMLElement, attributes: AttributeMap,
     if (!playable) return;
     play = () => void showModal(PlaybackDialog as never, { videoId, service: plugin.service, translate });
     node.addEventListener('click', play);
-  };
+  });
   return node;
 }

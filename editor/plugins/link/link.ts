@@ -13,8 +13,8 @@ export function link(config?: LinkOptions): EditorPlugin {
   return {
     pluginId: LINK_FORMAT_NAME,
     buttonConfig: {
-      id: 'link',
-      cssClass: 'link',
+      id: LINK_FORMAT_NAME,
+      cssClass: LINK_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[LINK_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(LinkDialog, config, context),
     },

@@ -1,6 +1,7 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { AttributeMap } from '../../core/plugins/EditorPlugin.types';
 
-export const LINK_FORMAT_NAME = 'link';
+export const LINK_FORMAT_NAME = PLUGIN_IDS.link;
 
 /** The link's attribute map, in the order a link's value is read and written. */
 export const LINK_ATTRIBUTES: AttributeMap = {

@@ -1,11 +1,9 @@
 import { setAttributes, valueKey } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { isViewMode } from '../shared/editorMode';
 import { stringDecode } from '../shared/stringCodec';
-
-/** Property-update hook class: the editor calls `formatComponent` on elements carrying it. */
-export const WANTS_PROPS_UPDATE = 'wants-props-update';
 
 // Never part of the value: the page a link opens gets no handle on the editor's window.
 const LINK_REL = 'noopener noreferrer';
@@ -26,8 +24,7 @@ export function renderLinkNode(node: HTMLElement, attributes: AttributeMap, valu
   if (decoded.href !== undefined && !isAllowedAddress('link', decoded.href)) delete decoded.href;
   setAttributes(node, attributes, decoded);
   node.setAttribute('rel', LINK_REL);
-  node.classList.add(WANTS_PROPS_UPDATE);
+  followEditorProps(node, (props) => setTabIndex(node, props));
   setTabIndex(node, editorProps);
-  (node as PluginNode).formatComponent = (props) => setTabIndex(node, props);
   return node;
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderDialog, type DialogCall } from '../test/dialogHarness';
+import { renderDialog, type DialogCall } from '../testing/dialogHarness';
 import { createMathChange } from './createMathChange';
 import { startFakeMathServer, type FakeMathServer } from './fakeMathServer';
 import { MathDialog } from './MathDialog';

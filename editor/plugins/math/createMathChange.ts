@@ -1,6 +1,7 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { ChangeListItem } from '../../core/model/ChangeList.types';
 
-export const MATH_FORMAT_NAME = 'math';
+export const MATH_FORMAT_NAME = PLUGIN_IDS.math;
 
 /**
  * The change of one formula; with `isEmpty` one insert of nothing, which only removes the selection.

@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PluginsPage } from '../testPage/PluginsPage';
+import { PluginsPage } from '../testing/PluginsPage';
 
 let view: PluginsPage;
 

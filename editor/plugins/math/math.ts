@@ -1,7 +1,6 @@
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { registerAddressDecoder } from '../../core/security/sanitizeValueMap';
-import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { escapeAttribute } from '../../core/zvml/escapeZvML';
 import { dialogProperties } from '../shared/dialogProperties';
 import { createMathChange, MATH_FORMAT_NAME } from './createMathChange';
@@ -13,10 +12,12 @@ const MATH_ATTRIBUTES: AttributeMap = { src: '', alt: null, 'data-mathml': null 
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A formula's image: the address and the MathML decoded from the stored form, the address only when it is a picture's. */
+/**
+ * A formula's image: the address and the MathML decoded from the stored form. The address reaches it
+ * judged already: the format's value is stripped of any but a picture's address, judged decoded.
+ */
 function renderMathNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap): HTMLElement {
-  const src = MathmlDecode(asText(value?.src));
-  const decoded: ValueMap = { ...value, mathml: MathmlDecode(asText(value?.mathml)), src: isAllowedAddress('picture', src) ? src : '' };
+  const decoded: ValueMap = { ...value, mathml: MathmlDecode(asText(value?.mathml)), src: MathmlDecode(asText(value?.src)) };
   return setAttributes(node, attributes, decoded);
 }
 
@@ -36,8 +37,8 @@ export function math(config?: MathPluginConfig): EditorPlugin {
   return {
     pluginId: MATH_FORMAT_NAME,
     buttonConfig: {
-      id: 'math',
-      cssClass: 'math',
+      id: MATH_FORMAT_NAME,
+      cssClass: MATH_FORMAT_NAME,
       isActive: (format) => asText((format?.[MATH_FORMAT_NAME] as ValueMap | undefined)?.mathml) !== '',
       // Later members win: the context's locale replaces the configuration's.
       onClick: (context) => context.showModal(MathDialog, { createChange: createMathChange, ...dialogProperties(config, context) }),

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogTranslate } from '../../../catalogs/editor/catalogTranslate';
 import { SHOW_MODAL_DELAY_MS, showModal } from '../../core/services/showModal';
-import { button, CLOSING_MS, tick, type } from '../test/dialogHarness';
+import { button, CLOSING_MS, tick, type } from '../testing/dialogHarness';
 import { VideoDialog } from '../video/VideoDialog';
 import { closeThenApply } from './closeThenApply';
 

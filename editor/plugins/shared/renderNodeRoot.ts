@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { EditorProps, PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
+import type { EditorProps } from '../../core/plugins/EditorPlugin.types';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { scheduleNodeDraw } from './scheduleNodeDraw';
 
 /**
@@ -16,9 +16,7 @@ export function renderNodeRoot(node: HTMLElement, container: HTMLElement, render
       if (!unmounted) root.render(render(props));
     });
   draw(editorProps);
-  node.classList.add(WANTS_PROPS_UPDATE);
-  const pluginNode = node as PluginNode;
-  pluginNode.formatComponent = (props) => draw(props);
+  const pluginNode = followEditorProps(node, (props) => draw(props));
   pluginNode.unmountComponent = () => {
     if (unmounted) return;
     unmounted = true;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeDemoMashupDomString } from './demoMashupPage';
 import { MESSAGE_TYPES } from './messageTypes';
 import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
-import { runAllTimers } from '../test/runAllTimers';
+import { runAllTimers } from '../testing/runAllTimers';
 
 const SRC = 'https://provider.example:8443/page?course=7';
 const ORIGIN = 'https://provider.example:8443';

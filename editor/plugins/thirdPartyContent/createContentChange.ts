@@ -1,3 +1,4 @@
+import { EDITABLE_TPC_CONFIG } from '../../core/constants/editButtons';
 import type { ChangeList, ChangeListItem } from '../../core/model/ChangeList.types';
 import { createImageChange } from '../image/createImageChange';
 import { createLinkChange } from '../link/createLinkChange';
@@ -5,7 +6,7 @@ import { textField } from '../shared/parseDescription';
 import { createAudioChange, createVideoChange } from '../video/createVideoChange';
 
 /** Format name of embedded apps. */
-export const EMBEDDED_APP_FORMAT_NAME = 'embedded-app';
+export const EMBEDDED_APP_FORMAT_NAME = EDITABLE_TPC_CONFIG.type;
 
 /**
  * One embedded app between line breaks (the second left out when `noTrailingBreak` is true). Its

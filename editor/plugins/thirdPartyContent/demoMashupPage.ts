@@ -1,15 +1,17 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import { MESSAGE_TYPES } from './messageTypes';
 
 // The demo provider speaks the message protocol with its parent at the origin it is built for. The
-// origin and the message types enter the page only as JSON text inside its script. The script keeps its
-// names to itself: a global `status` would be the window's status text, which turns every value into a string.
+// origin, its own id among the content sources and the message types enter the page only as JSON text
+// inside its script. The script keeps its names to itself: a global `status` would be the window's
+// status text, which turns every value into a string.
 const DEMO_SCRIPT = String.raw`(function () {
 var origin = CONFIG.origin, types = CONFIG.types, statusLine = document.getElementById('status');
 function send(message) { window.parent.postMessage(message, origin); }
 function ready(dataType, dataContent) { send({ messageType: types.contentReady, dataType: dataType, dataContent: dataContent }); }
 var SAMPLES = {
   'embedded-app': { src: 'https://example.com/', alt: 'Demo embedded app', title: 'Demo embedded app', width: 640, height: 360,
-    embeddedAppConfig: { id: 'demoMashup', isEditable: true } },
+    embeddedAppConfig: { id: CONFIG.mashupId, isEditable: true } },
   image: { src: 'https://picsum.photos/id/10/640/360', alt: 'Demo image' },
   link: { src: 'https://example.com/', alt: 'Demo link' },
   video: { src: 'https://www.youtube.com/embed/aqz-KE-bpKQ', alt: 'Demo video' },
@@ -35,7 +37,7 @@ const asScriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\
 
 /** The demo provider page's HTML for a parent page of `origin`. */
 export function buildDemoMashupPage(origin: string): string {
-  const config = asScriptJson({ origin, types: { ...MESSAGE_TYPES.incoming, ...MESSAGE_TYPES.outgoing } });
+  const config = asScriptJson({ origin, mashupId: PLUGIN_IDS.demoMashup, types: { ...MESSAGE_TYPES.incoming, ...MESSAGE_TYPES.outgoing } });
   return (
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Demo Mashup</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +

@@ -8,7 +8,7 @@ import { BaseModalInsertThirdPartyContent } from './BaseModalInsertThirdPartyCon
 import { insertThirdPartyContent } from './insertThirdPartyContent';
 import { clearCache } from './mashupService';
 import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
-import { runAllTimers } from '../test/runAllTimers';
+import { runAllTimers } from '../testing/runAllTimers';
 
 const TEXTS: Record<string, string> = {
   'dialogs.insertThirdPartyContent.titleContentSource': 'Select Source',

@@ -1,3 +1,4 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { ActionContext, EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { dialogProperties } from '../shared/dialogProperties';
 import type { EmbeddedAppOptions } from '../embeddedApp/embeddedApp.types';
@@ -9,7 +10,7 @@ import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
 /** Options of the web-content plug-in; the screens also pass `fileLocation` and `webLocation`, unread. */
 export type InsertThirdPartyContentOptions = EmbeddedAppOptions;
 
-export const INSERT_THIRD_PARTY_CONTENT_ID = 'insertThirdPartyContent';
+export const INSERT_THIRD_PARTY_CONTENT_ID = PLUGIN_IDS.insertThirdPartyContent;
 
 /** The shape of the plug-in's configuration. */
 export const insertThirdPartyContentConfigPropType = {

@@ -1,4 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import { isDemoMashupEnabled } from '../../core/ZvEditor/demoMashup';
 import { convertToAbsoluteUrl, isAllowedAddress } from '../../../toolkit/foundation/utilities/Url';
 import { getXsrfHeaders } from '../shared/xsrfHeaders';
@@ -21,7 +22,7 @@ export interface MashupRequestOptions {
   courseId?: string;
 }
 
-export const DEMO_MASHUP_ID = 'demoMashup';
+export const DEMO_MASHUP_ID = PLUGIN_IDS.demoMashup;
 
 // One request per address for the page's life; a failed one leaves so that the next call asks again.
 const requests = new Map<string, Promise<MashupListResponse>>();

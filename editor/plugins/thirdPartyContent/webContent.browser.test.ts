@@ -174,6 +174,14 @@ describe('demo provider in Chromium', () => {
     expect(await page.locator('.modal-third-party-provider').count()).toBe(0);
   });
 
+  it('its embedded app names the demo source, so that it can be edited there', async () => {
+    const demo = await openDemo();
+    await expect.poll(() => demo.locator('#status').textContent()).toBe('Configuration received');
+    await demo.click('text=Insert embedded-app');
+    await expect.poll(lastZvml).toContain('data-zvtype="embedded-app"');
+    expect(await lastZvml()).toContain(encodeURIComponent('"embeddedAppConfig":{"id":"demoMashup","isEditable":true}'));
+  });
+
   it('picked from the source list, it gets its configuration in the provider dialog and inserts what is picked', async () => {
     await openEditor('wait=1', '<p>x</p>', { withDemo: true });
     await pressInsertWebContent();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { getFailureStatus } from './UploadFailure';
 import { UploadService } from './UploadService';
 import type { UploadFile } from './UploadService.types';
-import { startFakeUploadServer, type FakeUploadServer } from './test/fakeUploadServer';
+import { startFakeUploadServer, type FakeUploadServer } from './testing/fakeUploadServer';
 
 let server: FakeUploadServer;
 beforeAll(async () => {

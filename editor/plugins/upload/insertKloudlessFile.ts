@@ -1,3 +1,4 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { createAttachmentPlugin } from '../attachment/attachmentPlugins';
 import { insertUploadResults } from './insertUploadResults';
@@ -33,10 +34,10 @@ export function insertKloudlessFile(config: InsertKloudlessFileConfig): EditorPl
   return [
     createAttachmentPlugin(config),
     {
-      pluginId: 'insertKloudlessFile',
+      pluginId: PLUGIN_IDS.insertKloudlessFile,
       buttonConfig: {
-        id: 'insertKloudlessFile',
-        cssClass: 'insertKloudlessFile',
+        id: PLUGIN_IDS.insertKloudlessFile,
+        cssClass: PLUGIN_IDS.insertKloudlessFile,
         isActive: () => false,
         onClick: (context) => {
           context.preventBlur();

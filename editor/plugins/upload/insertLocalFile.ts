@@ -1,3 +1,4 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { createAttachmentPlugin, createReinsertPlugin } from '../attachment/attachmentPlugins';
 import { insertUploadResults } from './insertUploadResults';
@@ -38,10 +39,10 @@ export const pluginConfigPropType = {
 /** The upload button with its drop handler. */
 function createLocalFilePlugin(config: InsertLocalFileConfig): EditorPlugin {
   return {
-    pluginId: 'insertLocalFile',
+    pluginId: PLUGIN_IDS.insertLocalFile,
     buttonConfig: {
-      id: config.buttonId || 'insertLocalFile',
-      cssClass: 'insertLocalFile',
+      id: config.buttonId || PLUGIN_IDS.insertLocalFile,
+      cssClass: PLUGIN_IDS.insertLocalFile,
       isActive: () => false,
       onClick: (context) => {
         const { showModal, ...rest } = context;

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { distUrl, openPage } from '../../../test/browser/chromium';
-import { startFakeUploadServer, type FakeUploadServer } from './test/fakeUploadServer';
+import { startFakeUploadServer, type FakeUploadServer } from './testing/fakeUploadServer';
 
 let server: FakeUploadServer;
 let page: Page;

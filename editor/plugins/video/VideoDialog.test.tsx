@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoDialog } from './VideoDialog';
-import { runAllTimers } from '../test/runAllTimers';
+import { runAllTimers } from '../testing/runAllTimers';
 
 const TEXTS: Record<string, string> = {
   'dialogs.video.titleInsert': 'Insert Video from Web',

@@ -1,6 +1,8 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { ChangeListItem } from '../../core/model/ChangeList.types';
 
-type MediaType = 'video' | 'audio';
+// The format, and the object's type, of each kind of media.
+type MediaType = typeof PLUGIN_IDS.video | typeof PLUGIN_IDS.audio;
 
 function createMediaChange(type: MediaType, src: string, alt: string | undefined, noTrailingBreak: boolean | undefined): ChangeListItem[] {
   const description = { alt: typeof alt === 'string' && alt !== '' ? alt : src, src };
@@ -14,10 +16,10 @@ function createMediaChange(type: MediaType, src: string, alt: string | undefined
 
 /** Inserts one video object between line breaks; `noTrailingBreak` (an edit) leaves the second out. */
 export function createVideoChange(src = '', alt?: string, noTrailingBreak?: boolean): ChangeListItem[] {
-  return createMediaChange('video', src, alt, noTrailingBreak);
+  return createMediaChange(PLUGIN_IDS.video, src, alt, noTrailingBreak);
 }
 
 /** Inserts one audio object, as `createVideoChange` does a video. */
 export function createAudioChange(src = '', alt?: string, noTrailingBreak?: boolean): ChangeListItem[] {
-  return createMediaChange('audio', src, alt, noTrailingBreak);
+  return createMediaChange(PLUGIN_IDS.audio, src, alt, noTrailingBreak);
 }

@@ -1,8 +1,8 @@
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { isViewMode } from '../shared/editorMode';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { parseMediaDescription } from './mediaDescription';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { VIDEO_CSS, VIDEO_STYLES_ID } from './videoStyles';
@@ -30,12 +30,11 @@ export function renderAudioNode(node: HTMLElement, attributes: AttributeMap, val
 
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
-  node.classList.add(WANTS_PROPS_UPDATE);
-  const pluginNode = node as PluginNode;
-  pluginNode.formatComponent = (properties: EditorProps) => {
+  const update = (properties: EditorProps) => {
     audio.classList.toggle('hidden', !isViewMode(properties));
   };
-  pluginNode.formatComponent(editorProps, () => '');
+  followEditorProps(node, update);
+  update(editorProps);
   node.append(wrapper);
   return node;
 }

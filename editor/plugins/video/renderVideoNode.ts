@@ -1,11 +1,11 @@
 import { catalogTranslate } from '../../../catalogs/editor';
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, PluginNode, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
+import { followEditorProps } from '../../core/services/pluginLifecycle';
 import { getFrameSandbox, NEW_WINDOW_REL } from '../shared/frameSandbox';
 import { isViewMode } from '../shared/editorMode';
 import { parseMediaDescription } from './mediaDescription';
-import { WANTS_PROPS_UPDATE } from '../link/renderLinkNode';
 import { isHtml5VideoAddress } from './videoSites';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { VIDEO_CSS, VIDEO_STYLES_ID } from './videoStyles';
@@ -84,9 +84,7 @@ export function renderVideoNode(node: HTMLElement, attributes: AttributeMap, val
 
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
-  node.classList.add(WANTS_PROPS_UPDATE);
-  const pluginNode = node as PluginNode;
-  pluginNode.formatComponent = (properties: EditorProps) => {
+  const update = (properties: EditorProps) => {
     const viewing = isViewMode(properties);
     if (media) media.tabIndex = viewing ? 0 : -1;
     if (media instanceof HTMLVideoElement) {
@@ -95,7 +93,8 @@ export function renderVideoNode(node: HTMLElement, attributes: AttributeMap, val
       placeholder?.classList.toggle('hidden', viewing);
     }
   };
-  pluginNode.formatComponent(editorProps, () => '');
+  followEditorProps(node, update);
+  update(editorProps);
   node.append(wrapper);
   return node;
 }

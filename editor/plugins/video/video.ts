@@ -1,3 +1,4 @@
+import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { openPluginDialog } from '../shared/dialogProperties';
 import { renderAudioNode } from './renderAudioNode';
@@ -13,16 +14,16 @@ export interface VideoOptions {
   [option: string]: unknown;
 }
 
-export const VIDEO_FORMAT_NAME = 'video';
-export const AUDIO_FORMAT_NAME = 'audio';
+export const VIDEO_FORMAT_NAME = PLUGIN_IDS.video;
+export const AUDIO_FORMAT_NAME = PLUGIN_IDS.audio;
 
 /** Web videos: a site's player in a frame or a video file; its toolbar button opens the video dialog. */
 export function video(options?: VideoOptions): EditorPlugin {
   return {
     pluginId: VIDEO_FORMAT_NAME,
     buttonConfig: {
-      id: 'video',
-      cssClass: 'video',
+      id: VIDEO_FORMAT_NAME,
+      cssClass: VIDEO_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[VIDEO_FORMAT_NAME]),
       onClick: (context) => openPluginDialog(VideoDialog, options, context),
     },

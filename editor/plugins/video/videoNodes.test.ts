@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../../core/test/createTestEngine';
+import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
 import { toZvML } from '../../core/zvml/toZvML';
 import { audio, video } from './video';

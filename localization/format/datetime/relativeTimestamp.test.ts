@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
+import { createTestFormat } from '../shared/testing/createTestFormat';
 
 // Monday 18 September 2017, 10:00 local time.
 const MONDAY = new Date(2017, 8, 18, 10, 0, 0);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ILocaleTimezoneFormat } from '../enums/ILocaleTimezoneFormat';
-import { createTestFormat, type TestFormat } from '../shared/testing/createTestFormat';
+import { createTestFormat } from '../shared/testing/createTestFormat';
 
 // The unit tests run with TZ=America/New_York.
 const JANUARY = new Date(2021, 0, 15, 12, 0);

@@ -1,15 +1,15 @@
+import { EDITOR_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
 import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
-import { writeSlot } from '../../bridge/slots';
-import { makeTapControl } from '../../shared/tapControl';
-import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from './documentSettings';
+import { SlotIds, writeSlot } from '../../bridge/slots';
+import { COMPOSER_PAGES, type ComposerKind } from './composerPages';
+import { applyMarkupSlots, setDocumentDirection } from './documentSettings';
 import { editingMarkup, editingText } from './editingContent';
 import {
   byClass,
   EMPTY_DOCUMENT_CLASS,
   editingElement,
-  editorRoot,
   engineContainer,
   exposeOnWindow,
   firstFrame,
@@ -18,53 +18,48 @@ import {
   openDialog,
   openSubmenu,
   px,
-  setEditorLabel,
-  textOfMarkup,
 } from './pageDom';
+import { createReplyDrafts, type DraftGlobals } from './replyDrafts';
+import { writeInitSlots } from './writeInitSlots';
 
-export type ComposerKind = 'reply' | 'message';
+export type { ComposerKind } from './composerPages';
 
 /** Page globals of a composer; they live on the window like a classic page script's variables. */
-export interface ComposerGlobals {
+export interface ComposerGlobals extends DraftGlobals {
   previewType: string;
   isExpand: boolean;
   isFullScreen: boolean;
   isRTL: unknown;
   isTablet: boolean;
-  /** Reply composer only. */
-  mReplyType?: unknown;
-  zvmlData?: string;
-  responseId?: unknown;
 }
 
-const SAVE_DRAFT_ID = 'save_draft';
 const EXPANDED_HEIGHT = 450;
+/** Padding on the text's end side of the editing element, px. */
+const END_PADDING = 50;
 
 /** Installs the page functions of one of the two composer pages. */
 export function installComposerPage(kind: ComposerKind): ComposerGlobals {
-  const isReply = kind === 'reply';
+  const traits = COMPOSER_PAGES[kind];
   const page = window as unknown as ComposerGlobals;
-  page.previewType = isReply ? 'Discussion' : 'Message';
+  page.previewType = traits.previewType;
   page.isExpand = false;
   page.isFullScreen = false;
   page.isRTL = false;
   page.isTablet = isTabletDevice;
   applyMarkupSlots();
-  if (isReply) {
-    page.mReplyType = 0;
-    page.zvmlData = '';
-    page.responseId = '';
-  }
+  const drafts = traits.drafts ? createReplyDrafts(page) : null;
 
   const isRtl = () => page.isRTL === 'true';
-  // Loose comparison: 1 and "1" both mean a reply that can be saved as a draft.
-  const isDraftReply = () => isReply && String(page.mReplyType) === '1';
-  const saveDraftLine = () => document.getElementById(SAVE_DRAFT_ID);
-  const showSaveDraft = (shown: boolean) => {
-    const line = saveDraftLine();
-    if (line) line.style.display = shown ? '' : 'none';
-  };
-  const startPadding = () => (isReply ? (page.isTablet ? 20 : 12) : 10);
+  const startPadding = () => traits.startPadding(page.isTablet);
+
+  /** Start and end paddings, on the sides the direction gives them; a `null` start is left as it is. */
+  function padSides(element: HTMLElement, start: number | null): void {
+    const [startSide, endSide] = isRtl() ? (['paddingRight', 'paddingLeft'] as const) : (['paddingLeft', 'paddingRight'] as const);
+    if (start !== null) element.style[startSide] = px(start);
+    element.style[endSide] = px(END_PADDING);
+  }
+
+  const setCollapsedPaddings = (element: HTMLElement) => padSides(element, isRtl() || traits.padsLtrStart ? startPadding() : null);
 
   // Elements hooked once each, however often the layout start runs.
   const hooked = new WeakSet<EventTarget>();
@@ -74,23 +69,6 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     target.addEventListener(type, listener, capture);
   };
   const typingHooked = new WeakSet<EventTarget>();
-
-  function setCollapsedPaddings(element: HTMLElement): void {
-    if (isReply) {
-      if (isRtl()) {
-        element.style.paddingRight = px(startPadding());
-        element.style.paddingLeft = px(50);
-      } else {
-        element.style.paddingLeft = px(startPadding());
-        element.style.paddingRight = px(50);
-      }
-    } else if (isRtl()) {
-      element.style.paddingRight = px(10);
-      element.style.paddingLeft = px(50);
-    } else {
-      element.style.paddingRight = px(50);
-    }
-  }
 
   /**
    * Typing listener: drops the empty-document marker once the element holds text; the markup is never
@@ -114,7 +92,7 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
       const frame = firstFrame();
       if (page.isTablet && frame) frame.style.height = px(EXPANDED_HEIGHT);
     }
-    sendToHost(isReply ? HostMessages.onViewExpand : HostMessages.onViewExpandMessage);
+    sendToHost(traits.expandMessage);
   }
 
   function focusTextArea(): void {
@@ -126,17 +104,13 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
         if (element) {
           element.style.height = 'auto';
           element.style.maxHeight = px(100);
-          element.style.minHeight = px(isReply ? 20 : 40);
+          element.style.minHeight = px(traits.collapsedMinHeight);
           setCollapsedPaddings(element);
         }
       }
     }
     fitImage();
-    if (isReply) {
-      setTimeout(() => {
-        if (isDraftReply() && saveDraftLine() && !openSubmenu()) showSaveDraft(true);
-      }, 1000);
-    }
+    drafts?.showLineAfterFocus();
   }
 
   function fullHeightStep(flag: unknown, margin: number, delay: number, sizeFrame: boolean): void {
@@ -152,23 +126,13 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
       if (sizeFrame && page.isTablet && frame) frame.style.height = height;
       element.style.paddingTop = px(10);
       element.style.paddingBottom = px(10);
-      if (isRtl()) {
-        element.style.paddingLeft = px(50);
-        element.style.paddingRight = px(startPadding());
-      } else {
-        element.style.paddingRight = px(50);
-        element.style.paddingLeft = px(startPadding());
-      }
+      padSides(element, startPadding());
       focusTextArea();
     }, delay);
   }
 
   function showFullTextArea(flag: unknown): void {
-    fullHeightStep(flag, isReply ? 90 : 40, 500, true);
-  }
-
-  function showFullTextAreaIphone(flag: unknown): void {
-    fullHeightStep(flag, 80, 100, false);
+    fullHeightStep(flag, traits.fullHeightMargin, 500, true);
   }
 
   function keyboardVisible(): void {
@@ -182,58 +146,26 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     setTimeout(() => {
       const submenu = openSubmenu();
       if (submenu) {
-        if (isReply) showSaveDraft(false);
+        drafts?.showLine(false);
         expandedView();
         submenu.style.top = 'auto';
         submenu.style.bottom = px(40);
       } else {
-        if (isReply) {
-          showSaveDraft(true);
-          sendToHost(HostMessages.onViewCollapse);
-        }
+        drafts?.showLine(true);
+        if (traits.collapseMessage) sendToHost(traits.collapseMessage);
         focusTextArea();
       }
     }, 1000);
   }
 
-  function addSaveDraft(): void {
-    const text = editingText(document.getElementById('editorId'));
-    page.zvmlData = text;
-    if (text !== '') sendToHost(HostMessages.saveDraft, text);
-  }
-
-  function createSaveDraftLine(): void {
-    const root = editorRoot();
-    if (!root || !isDraftReply() || saveDraftLine()) return;
-    const line = document.createElement('p');
-    line.id = SAVE_DRAFT_ID;
-    line.textContent = 'Save draft';
-    line.className = textOfMarkup(page.zvmlData).trim() === '' ? 'save-draft-default' : 'save-draft';
-    line.style.padding = page.isTablet ? '5px 20px' : '3px 12px';
-    line.style.width = '95%';
-    line.addEventListener('click', addSaveDraft);
-    makeTapControl(line);
-    root.appendChild(line);
-    keepAboveToolbar(line);
-  }
-
-  /** The line stands just above the pinned toolbar, whatever height the toolbar's layout gives it. */
-  function keepAboveToolbar(line: HTMLElement): void {
-    const toolbar = mainToolbar();
-    if (!toolbar) return;
-    const place = () => (line.style.marginBottom = px(toolbar.getBoundingClientRect().height));
-    place();
-    if (typeof ResizeObserver === 'function') new ResizeObserver(place).observe(toolbar);
-  }
-
   /** Steps shared by both layout starts, once the engine container exists. */
   function startLayout(container: HTMLElement): void {
-    for (const button of Array.from(document.getElementsByClassName('zv-editor-toolbar-button'))) hookOnce(button, 'click', clickHandler);
-    if (isReply && page.isTablet) {
-      const first = byClass('zv-editor-toolbar-text') ?? byClass('zv-editor-toolbar-button-container');
+    for (const button of Array.from(document.getElementsByClassName(EDITOR_CLASS_NAMES.toolbarButton))) hookOnce(button, 'click', clickHandler);
+    if (traits.tabletToolbarInset !== null && page.isTablet) {
+      const first = byClass(EDITOR_CLASS_NAMES.toolbarText) ?? byClass(EDITOR_CLASS_NAMES.toolbarButtonContainer);
       if (first) {
         first.style.padding = '0';
-        first.style.paddingLeft = px(20);
+        first.style.paddingLeft = px(traits.tabletToolbarInset);
       }
     }
     hookOnce(container, 'focus', () => focusTextArea(), true);
@@ -244,58 +176,51 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     // One level above the Save-draft line (stacking order 1, later in the page): a submenu opening upward
     // is drawn over the line in the second before the line is hidden, so a tap on its entry reaches it.
     if (toolbar) Object.assign(toolbar.style, { position: 'fixed', bottom: '0', left: '-2px', right: '-2px', zIndex: '2' });
-    container.style.marginBottom = px(isReply ? 70 : 40);
+    container.style.marginBottom = px(traits.containerMarginBottom);
     container.style.border = 'none';
     container.style.boxShadow = 'none';
     const element = editingElement();
     if (element) {
       element.style.textAlign = 'start';
-      if (isReply) setCollapsedPaddings(element);
-      else if (isRtl()) {
-        element.style.paddingRight = px(10);
-        element.style.paddingLeft = px(50);
-      }
+      if (traits.padsLtrStart || isRtl()) setCollapsedPaddings(element);
     }
-    if (isReply) createSaveDraftLine();
+    drafts?.createLine();
   }
 
-  function pollLayout(interval: number): void {
+  // The editor mounts after the page script has run: the layout start looks for its engine container.
+  function pollLayout(): void {
     setTimeout(function step() {
       const container = engineContainer();
       if (!container) {
-        setTimeout(step, interval);
+        setTimeout(step, traits.pollInterval);
         return;
       }
       startLayout(container);
-    }, interval);
+    }, traits.pollInterval);
   }
 
   function getZvEditorRawData(): void {
     const element = editingElement();
     if (!element) return;
     const markup = editingMarkup(element);
-    if (isReply) page.zvmlData = markup;
+    drafts?.remember(markup);
     sendToHost(HostMessages.onZvEditorRawData, markup);
   }
 
-  function writeInitSlots(content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown): void {
-    writeSlot('zvmlData', content);
-    writeSlot('zvmlCourseId', courseId);
-    writeSlot('zvmlLocale', locale);
-    setDocumentLanguage(locale);
-    writeSlot('isPreview', isPreview);
-    writeSlot('zvmlPlaceHolder', placeHolder);
-    setEditorLabel(placeHolder);
-  }
-
-  const common = {
+  exposeOnWindow({
+    init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown, replyType?: unknown, responseId?: unknown) => {
+      writeInitSlots(content, courseId, locale, isPreview, placeHolder);
+      drafts?.start(content, replyType, responseId);
+      if (traits.startsLayoutOnInit) pollLayout();
+    },
+    [traits.layoutHook]: pollLayout,
     isFullScreenDisplay: (flag: unknown) => {
       page.isFullScreen = Boolean(flag);
     },
-    getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
-    getXSRFToken: (token: unknown) => writeSlot('zvmlXSRFToken', token),
+    getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),
+    getXSRFToken: (token: unknown) => writeSlot(SlotIds.zvmlXSRFToken, token),
     localize: (rtl: unknown) => {
-      writeSlot('zvmlRTL', rtl);
+      writeSlot(SlotIds.zvmlRTL, rtl);
       page.isRTL = rtl;
       setDocumentDirection(rtl);
     },
@@ -307,19 +232,11 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
     fitImage,
     click_handler: clickHandler,
     keyPressListener,
-  };
-
-  if (isReply) {
+  });
+  if (drafts) exposeOnWindow({ updateSaveDraft: drafts.updateSaveDraft, addSaveDraft: drafts.addSaveDraft });
+  if (traits.heightFunctions) {
     exposeOnWindow({
-      ...common,
-      init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown, replyType: unknown, responseId: unknown) => {
-        writeInitSlots(content, courseId, locale, isPreview, placeHolder);
-        page.zvmlData = content == null ? '' : String(content);
-        page.mReplyType = replyType;
-        page.responseId = responseId;
-      },
-      courseDiscussion: () => pollLayout(100),
-      showFullTextAreaIphone,
+      showFullTextAreaIphone: (flag: unknown) => fullHeightStep(flag, 80, 100, false),
       setFullHeight: () => {
         const element = editingElement();
         if (!page.isExpand || !element) return;
@@ -330,21 +247,6 @@ export function installComposerPage(kind: ComposerKind): ComposerGlobals {
         if (!page.isExpand || !element) return;
         element.style.height = element.style.maxHeight = px(EXPANDED_HEIGHT);
       },
-      updateSaveDraft: (flag: unknown) => {
-        const line = saveDraftLine();
-        if (!isDraftReply() || !line) return;
-        line.className = flag ? 'save-draft' : 'save-draft-default';
-      },
-      addSaveDraft,
-    });
-  } else {
-    exposeOnWindow({
-      ...common,
-      init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown) => {
-        writeInitSlots(content, courseId, locale, isPreview, placeHolder);
-        pollLayout(1000);
-      },
-      courseMessage: () => pollLayout(1000),
     });
   }
   return page;

@@ -1,15 +1,16 @@
 // What the page reads out of the engine's editing element for the host, without the engine's own parts:
 // the cursor placeholder that holds a format waiting at the caret, the list markers, the U+FEFF guards.
+import { ENGINE_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
 
 const PLACEHOLDER_CHARACTER = /\uFEFF/g;
-const ENGINE_MARKERS = '.ql-cursor, .ql-ui';
+const ENGINE_MARKERS = `.${ENGINE_CLASS_NAMES.cursor}, .${ENGINE_CLASS_NAMES.ui}`;
 
 function withoutEngineMarkers(element: HTMLElement): HTMLElement {
   const copy = element.cloneNode(true) as HTMLElement;
   for (const marker of Array.from(copy.querySelectorAll(ENGINE_MARKERS))) {
     // The cursor placeholder may already hold the first letters typed into it.
     const text = (marker.textContent ?? '').replace(PLACEHOLDER_CHARACTER, '');
-    if (marker.classList.contains('ql-cursor') && text !== '') marker.replaceWith(text);
+    if (marker.classList.contains(ENGINE_CLASS_NAMES.cursor) && text !== '') marker.replaceWith(text);
     else marker.remove();
   }
   const walker = copy.ownerDocument.createTreeWalker(copy, NodeFilter.SHOW_TEXT);

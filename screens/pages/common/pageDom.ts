@@ -1,23 +1,28 @@
-/** Lookups of the editor's elements that the page scripts use; each takes the first match in the document. */
+// Lookups of the editor's elements that the page scripts use, by the editor's own class names; each takes
+// the first match in the document.
+import { EDITOR_CLASS_NAMES, ENGINE_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
+import { LABEL_ELEMENT_ID } from '../../shared/pageElementIds';
+
+const ENGINE_EDITING = `.${ENGINE_CLASS_NAMES.editing}`;
 
 export const byClass = (name: string): HTMLElement | null => (document.getElementsByClassName(name)[0] as HTMLElement | undefined) ?? null;
 
-export const engineContainer = () => byClass('zv-editor-container');
-export const editorRoot = () => byClass('zv-editor-root');
-export const mainToolbar = () => byClass('zv-editor-toolbar');
-export const openSubmenu = () => byClass('zv-editor-toolbar-submenu');
-export const openDialog = () => byClass('zv-editor-modal');
+export const engineContainer = () => byClass(EDITOR_CLASS_NAMES.container);
+export const editorRoot = () => byClass(EDITOR_CLASS_NAMES.root);
+export const mainToolbar = () => byClass(EDITOR_CLASS_NAMES.toolbar);
+export const openSubmenu = () => byClass(EDITOR_CLASS_NAMES.submenu);
+export const openDialog = () => byClass(EDITOR_CLASS_NAMES.modal);
 
 /** The engine's editing element (first in the document). */
-export const editingElement = (): HTMLElement | null => document.querySelector<HTMLElement>('.ql-editor') ?? byClass('zv-editor');
+export const editingElement = (): HTMLElement | null => document.querySelector<HTMLElement>(ENGINE_EDITING) ?? byClass(EDITOR_CLASS_NAMES.editing);
 
 /** Every editing element of the page. */
-export const editingElements = (): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>('.ql-editor'));
+export const editingElements = (): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(ENGINE_EDITING));
 
 export const firstFrame = (): HTMLIFrameElement | null => document.getElementsByTagName('iframe')[0] ?? null;
 
 /** The engine's marker of an empty document, which makes it show the placeholder. */
-export const EMPTY_DOCUMENT_CLASS = 'ql-blank';
+export const EMPTY_DOCUMENT_CLASS = ENGINE_CLASS_NAMES.blank;
 
 export const px = (value: number) => `${value}px`;
 
@@ -36,8 +41,6 @@ export function textOfMarkup(markup: unknown): string {
   if (typeof markup !== 'string' || markup === '') return '';
   return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
 }
-
-export const LABEL_ELEMENT_ID = 'labelId';
 
 /** The visually hidden label of the page's editors takes the host's placeholder once one is given. */
 export function setEditorLabel(placeholder: unknown): void {

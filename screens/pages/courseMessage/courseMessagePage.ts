@@ -2,9 +2,10 @@
 import { HostMessages } from '../../bridge/hostMessages';
 import { isTabletDevice } from '../../bridge/isTablet';
 import { sendToHost } from '../../bridge/sendToHost';
-import { readSlot, writeSlot } from '../../bridge/slots';
-import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
-import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px, setEditorLabel } from '../common/pageDom';
+import { readSlot, SlotIds, writeSlot } from '../../bridge/slots';
+import { applyMarkupSlots, setDocumentDirection } from '../common/documentSettings';
+import { editingElement, editingElements, exposeOnWindow, fitImagesNow, px } from '../common/pageDom';
+import { writeInitSlots } from '../common/writeInitSlots';
 
 interface MessagePreviewGlobals {
   previewType: string;
@@ -49,7 +50,7 @@ function skeletonWidthStep(): void {
 function isRenderedEmptyList(): boolean {
   if (!page.rootElement?.firstElementChild) return false;
   try {
-    const list: unknown = JSON.parse(readSlot('zvmlData'));
+    const list: unknown = JSON.parse(readSlot(SlotIds.zvmlData));
     return Array.isArray(list) && list.length === 0;
   } catch {
     return false;
@@ -91,19 +92,13 @@ function layoutLoadingCard(rtl: unknown): void {
 
 exposeOnWindow({
   init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown, placeHolder: unknown) => {
-    writeSlot('zvmlData', content);
-    writeSlot('zvmlCourseId', courseId);
-    writeSlot('zvmlLocale', locale);
-    setDocumentLanguage(locale);
-    writeSlot('isPreview', isPreview);
-    writeSlot('zvmlPlaceHolder', placeHolder);
-    setEditorLabel(placeHolder);
+    writeInitSlots(content, courseId, locale, isPreview, placeHolder);
     previewLayoutStep();
   },
-  getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
-  getXSRFToken: (token: unknown) => writeSlot('zvmlXSRFToken', token),
+  getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),
+  getXSRFToken: (token: unknown) => writeSlot(SlotIds.zvmlXSRFToken, token),
   localize: (rtl: unknown) => {
-    writeSlot('zvmlRTL', rtl);
+    writeSlot(SlotIds.zvmlRTL, rtl);
     page.isRTL = rtl;
     setDocumentDirection(rtl);
     layoutLoadingCard(rtl);

@@ -1,6 +1,7 @@
 // Page script of the journal description page.
+import { EDITOR_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
 import { isTabletDevice } from '../../bridge/isTablet';
-import { writeSlot } from '../../bridge/slots';
+import { SlotIds, writeSlot } from '../../bridge/slots';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import { engineContainer, exposeOnWindow, fitImage, px } from '../common/pageDom';
 
@@ -23,7 +24,7 @@ function journalLayoutStep(): void {
       return;
     }
     const width = px(window.outerWidth - (page.isTablet ? 88 : 72));
-    for (const root of Array.from(document.getElementsByClassName('zv-editor-root')) as HTMLElement[]) {
+    for (const root of Array.from(document.getElementsByClassName(EDITOR_CLASS_NAMES.root)) as HTMLElement[]) {
       root.style.width = width;
       root.style.cssFloat = page.isRTL === 'true' ? 'left' : 'right';
     }
@@ -33,16 +34,16 @@ function journalLayoutStep(): void {
 
 exposeOnWindow({
   init: (content: unknown, courseId: unknown, locale: unknown, isPreview: unknown) => {
-    writeSlot('zvmlData', content);
-    writeSlot('zvmlCourseId', courseId);
-    writeSlot('zvmlLocale', locale);
+    writeSlot(SlotIds.zvmlData, content);
+    writeSlot(SlotIds.zvmlCourseId, courseId);
+    writeSlot(SlotIds.zvmlLocale, locale);
     setDocumentLanguage(locale);
-    writeSlot('isPreview', isPreview);
+    writeSlot(SlotIds.isPreview, isPreview);
   },
-  getBasePath: (address: unknown) => writeSlot('zvmlBasePath', address),
-  getXSRFToken: (token: unknown) => writeSlot('zvmlXSRFToken', token),
+  getBasePath: (address: unknown) => writeSlot(SlotIds.zvmlBasePath, address),
+  getXSRFToken: (token: unknown) => writeSlot(SlotIds.zvmlXSRFToken, token),
   localize: (rtl: unknown) => {
-    writeSlot('zvmlRTL', rtl);
+    writeSlot(SlotIds.zvmlRTL, rtl);
     page.isRTL = rtl;
     setDocumentDirection(rtl);
   },

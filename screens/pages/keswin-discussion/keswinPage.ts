@@ -1,6 +1,6 @@
 import { sendToHost } from '../../bridge/sendToHost';
 import { avatarAddress } from '../../shared/avatarAddress';
-import { writeSlot } from '../../bridge/slots';
+import { SlotIds, writeSlot } from '../../bridge/slots';
 import { setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import {
   asRecord,
@@ -33,7 +33,7 @@ interface KeswinWindow {
 const page = window as unknown as KeswinWindow;
 
 export function init(_content: unknown, courseId: unknown, locale: unknown): void {
-  writeSlot('zvmlCourseId', courseId);
+  writeSlot(SlotIds.zvmlCourseId, courseId);
   setDocumentLanguage(locale);
 }
 

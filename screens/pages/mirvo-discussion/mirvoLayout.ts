@@ -1,3 +1,4 @@
+import { EDITOR_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
 import { sendToHost } from '../../bridge/sendToHost';
 import { floatSidesForRtl } from '../discussion-common/floatSides';
 import { createGradingRows } from '../discussion-common/gradingRows';
@@ -38,7 +39,7 @@ function layOutTopic(topic: Record<string, unknown>, width: number, hasFeedback:
   sized(byId('topic_container'), width);
 
   const side = px(byDevice(20, 12));
-  const roots = byClass('zv-editor-root').slice(0, hasFeedback ? 2 : 1);
+  const roots = byClass(EDITOR_CLASS_NAMES.root).slice(0, hasFeedback ? 2 : 1);
   for (const root of roots) {
     // The paddings count inside the width, so the text stays within the W-wide section.
     setStyle(root, { boxSizing: 'border-box', width: px(width - 4), paddingTop: '8px', paddingBottom: '8px', paddingLeft: side, paddingRight: side, background: '#ffffff', float: endFloat() });
@@ -84,7 +85,7 @@ function layOut(): void {
   const details = parseHostJson(mirvoGlobals.gradingDetail);
 
   if (responsesValue !== undefined) {
-    for (const root of byClass('zv-editor-root')) setStyle(root, { width: px(width - byDevice(92, 76)), float: end });
+    for (const root of byClass(EDITOR_CLASS_NAMES.root)) setStyle(root, { width: px(width - byDevice(92, 76)), float: end });
   }
   if (topic) {
     layOutTopic(topic, width, feedbackValue !== undefined);
@@ -116,7 +117,7 @@ function layOut(): void {
 /** The course screen's layout hook: polls every 100 ms until an editor root exists, then lays the page out. */
 export function mirvoCourseDiscussion(): void {
   setTimeout(() => {
-    if (byClass('zv-editor-root').length === 0) mirvoCourseDiscussion();
+    if (byClass(EDITOR_CLASS_NAMES.root).length === 0) mirvoCourseDiscussion();
     else layOut();
   }, POLL);
 }

@@ -1,5 +1,6 @@
+import { EDITOR_CLASS_NAMES, ENGINE_CLASS_NAMES } from '../../../editor/core/constants/editorClassNames';
 import { sendToHost } from '../../bridge/sendToHost';
-import { writeSlot } from '../../bridge/slots';
+import { SlotIds, writeSlot } from '../../bridge/slots';
 import { applyMarkupSlots, setDocumentDirection, setDocumentLanguage } from '../common/documentSettings';
 import { displayGradeBadge } from '../discussion-common/gradeBadge';
 import { byClass, byId, fieldText, hide, hostJsonText, show } from '../discussion-common/pageDom';
@@ -22,17 +23,17 @@ import { isRtl, mirvoGlobals, mirvoState } from './mirvoState';
 export function init(courseId: unknown, locale: unknown): void {
   setTopicSkeleton();
   setSkeletonWidth(false);
-  writeSlot('zvmlCourseId', courseId);
-  writeSlot('zvmlLocale', locale);
+  writeSlot(SlotIds.zvmlCourseId, courseId);
+  writeSlot(SlotIds.zvmlLocale, locale);
   setDocumentLanguage(locale);
 }
 
-export const getBasePath = (address: unknown): void => writeSlot('zvmlBasePath', address);
-export const getXSRFToken = (token: unknown): void => writeSlot('zvmlXSRFToken', token);
+export const getBasePath = (address: unknown): void => writeSlot(SlotIds.zvmlBasePath, address);
+export const getXSRFToken = (token: unknown): void => writeSlot(SlotIds.zvmlXSRFToken, token);
 
 export function localize(rtl: unknown): void {
   mirvoState.rtlFlag = rtl;
-  writeSlot('zvmlRTL', rtl);
+  writeSlot(SlotIds.zvmlRTL, rtl);
   const on = isRtl();
   for (const band of byClass('loading')) band.style.float = on ? 'right' : 'left';
   setDocumentDirection(rtl);
@@ -48,7 +49,7 @@ export const loadGradeDetails = (json: unknown): void => void (mirvoGlobals.grad
 export const displayGrade = (grades: unknown): void => displayGradeBadge(grades);
 
 export function focusEditor(): void {
-  const editing = document.querySelector<HTMLElement>('.zv-editor') ?? document.querySelector<HTMLElement>('.ql-editor');
+  const editing = document.querySelector<HTMLElement>(`.${EDITOR_CLASS_NAMES.editing}`) ?? document.querySelector<HTMLElement>(`.${ENGINE_CLASS_NAMES.editing}`);
   editing?.focus();
 }
 

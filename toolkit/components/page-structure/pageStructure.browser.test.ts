@@ -139,8 +139,8 @@ describe('Teaching bubble close button in Chromium', () => {
     const close = await rect(page, '.ms-TeachingBubble-closebutton');
     const headline = await rect(page, '.ms-TeachingBubble-headline');
     expect(await page.$eval('.ms-TeachingBubble-closebutton', (el) => getComputedStyle(el).position)).toBe('absolute');
-    expect(Math.round(close.top - content.top)).toBe(0);
-    expect(Math.round(corner === 'right' ? content.right - close.right : close.left - content.left)).toBe(0);
+    expect(close.top - content.top).toBeCloseTo(0, 0);
+    expect(corner === 'right' ? content.right - close.right : close.left - content.left).toBeCloseTo(0, 0);
     expect(Math.round(headline.top - content.top)).toBe(28);
     expect(pageErrors).toEqual([]);
   });

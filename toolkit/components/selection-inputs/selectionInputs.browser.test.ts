@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { findAxeViolations } from '../../../test/browser/axe';
-import { openSelectionView, rect } from './testPage/selectionPage';
+import { openSelectionView, rect } from './testing/selectionPage';
 
 const openView = (query: string, viewport = { width: 390, height: 844 }) => openSelectionView(query, { viewport });
 const activeId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');

@@ -1,6 +1,6 @@
 // Browser test page of the editor: mounts editors through the factory and records what they report.
 import Quill from 'quill/core';
-import { FIXTURE_PLUGINS } from '../../test/fixturePlugins';
+import { FIXTURE_PLUGINS } from '../../testing/fixturePlugins';
 import { ZvEditorFactory, type ZvEditorHandle } from '../ZvEditorFactory';
 import type { ZvEditorProps } from '../ZvEditor.types';
 

@@ -12,13 +12,13 @@ export function DefaultLargeToolbar(props: ToolbarLayoutProps): ReactElement {
       {[
         entry(TextStyle, LABEL, TEXT_STYLE_SUBMENU),
         ...[Bold, Italic, Underline, Superscript, Subscript, OrderedList, UnorderedList].map((config) => entry(config, ICON)),
-        slot(PluginButtonSlot.math, 'math', props, ICON),
-        slot(PluginButtonSlot.link, 'link', props, ICON),
-        slot(PluginButtonSlot.image, 'image', props, ICON),
-        slot(PluginButtonSlot.video, 'video', props, ICON),
+        slot(PluginButtonSlot.math, props, ICON),
+        slot(PluginButtonSlot.link, props, ICON),
+        slot(PluginButtonSlot.image, props, ICON),
+        slot(PluginButtonSlot.video, props, ICON),
         hasPlugins(props.pluginButtons, 'default', 'large') &&
           entry(InsertContent, ICON, [
-            slot(PluginButtonSlot.recordedVideo, 'parlx_video', props),
+            slot(PluginButtonSlot.recordedVideo, props),
             ...leftoverPluginButtons(props, 'default', 'large'),
           ]),
         ...editSlots(props),

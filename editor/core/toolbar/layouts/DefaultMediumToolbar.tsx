@@ -26,12 +26,12 @@ export function DefaultMediumToolbar(props: ToolbarLayoutProps): ReactElement {
         ...[Bold, Italic, Underline].map((config) => entry(config, ICON)),
         entry(FormatStyle, ICON, [entry(Superscript), entry(Subscript)]),
         entry(ListStyle, ICON, [entry(OrderedList), entry(UnorderedList)]),
-        slot(PluginButtonSlot.math, 'math', props, ICON),
-        slot(PluginButtonSlot.link, 'link', props, ICON),
-        slot(PluginButtonSlot.image, 'image', props, ICON),
+        slot(PluginButtonSlot.math, props, ICON),
+        slot(PluginButtonSlot.link, props, ICON),
+        slot(PluginButtonSlot.image, props, ICON),
         hasPlugins(props.pluginButtons, 'default', 'medium') &&
           entry(InsertContent, ICON, [
-            slot(PluginButtonSlot.recordedVideo, 'parlx_video', props),
+            slot(PluginButtonSlot.recordedVideo, props),
             ...leftoverPluginButtons(props, 'default', 'medium'),
           ]),
         ...editSlots(props),

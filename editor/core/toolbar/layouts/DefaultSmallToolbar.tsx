@@ -27,10 +27,10 @@ export function DefaultSmallToolbar(props: ToolbarLayoutProps): ReactElement {
         entry(ListStyle, ICON, [entry(OrderedList), entry(UnorderedList)]),
         props.pluginButtons.length > 0 &&
           entry(InsertContent, ICON, [
-            slot(PluginButtonSlot.recordedVideo, 'parlx_video', props),
-            slot(PluginButtonSlot.math, 'math', props),
-            slot(PluginButtonSlot.link, 'link', props),
-            slot(PluginButtonSlot.image, 'image', props),
+            slot(PluginButtonSlot.recordedVideo, props),
+            slot(PluginButtonSlot.math, props),
+            slot(PluginButtonSlot.link, props),
+            slot(PluginButtonSlot.image, props),
             ...leftoverPluginButtons(props, 'default', 'small'),
           ]),
         ...editSlots(props),

@@ -10,7 +10,7 @@ export function MinimalLargeToolbar(props: ToolbarLayoutProps): ReactElement {
     <Toolbar {...props}>
       {[
         ...[Bold, Italic, Underline].map((config) => entry(config, ICON)),
-        slot(PluginButtonSlot.math, 'math', props, ICON),
+        slot(PluginButtonSlot.math, props, ICON),
         props.pluginButtons.length > 0 && entry(InsertContent, ICON, minimalInsertContent(props)),
         ...editSlots(props),
       ]}
@@ -20,9 +20,9 @@ export function MinimalLargeToolbar(props: ToolbarLayoutProps): ReactElement {
 
 export function minimalInsertContent(props: ToolbarLayoutProps): ReactElement[] {
   return [
-    slot(PluginButtonSlot.link, 'link', props),
-    slot(PluginButtonSlot.image, 'image', props),
-    slot(PluginButtonSlot.recordedVideo, 'parlx_video', props),
+    slot(PluginButtonSlot.link, props),
+    slot(PluginButtonSlot.image, props),
+    slot(PluginButtonSlot.recordedVideo, props),
     // Both minimal layouts use the minimal set's one list.
     ...leftoverPluginButtons(props, 'minimal', 'large'),
   ];

@@ -10,7 +10,7 @@ export function MinimalSmallToolbar(props: ToolbarLayoutProps): ReactElement {
     <Toolbar {...props}>
       {[
         entry(FormatStyle, ICON, [Bold, Italic, Underline].map((config) => entry(config))),
-        slot(PluginButtonSlot.math, 'math', props, ICON),
+        slot(PluginButtonSlot.math, props, ICON),
         props.pluginButtons.length > 0 && entry(InsertContent, ICON, minimalInsertContent(props)),
         ...editSlots(props),
       ]}

@@ -20,16 +20,16 @@ export function entry(config: ToolbarButtonConfig, shown: Shown = {}, submenu?: 
   );
 }
 
-export function slot(Slot: PluginButtonSlotRender, name: string, props: ToolbarLayoutProps, shown: Shown = {}): ReactElement {
-  return <Slot key={`${name}-slot`} pluginButtons={props.pluginButtons} {...shown} />;
+export function slot(Slot: PluginButtonSlotRender, props: ToolbarLayoutProps, shown: Shown = {}): ReactElement {
+  return <Slot key={`${Slot.buttonId}-slot`} pluginButtons={props.pluginButtons} {...shown} />;
 }
 
 export const TEXT_STYLE_SUBMENU = [Title, Header, Subheader, Paragraph].map((config) => entry(config));
 
 /** The two hideable edit buttons that end every layout. */
 export function editSlots(props: ToolbarLayoutProps): ReactElement[] {
-  const edit = (Slot: PluginButtonSlotRender, id: string) => (
-    <Slot key={`${id}-slot`} id={id} pluginButtons={props.pluginButtons} iconOnly isHideable locale={props.locale} />
+  const edit = (Slot: PluginButtonSlotRender) => (
+    <Slot key={`${Slot.buttonId}-slot`} id={Slot.buttonId} pluginButtons={props.pluginButtons} iconOnly isHideable locale={props.locale} />
   );
-  return [edit(PluginButtonSlot.attachmentEdit, 'editAttachment'), edit(PluginButtonSlot.webContentEdit, 'editThirdPartyContent')];
+  return [edit(PluginButtonSlot.attachmentEdit), edit(PluginButtonSlot.webContentEdit)];
 }

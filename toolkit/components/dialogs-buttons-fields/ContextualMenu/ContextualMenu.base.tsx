@@ -4,7 +4,6 @@ import {
   KeyCodes,
   anchorProperties,
   buttonProperties,
-  css,
   getDocument,
   getFirstFocusable,
   getId,

@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { setWarningCallback } from '@fluentui/utilities';
 import { FocusTrapZone } from '../FocusTrapZone/FocusTrapZone';

@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { DelayedRender, css } from '@fluentui/utilities';
 import { getTheme, mergeStyles } from '../toolkitStyling';
 import { getSpinnerClassNames } from './Spinner.styles';

@@ -6,7 +6,7 @@ import { Callout } from '../Callout';
 import { ChoiceGroup } from '../ChoiceGroup';
 import { DialogContent, DialogFooter, DialogType } from '../Dialog';
 import { getDialogClassNames } from '../Dialog/Dialog.styles';
-import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
+import { applyDirectionParam } from '../../../foundation/testing/applyDirectionParam';
 
 declare global {
   interface Window {

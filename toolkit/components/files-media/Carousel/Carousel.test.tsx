@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Carousel } from './Carousel';
 import type { CarouselProps, CarouselSlide } from './Carousel.types';

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { BaseComponent, css } from '@fluentui/utilities';
+import { BaseComponent } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { SvgIcon } from '../../../foundation/icons';
 import { getRTL } from '../../../foundation/styling/merge-styles';

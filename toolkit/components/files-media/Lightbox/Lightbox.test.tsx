@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { FocusTrapZone } from '../../dialogs-buttons-fields/FocusTrapZone/FocusTrapZone';
 import { Lightbox } from './Lightbox';

@@ -9,7 +9,7 @@ import { FileViewerComponent } from '../FileViewer';
 import { Lightbox } from '../Lightbox';
 import { MediaGallery } from '../MediaGallery';
 import { englishLocalize } from '../testing/englishLocalize';
-import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
+import { applyDirectionParam } from '../../../foundation/testing/applyDirectionParam';
 
 declare global {
   interface Window {

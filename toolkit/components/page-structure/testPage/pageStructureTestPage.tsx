@@ -15,7 +15,7 @@ import type { SortableTableRow } from '../SortableTable';
 import { TeachingBubble } from '../TeachingBubble';
 import { Tooltip, TooltipHost, TooltipOverflowMode } from '../Tooltip';
 import { ZvPanel, ZvPanelFooter, ZvPanelHeader, ZvPanelType } from '../ZvPanel';
-import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
+import { applyDirectionParam } from '../../../foundation/testing/applyDirectionParam';
 
 declare global {
   interface Window {

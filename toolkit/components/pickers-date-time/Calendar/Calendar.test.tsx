@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { DateRangeType, DayOfWeek } from '@fluentui/date-time-utilities';
 import { Locale } from '../../../../localization/binding';

@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { DateRangeType, DayOfWeek } from '@fluentui/date-time-utilities';
 import { setRTL } from '@fluentui/utilities';

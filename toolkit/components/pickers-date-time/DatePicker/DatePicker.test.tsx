@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Locale } from '../../../../localization/binding';
 import type { LocalizeObject } from '../../../../localization/binding';

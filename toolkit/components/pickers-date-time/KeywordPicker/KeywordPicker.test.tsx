@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { PickerItemProps } from '../BasePicker/BasePicker.types';
 import { TagItem } from '../TagPicker/TagItem';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openSelectionView } from '../../selection-inputs/testPage/selectionPage';
+import { openSelectionView } from '../../selection-inputs/testing/selectionPage';
 
 const openSearch = (query = '') => openSelectionView(`view=search&${query}`);
 

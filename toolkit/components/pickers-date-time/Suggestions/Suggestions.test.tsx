@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Suggestions } from './Suggestions';
 import { SuggestionsController } from './SuggestionsController';

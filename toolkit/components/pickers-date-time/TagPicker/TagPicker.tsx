@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { css } from '@fluentui/utilities';
 import { BasePicker } from '../BasePicker/BasePicker';
 import type { BasePickerProps, PickerItemProps } from '../BasePicker/BasePicker.types';

@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Locale } from '../../../../localization/binding';
 import { PackageVernacleFormat, resetVernacleFormatState } from '../../../../localization/format/testing';

@@ -14,7 +14,7 @@ import { KeywordPicker } from '../KeywordPicker';
 import { TagItem, TagPicker } from '../TagPicker';
 import type { Tag } from '../TagPicker';
 import { TimePickerInput } from '../TimePicker';
-import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
+import { applyDirectionParam } from '../../../foundation/testing/applyDirectionParam';
 
 declare global {
   interface Window {

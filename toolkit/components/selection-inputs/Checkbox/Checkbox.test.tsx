@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { KeyCodes, setWarningCallback } from '@fluentui/utilities';
 import { getStylesheet } from '../../../foundation/styling/merge-styles/Stylesheet';

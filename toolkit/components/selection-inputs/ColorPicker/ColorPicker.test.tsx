@@ -10,7 +10,6 @@ const type = (cell: string, text: string) => {
   fireEvent.input(field(cell), { target: { value: text } });
   fireEvent.blur(field(cell));
 };
-const thumbs = () => document.querySelectorAll('.ms-ColorPicker-thumb');
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openSelectionView, rect as box } from '../testPage/selectionPage';
+import { openSelectionView, rect as box } from '../testing/selectionPage';
 
 const openPicker = (query = '', hasTouch = false) => openSelectionView(`view=color&${query}`, { hasTouch });
 const lastColor = (page: Page) => page.evaluate(() => window.colors[window.colors.length - 1]);

@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { KeyCodes } from '@fluentui/utilities';
 import { DropdownMenuItemType } from '../Dropdown/Dropdown.types';

@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { SquareToggle } from './SquareToggle';
 import { SquareToggleType } from './SquareToggle.types';

@@ -13,7 +13,7 @@ import { Dropdown, DropdownMenuItemType } from '../Dropdown';
 import type { DropdownOption } from '../Dropdown';
 import { RichDropdown } from '../RichDropdown';
 import { SquareToggle } from '../SquareToggle';
-import { applyDirectionParam } from '../../../foundation/testPage/applyDirectionParam';
+import { applyDirectionParam } from '../../../foundation/testing/applyDirectionParam';
 
 declare global {
   interface Window {

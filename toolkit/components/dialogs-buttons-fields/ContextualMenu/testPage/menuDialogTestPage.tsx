@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Fabric } from '@fluentui/react/lib/Fabric';
-import { applyDirectionParam } from '../../../../foundation/testPage/applyDirectionParam';
+import { applyDirectionParam } from '../../../../foundation/testing/applyDirectionParam';
 import { initializeFocusVisibility } from '../../../../foundation/styling/styles/focusVisibility';
 import { DefaultButton } from '../../Button';
 import { Dialog, DialogFooter } from '../../Dialog';

@@ -1,8 +1,8 @@
 // Benchmark page: loading and writing generated ZvML with the editor's reader and writer.
-import { createTestEngine } from '../test/createTestEngine';
-import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../test/benchDocuments';
-import { generateZvMLDocument } from '../test/generateZvMLDocument';
-import { toZvML } from '../zvml/toZvML';
+import { createTestEngine } from '../../editor/core/testing/createTestEngine';
+import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../../editor/core/testing/benchDocuments';
+import { generateZvMLDocument } from '../../editor/core/testing/generateZvMLDocument';
+import { toZvML } from '../../editor/core/zvml/toZvML';
 
 const WRITE_REPEATS = 50;
 

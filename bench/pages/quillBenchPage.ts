@@ -1,7 +1,7 @@
 // Benchmark page: the same documents through the engine's own clipboard.convert, setContents and getSemanticHTML.
 import Quill from 'quill';
-import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../test/benchDocuments';
-import { generateZvMLDocument } from '../test/generateZvMLDocument';
+import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../../editor/core/testing/benchDocuments';
+import { generateZvMLDocument } from '../../editor/core/testing/generateZvMLDocument';
 
 const WRITE_REPEATS = 50;
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { distUrl, openPage } from '../../../../test/browser/chromium';
-import { dispatchPaste } from '../../testPage/dispatchPaste';
+import { dispatchPaste } from '../../testing/dispatchPaste';
 
 type Report = { type: string; zvml?: string };
 

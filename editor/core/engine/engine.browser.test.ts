@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EnginePage } from './EnginePage';
+import { EnginePage } from '../testing/EnginePage';
 
 let editor: EnginePage;
 

@@ -1,5 +1,5 @@
 // An engine set up with the plug-ins of this package, as an editor with them sets it up.
-import { createTestEngine } from '../../core/test/createTestEngine';
+import { createTestEngine } from '../../core/testing/createTestEngine';
 import type { EditorPlugin, EditorProps } from '../../core/plugins/EditorPlugin.types';
 import { customClass } from '../customClass/customClass';
 import { image } from '../image/image';
@@ -15,4 +15,4 @@ export function createPluginEngine(editorProps: EditorProps = {}) {
   return createTestEngine(createPlugins(), editorProps);
 }
 
-export { removeTestEngines } from '../../core/test/createTestEngine';
+export { removeTestEngines } from '../../core/testing/createTestEngine';

@@ -1,5 +1,5 @@
 // Benchmark page: the editor through its factory, default toolbar, word count, onChange writing ZvML.
-import { ZvEditorFactory } from '../ZvEditorFactory';
+import { ZvEditorFactory } from '../../editor/core/ZvEditor/ZvEditorFactory';
 import { createKeystrokeRecorder, generateTextDocument, paragraphsFromAddress } from './benchDocument';
 
 const markup = generateTextDocument(paragraphsFromAddress());

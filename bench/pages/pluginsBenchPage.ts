@@ -1,7 +1,7 @@
 // Benchmark page: 2,000 paragraphs loaded and written with the plug-ins' objects in them (400 links,
 // 100 web images, 100 inline images and 50 formulas at scale 1), against the same text without them.
-import { toZvML } from '../../core/zvml/toZvML';
-import { createPluginEngine, removeTestEngines } from '../test/pluginEngine';
+import { toZvML } from '../../editor/core/zvml/toZvML';
+import { createPluginEngine, removeTestEngines } from '../../editor/plugins/testing/pluginEngine';
 
 const PARAGRAPHS = 2000;
 const WRITE_REPEATS = 20;

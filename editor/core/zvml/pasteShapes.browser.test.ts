@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EDGE_SPACE_CASES, SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../test/pasteFixtures';
-import { EnginePage } from './EnginePage';
+import { EDGE_SPACE_CASES, SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../testing/pasteFixtures';
+import { EnginePage } from '../testing/EnginePage';
 
 let editor: EnginePage;
 

@@ -1,1 +1,0 @@
-export { ZvEditor as ScreenEditor } from '../../editor/core/ZvEditor';

@@ -1,0 +1,4 @@
+export * from './avatarAddress';
+export * from './pageElementIds';
+export * from './screenSlots';
+export * from './tapControl';
