@@ -11,4 +11,4 @@ export interface BuildContext {
   catalogFilter?: (code: string) => boolean;
 }
 
-export function pageBundleOptions(ctx: BuildContext, overrides?: BuildOptions & { precompiledMessages?: boolean }): BuildOptions;
+export function pageBundleOptions(ctx: BuildContext, overrides?: BuildOptions & { precompiledMessages?: boolean; shippedLocales?: boolean }): BuildOptions;

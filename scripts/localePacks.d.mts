@@ -6,4 +6,4 @@ export const CLDR_ENGINE_SCRIPT: string;
 export function localePackScript(code: string): string;
 export function localePackCodes(root: string): string[];
 export const SHIPPED_LOCALES_PLUGIN: string;
-export function shippedLocalesPlugin(ctx: BuildContext): Plugin;
+export function shippedLocalesPlugin(ctx: BuildContext, options?: { always?: boolean }): Plugin;

@@ -24,8 +24,8 @@ export function localePackCodes(root) {
 
 export const SHIPPED_LOCALES_PLUGIN = 'shipped-locales';
 
-/** Active for shipped outputs (outside the simulator folder). */
-export function shippedLocalesPlugin(ctx) {
+/** Active for shipped outputs (outside the simulator folder), or always when asked. */
+export function shippedLocalesPlugin(ctx, { always = false } = {}) {
   const swaps = new Map([
     [path.join(ctx.root, 'localization/format/cldr/cldrEngine.ts'), path.join(ctx.root, 'localization/format/cldr/shippedCldrEngine.ts')],
     [path.join(ctx.root, 'screens/localization/localePacks.ts'), path.join(ctx.root, 'screens/localization/shippedLocalePacks.ts')],
@@ -35,7 +35,7 @@ export function shippedLocalesPlugin(ctx) {
     setup(pluginBuild) {
       const { outfile, outdir } = pluginBuild.initialOptions;
       const output = path.resolve(outfile ?? outdir ?? ctx.dist);
-      if (output.startsWith(ctx.simulatorDist + path.sep)) return;
+      if (!always && output.startsWith(ctx.simulatorDist + path.sep)) return;
       pluginBuild.onResolve({ filter: /\/(cldrEngine|localePacks)$/ }, (args) => {
         const shipped = swaps.get(path.resolve(args.resolveDir, args.path) + '.ts');
         return shipped ? { path: shipped } : undefined;

@@ -136,21 +136,24 @@ describe.each([
   ['ar_SA', '/locales/ar-sa.js', { editorText: 'نمط القائمة', toolkitText: 'إغلاق', date: 'الاثنين، ١٥ يناير ٢٠٢٤', number: '١٬٢٣٤٫٥' }],
   ['en_US', undefined, { editorText: 'List Style', toolkitText: 'Close', date: 'Monday, January 15, 2024', number: '1,234.5' }],
 ])('a page started in %s', (locale, script, expected) => {
-  const html = readFileSync(path.join(root, 'dist-simulator/localization/locale-pack-test.html'), 'utf8');
+  const files = Object.fromEntries(
+    ['locale-pack-test.html', 'locale-pack-test.js'].map((name) => [name, readFileSync(path.join(root, 'dist-simulator/localization', name), 'utf8')]),
+  );
   const check = (page: Page) => page.evaluate(() => (window as unknown as { localeCheck: Promise<unknown> }).localeCheck);
 
   it('formats its texts, dates and numbers with the data its one locale script brings, over http', async () => {
     const { page, pageErrors } = await openPage();
-    const address = distUrl(`locale-pack-test.html?locale=${locale}`);
-    await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-    await page.goto(address);
+    for (const [name, body] of Object.entries(files)) {
+      await page.route(`${distUrl(name)}*`, (route) => route.fulfill({ contentType: name.endsWith('.js') ? 'text/javascript' : 'text/html', body }));
+    }
+    await page.goto(distUrl(`locale-pack-test.html?locale=${locale}`));
     expect(await check(page)).toEqual(expected);
     expect(await localeFiles(page)).toEqual([...(script ? [script] : []), '/locales/cldr.js']);
     expect(pageErrors).toEqual([]);
   });
 
   it('does the same from file:', async () => {
-    const copy = copyDistFolder({ 'locale-pack-test.html': html });
+    const copy = copyDistFolder(files);
     try {
       const { page, pageErrors } = await openPage();
       await page.goto(`${copy.baseUrl}/locale-pack-test.html?locale=${locale}`);

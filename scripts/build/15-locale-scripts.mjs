@@ -1,7 +1,6 @@
 // The scripts a shipped page loads for its locale, under dist/locales/ (scripts/localePacks.mjs): the CLDR
 // formatter with its built-in records, and one script per locale with texts of its own (its catalog files, their
 // messages compiled, the records of its CLDR folder).
-import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { pageBundleOptions } from '../esbuildOptions.mjs';
@@ -43,25 +42,10 @@ export function localePackScriptOptions(ctx, code) {
   return { ...options, plugins: [...options.plugins, cldrDataPlugin(ctx.root, code)] };
 }
 
-// Test page of the screens' locale start-up (simulator folder, never shipped). Its script is built as a shipped one
-// (an output name below dist/) and inlined: served or copied at the top of dist/, the page's own address is then
-// its asset set's top, as a screen script's is.
-async function buildTestPage(ctx) {
-  const options = localeScriptOptions(ctx, 'screens/localization/testing/localePackTestPage.ts', 'locale-pack-test.js');
-  const result = await build({ ...options, write: false });
-  const script = result.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1');
-  const folder = path.join(ctx.simulatorDist, 'localization');
-  await mkdir(folder, { recursive: true });
-  await writeFile(
-    path.join(folder, 'locale-pack-test.html'),
-    `<!doctype html>\n<html lang="en"><head><meta charset="utf-8"><title>Locale start-up test</title></head><body><script>${script}</script></body></html>\n`,
-  );
-}
-
 export default async function buildLocaleScripts(ctx) {
   const codes = localePackCodes(ctx.root);
   // Shared with the per-locale copies of the context, so the notices step sees every bundled package.
   ctx.shippedPackages ??= new Set();
-  await Promise.all([build(cldrEngineScriptOptions(ctx)), ...codes.map((code) => build(localePackScriptOptions(ctx, code))), buildTestPage(ctx)]);
+  await Promise.all([build(cldrEngineScriptOptions(ctx)), ...codes.map((code) => build(localePackScriptOptions(ctx, code)))]);
   ctx.log(`locale scripts: ${CLDR_ENGINE_SCRIPT} and ${codes.length} locales`);
 }

@@ -1,5 +1,6 @@
-// Test page (dist-simulator only, its script built as shipped and inlined): the screens' locale start-up and
-// formatting, for the page served or copied at the top of dist/ and started in the locale of its address.
+// Test page (dist-simulator only, built with the shipped locale start-up): the screens' locale start-up and
+// formatting. A test serves or copies the page and its script at the top of dist/, the asset set's top of a
+// screen script, and starts it in the locale of its address.
 import { catalogTranslate } from '../../../catalogs/editor';
 import { ILocaleDateFormat } from '../../../localization/format';
 import { loadLocalePack } from '../localePacks';
