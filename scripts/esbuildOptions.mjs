@@ -53,8 +53,9 @@ function shippedPackagesPlugin(ctx) {
 /**
  * esbuild options of a page script. Shipped scripts (outside the simulator folder) get the English catalogs with
  * their messages compiled at build time instead of the message compiler, and load the CLDR formatter and other
- * locales' texts as scripts of their own (scripts/localePacks.mjs); `precompiledMessages: true` asks the same
- * catalogs of a simulator page that must weigh what ships, `shippedLocales: true` that loading.
+ * locales' texts as scripts of their own (scripts/localePacks.mjs). A simulator page asks for the compiled
+ * messages (of every catalog) with `precompiledMessages: true`, and with `shippedLocales: true` for the English
+ * catalogs alone and that loading, as a shipped script has them.
  */
 export function pageBundleOptions(ctx, { precompiledMessages = false, shippedLocales = false, ...overrides } = {}) {
   return {
@@ -72,7 +73,12 @@ export function pageBundleOptions(ctx, { precompiledMessages = false, shippedLoc
     // `Utilities.ts`) and breaks on case-sensitive file systems: fail the build.
     logOverride: { 'different-path-case': 'error' },
     metafile: true,
-    plugins: [rawTextPlugin, shippedPackagesPlugin(ctx), precompiledMessagesPlugin(ctx, { always: precompiledMessages }), shippedLocalesPlugin(ctx, { always: shippedLocales })],
+    plugins: [
+      rawTextPlugin,
+      shippedPackagesPlugin(ctx),
+      precompiledMessagesPlugin(ctx, { always: precompiledMessages, shippedCatalogs: shippedLocales }),
+      shippedLocalesPlugin(ctx, { always: shippedLocales }),
+    ],
     // Runs first in every bundle: the control kit reads its page settings when it loads (no outside fonts).
     inject: [path.join(ctx.root, 'toolkit/foundation/styling/kitConfig.ts')],
     ...overrides,

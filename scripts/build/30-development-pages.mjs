@@ -20,8 +20,8 @@ const LABELLED_EDITOR_BODY = '<span id="editor-label">Reply</span><div id="edito
  *   element in the head), `body` (markup before the script).
  * - `precompiledMessages`: the catalog messages compiled at build time, as in the shipped scripts, so that the
  *   page weighs what ships.
- * - `shippedLocales`: the shipped scripts' locale start-up too, which loads the CLDR formatter and the locales'
- *   scripts from the asset set's top (a test serves the page there).
+ * - `shippedLocales`: the English catalogs alone and the locale start-up of the shipped scripts, which loads the
+ *   CLDR formatter and the other locales' scripts from the asset set's top (a test serves the page there).
  * - `metafile`: the bundle's esbuild metafile goes into `<folder>/metafiles.json` under `script`.
  */
 export const DEVELOPMENT_PAGES = [
@@ -42,7 +42,7 @@ export const DEVELOPMENT_PAGES = [
     precompiledMessages: true,
     metafile: true,
   },
-  { folder: 'editor', script: 'editor-bench', entry: 'bench/pages/editorBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, precompiledMessages: true, metafile: true },
+  { folder: 'editor', script: 'editor-bench', entry: 'bench/pages/editorBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, precompiledMessages: true, shippedLocales: true, metafile: true },
   { folder: 'editor', script: 'quill-keystroke-bench', entry: 'bench/pages/quillKeystrokeBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, metafile: true },
   { folder: 'editor', script: 'react-quill-bench', entry: 'bench/pages/reactQuillBenchPage.tsx', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, metafile: true },
   { folder: 'plugins', script: 'plugins-test', entry: 'editor/plugins/testPage/pluginsTestPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: `${LABELLED_EDITOR_BODY}<button id="after">After</button>`, precompiledMessages: true },
