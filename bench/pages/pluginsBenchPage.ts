@@ -1,5 +1,6 @@
 // Benchmark page: 2,000 paragraphs loaded and written with the plug-ins' objects in them (400 links,
 // 100 web images, 100 inline images and 50 formulas at scale 1), against the same text without them.
+import { getConverters } from '../../editor/core/engine/EditorRegistry';
 import { toZvML } from '../../editor/core/zvml/toZvML';
 import { createPluginEngine, removeTestEngines } from '../../editor/plugins/testing/pluginEngine';
 
@@ -57,7 +58,7 @@ async function run(scale: number) {
   }
   const rendered = performance.now();
   let written = '';
-  for (let i = 0; i < WRITE_REPEATS; i++) written = toZvML(engine.getContents().ops);
+  for (let i = 0; i < WRITE_REPEATS; i++) written = toZvML(engine.getContents().ops, getConverters(engine));
   const ended = performance.now();
   // Release the galleries (through the engine, as a document change does) before the next run.
   engine.setContents([{ insert: '\n' }], 'silent');

@@ -1,4 +1,5 @@
 // Benchmark page: loading and writing generated ZvML with the editor's reader and writer.
+import { getConverters } from '../../editor/core/engine/EditorRegistry';
 import { createTestEngine } from '../../editor/core/testing/createTestEngine';
 import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../../editor/core/testing/benchDocuments';
 import { generateZvMLDocument } from '../../editor/core/testing/generateZvMLDocument';
@@ -16,7 +17,7 @@ function run(paragraphs: number, kind: BenchDocumentKind = 'objects') {
   const loaded = performance.now();
   // Writing is fast: repeat it so the clock's coarse steps do not dominate.
   let written = '';
-  for (let i = 0; i < WRITE_REPEATS; i++) written = toZvML(engine.getContents().ops);
+  for (let i = 0; i < WRITE_REPEATS; i++) written = toZvML(engine.getContents().ops, getConverters(engine));
   const ended = performance.now();
   engine.container.remove();
   return { read: loaded - started, write: (ended - loaded) / WRITE_REPEATS, inputLength: markup.length, outputLength: written.length };

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getAddressScheme } from '../core/security/urlPolicy';
-import { toZvML } from '../core/zvml/toZvML';
 import { createLinkChange } from './link/createLinkChange';
-import { createPluginEngine, removeTestEngines } from './testing/pluginEngine';
+import { createPluginEngine, removeTestEngines, zvmlOf, zvmlOfPaste } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 
@@ -31,8 +30,8 @@ describe('hostile markup in the plug-ins\' formats', () => {
     const engine = createPluginEngine();
     engine.clipboard.loadMarkup(markup);
     expect(engine.root.innerHTML).not.toMatch(RUNNABLE);
-    expect(toZvML(engine.getContents().ops)).toBe(written);
-    const pasted = toZvML(createPluginEngine().clipboard.convertPastedMarkup(markup).ops);
+    expect(zvmlOf(engine)).toBe(written);
+    const pasted = zvmlOfPaste(createPluginEngine(), markup);
     expect(pasted).not.toMatch(RUNNABLE);
   });
 

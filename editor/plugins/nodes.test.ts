@@ -2,9 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../core/plugins/EditorPlugin.types';
 import { applyChangeList } from '../core/model/applyChangeList';
-import { toZvML } from '../core/zvml/toZvML';
 import { createMathChange } from './math/createMathChange';
-import { createPluginEngine, removeTestEngines } from './testing/pluginEngine';
+import { createPluginEngine, removeTestEngines, zvmlOf } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 
@@ -73,7 +72,7 @@ describe('the custom-class node', () => {
 
   it('writes an unparsable description back as it was, and drops bold inside it', async () => {
     const engine = await load('<p><a href="#" data-zvtype="customClass" data-zvfile="not json"><strong>t</strong></a></p>');
-    expect(toZvML(engine.getContents().ops)).toBe('<p><a href="#" data-zvtype="customClass" data-zvfile="not json">t</a></p>');
+    expect(zvmlOf(engine)).toBe('<p><a href="#" data-zvtype="customClass" data-zvfile="not json">t</a></p>');
   });
 });
 
@@ -147,6 +146,6 @@ describe('the formula node', () => {
     const formula = engine.root.querySelector('img')!;
     expect(formula.getAttribute('data-mathml')).toBe('<math><mi>x</mi></math>');
     expect(formula.getAttribute('src')).toBe(shown);
-    expect(toZvML(engine.getContents())).toContain(`<img src="${shown ?? ''}" `);
+    expect(zvmlOf(engine)).toContain(`<img src="${shown ?? ''}" `);
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { toZvML } from '../core/zvml/toZvML';
-import { createPluginEngine, removeTestEngines } from './testing/pluginEngine';
+import { createPluginEngine, removeTestEngines, zvmlOf } from './testing/pluginEngine';
 
 afterEach(removeTestEngines);
 
@@ -31,6 +30,6 @@ describe('ZvML → document → ZvML', () => {
   it.each(ROUND_TRIPS)('%s', (_name, zvml) => {
     const engine = createPluginEngine();
     engine.clipboard.loadMarkup(zvml);
-    expect(toZvML(engine.getContents().ops)).toBe(zvml);
+    expect(zvmlOf(engine)).toBe(zvml);
   });
 });

@@ -1,26 +1,17 @@
 import { EmbedBlot } from 'parchment';
-import { Component, createRef, type DragEvent as ReactDragEvent, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
+import { Component, createRef, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
-import { caretPlacement, configureEngine, createEngine, findFormatElement, isTextPosition, setEnginePlaceholder, type EditorEngine } from '../engine';
+import { PLUGIN_IDS } from '../constants/pluginIds';
+import { configureEngine, createEngine, findFormatElement, getConverters, setEnginePlaceholder, type EditorEngine } from '../engine';
 import { releasePluginNode } from '../formats/buildPluginNode';
 import { applyChangeList, TEXT_CHANGE } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
 import type { EditorFormat, EditorSelection } from '../model/EditorFormat.types';
 import { getEngineSelection } from '../model/getEngineSelection';
 import type { EditorPlugin } from '../plugins/EditorPlugin.types';
-import {
-  fileDragDropUtil,
-  KeyDownEventScope,
-  KeyDownManager,
-  KeyDownModifier,
-  mergePlugins,
-  notifyPluginsOfPropChanges,
-  unloadPlugins,
-  type FileDropService,
-} from '../services';
+import { fileDragDropUtil, KeyDownManager, mergePlugins, notifyPluginsOfPropChanges, unloadPlugins, type FileDropService } from '../services';
 import { chooseToolbarLayout } from '../toolbar/chooseToolbarLayout';
-import { isTypedCharacter } from '../toolbar/isTypedCharacter';
 import { DefaultSmallToolbar } from '../toolbar/layouts/DefaultSmallToolbar';
 import type { ToolbarButtonConfig } from '../toolbar/toolbar.types';
 import { addPluginClipboardMatchers, editorPasteMatchers, toZvML } from '../zvml';
@@ -28,25 +19,19 @@ import { contentsKey } from './contentsEqual';
 import { enableDemoMashupFakeConfig } from './demoMashup';
 import { injectEditorStyles } from './editorStyles';
 import { getEditorFormat } from './getEditorFormat';
+import { EditorTimers, type Timer } from './EditorTimers';
+import { EditorDrop } from './editorDrop';
+import { EditorFocus } from './editorFocus';
 import { countWords } from './getWordCount';
+import { isEmptyDocument } from './isEmptyDocument';
 import { setStateClass } from './stateClasses';
 import { stopEvent } from './stopEvent';
 import type { DocumentOps, EditorContent, ZvEditorProps, ZvEditorState } from './ZvEditor.types';
 
 const SELECTION_CHANGE = 'selection-change';
 const SILENT = 'silent';
-const F10 = 121;
-const TAB = 9;
-const FOCUS_DEBOUNCE_MS = 100;
-const KEYBOARD_TOOLTIP_MS = 3000;
 const RESIZE_DEBOUNCE_MS = 100;
 const CARRIED_FORMATS = ['bold', 'italic', 'underline', 'superscript', 'subscript', 'list'];
-
-type Timer = ReturnType<typeof setTimeout>;
-
-function isEmptyDocument(ops: DocumentOps | undefined): boolean {
-  return Boolean(ops && ops.length === 1 && ops[0].insert === '\n');
-}
 
 function flattenPlugins(plugins: ZvEditorProps['plugins']): EditorPlugin[] {
   return (plugins ?? []).flatMap((entry) => (Array.isArray(entry) ? entry : entry ? [entry] : [])) as EditorPlugin[];
@@ -83,8 +68,6 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private pluginButtons: ToolbarButtonConfig[] = [];
   private pluginButtonSources: unknown[] = [];
   isZvmlDirty = false;
-  editorFocusState: EditorFocusState = EDITOR_FOCUS_STATES.BLURRED;
-  dragCount = 0;
   readonly keyDownHandler = new KeyDownManager();
   readonly fileDragDropUtil: FileDropService;
   readonly plugins: EditorPlugin[];
@@ -93,14 +76,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
   private readonly hostRef = createRef<HTMLDivElement>();
   private rootElement: HTMLDivElement | null = null;
   private hostElement: HTMLDivElement | null = null;
-  private timers = new Set<Timer>();
-  private focusTimer: Timer | undefined;
-  private blurTimer: Timer | undefined;
+  private readonly timers = new EditorTimers();
+  private readonly focus = new EditorFocus(this, this.keyDownHandler, this.timers);
+  private readonly drop: EditorDrop;
   private resizeTimer: Timer | undefined;
-  private tooltipTimer: Timer | undefined;
   private frameRequest: number | undefined;
-  private removeF10: (() => void) | undefined;
-  private pointerPressed = false;
   // Set while a change list is applied: what its steps changed.
   private changeBatch: { textChanged: boolean; selectionChanged: boolean } | null = null;
 
@@ -108,6 +88,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     super(props);
     this.fileDragDropUtil = fileDragDropUtil(this.applyChangeAndSetEditorFocused, props.locale, this.setEditorFocusStateToolbar);
     this.plugins = mergePlugins(props.plugins, () => this.forceUpdate(), this.fileDragDropUtil);
+    this.drop = new EditorDrop(this.fileDragDropUtil, () => this.isEditable(), (shown) => this.focus.showDragHighlight(shown));
     this.state = {
       editorFormat: { text: '', selection: { index: 0, length: 0 } },
       editorLastFormat: {},
@@ -130,9 +111,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     this.hostElement = host;
     const { props } = this;
 
-    configureEngine([...this.plugins], props, host);
+    const registry = configureEngine([...this.plugins], props, host);
     host.classList.add('zv-editor-container');
     const engine = createEngine(host, {
+      registry,
       placeholder: props.isReadOnly ? null : props.placeholder,
       readOnly: Boolean(props.isDisabled || props.isReadOnly),
     });
@@ -140,9 +122,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     engine.notifyPluginsOfPropChanges = this.notifyPluginsOfPropChanges;
     engine.root.classList.add('zv-editor');
 
-    const enablesDemo = flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === 'demoMashup');
-    (root as HTMLDivElement & { shouldEnableDemoMashup?: boolean }).shouldEnableDemoMashup = enablesDemo;
-    if (enablesDemo) enableDemoMashupFakeConfig();
+    if (flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === PLUGIN_IDS.demoMashup)) enableDemoMashupFakeConfig(root);
 
     this.addAxLabels();
     for (const [selector, matcher] of editorPasteMatchers) engine.clipboard.addMatcher(selector, matcher);
@@ -167,10 +147,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     if (prevProps.isDisabled !== props.isDisabled || prevProps.isReadOnly !== props.isReadOnly) {
       if (engine.isEnabled() !== editable) engine.enable(editable);
       setStateClass(this.hostElement, 'is-active', editable);
-      if (!editable) {
-        setStateClass(this.hostElement, 'has-focus', false);
-        setStateClass(this.hostElement, 'has-keyboard-focus', false);
-      }
+      if (!editable) this.focus.clearMarks();
     }
     if (prevProps.placeholder !== props.placeholder && typeof props.placeholder === 'string') {
       setEnginePlaceholder(engine, props.placeholder);
@@ -375,8 +352,9 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const { onChange } = this.props;
     const unchanged = key === this.lastContentKey;
     this.lastContentKey = key;
-    if (!onChange || unchanged) return;
-    const content: EditorContent = { toZvML: () => toZvML(ops), isDirty: this.isZvmlDirty, setPristine: this.setPristine };
+    if (!onChange || unchanged || !this.engine) return;
+    const converters = getConverters(this.engine);
+    const content: EditorContent = { toZvML: () => toZvML(ops, converters), isDirty: this.isZvmlDirty, setPristine: this.setPristine };
     onChange(content);
   }
 
@@ -403,8 +381,8 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
       return;
     }
     if (event?.type === 'resize') {
-      this.clearTimer(this.resizeTimer);
-      this.resizeTimer = this.startTimer(this.setToolbarState, RESIZE_DEBOUNCE_MS);
+      this.timers.clear(this.resizeTimer);
+      this.resizeTimer = this.timers.start(this.setToolbarState, RESIZE_DEBOUNCE_MS);
       return;
     }
     this.setToolbarState();
@@ -422,53 +400,64 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   // ---- focus, keyboard and object selection --------------------------------------------------------
 
-  private isEditable(): boolean {
+  isEditable(): boolean {
     return !this.props.isDisabled && !this.props.isReadOnly;
   }
 
-  private isToolbarVisible(): boolean {
+  isToolbarVisible(): boolean {
     return !this.props.isToolbarHidden && !this.props.isReadOnly;
   }
 
+  /** BLURRED, FOCUSED or TOOLBAR. */
+  get editorFocusState(): EditorFocusState {
+    return this.focus.state;
+  }
+
+  /** Drags inside the editor, while files are dragged over it. */
+  get dragCount(): number {
+    return this.drop.dragCount;
+  }
+
   editorContainsElement(element: Node | null, selector?: string): boolean {
-    const scope = selector ? this.rootElement?.querySelector(selector) : this.rootElement;
-    return Boolean(element && scope?.contains(element));
+    return this.focus.editorContainsElement(element, selector);
   }
 
   editorHasFocus(): boolean {
-    const focused = this.editorContainsElement(document.activeElement) || Boolean(this.engine?.hasFocus());
-    return focused && this.isEditable();
+    return this.focus.editorHasFocus();
   }
 
   toolbarHasFocus(): boolean {
-    return this.editorContainsElement(document.activeElement, '.zv-editor-toolbar') && this.isEditable();
+    return this.focus.toolbarHasFocus();
   }
 
   editorHasKeyboardFocus(): boolean {
-    return this.editorHasFocus() && (this.state.editorHasKeyboardFocus || Boolean(this.hostElement?.classList.contains('has-keyboard-focus')));
+    return this.focus.editorHasKeyboardFocus();
   }
 
+  setToolbarKeyboardFocused = (): void => this.focus.setToolbarKeyboardFocused();
+
+  setEditorKeyboardFocused = (then?: () => void): void => this.focus.setEditorKeyboardFocused(then);
+
+  setEditorMouseFocused = (then?: () => void): void => this.focus.setEditorMouseFocused(then);
+
+  onToolbarActionComplete = (focusEditor = false): void => this.focus.onToolbarActionComplete(focusEditor);
+
+  setEditorFocusStateToolbar = (inToolbar = false): void => this.focus.setEditorFocusStateToolbar(inToolbar);
+
   private registerAccessibilityHandlers(): void {
-    document.addEventListener('keydown', this.onKeyDownOutsideEditor);
-    this.rootElement?.addEventListener('keydown', this.onKeyDownCapture, true);
-    this.rootElement?.addEventListener('focusin', this.onFocusHandler);
-    this.rootElement?.addEventListener('focusout', this.onBlurHandler);
-    this.rootElement?.addEventListener('mousedown', stopEvent);
-    this.rootElement?.addEventListener('focusout', stopEvent);
-    this.hostElement?.addEventListener('mousedown', this.onMouseDown);
+    const { rootElement: root, hostElement: host, engine } = this;
+    if (root && host && engine) this.focus.attach(root, host, engine);
+    root?.addEventListener('mousedown', stopEvent);
+    root?.addEventListener('focusout', stopEvent);
+    host?.addEventListener('mousedown', this.onMouseDown);
     this.updateAriaAttributes();
-    this.removeF10 = this.keyDownHandler.addKeyDownHandler(F10, KeyDownModifier.ALT, this.setToolbarKeyboardFocused, KeyDownEventScope.EDITOR);
   }
 
   private unregisterAccessibilityHandlers(): void {
-    document.removeEventListener('keydown', this.onKeyDownOutsideEditor);
-    this.rootElement?.removeEventListener('keydown', this.onKeyDownCapture, true);
-    this.rootElement?.removeEventListener('focusin', this.onFocusHandler);
-    this.rootElement?.removeEventListener('focusout', this.onBlurHandler);
+    this.focus.detach();
     this.rootElement?.removeEventListener('mousedown', stopEvent);
     this.rootElement?.removeEventListener('focusout', stopEvent);
     this.hostElement?.removeEventListener('mousedown', this.onMouseDown);
-    this.removeF10?.();
   }
 
   private onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>): void => {
@@ -482,129 +471,12 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     }
   };
 
-  private onKeyDownOutsideEditor = (event: KeyboardEvent): void => {
-    if (event.keyCode !== TAB || !this.isEditable() || this.editorHasFocus()) return;
-    this.startTimer(() => {
-      if (this.editorHasFocus()) this.setEditorKeyboardFocused();
-    }, 0);
-  };
-
-  /**
-   * A letter typed while the toolbar has the focus goes to the caret, and the toolbar action ends. Caught
-   * on the way down, before the toolbar closes its menus: the focus moves before the key's default action,
-   * so the browser types the letter into the editing element.
-   */
-  private onKeyDownCapture = (event: KeyboardEvent): void => {
-    if (!this.isEditable() || !this.toolbarHasFocus() || !isTypedCharacter(event)) return;
-    this.engine?.focus();
-    this.onToolbarActionComplete(false);
-  };
-
-  setToolbarKeyboardFocused = (): void => {
-    // No toolbar to enter, so no Escape to leave it by.
-    if (!this.isToolbarVisible()) return;
-    this.keyDownHandler.enableToolbarScope();
-    this.setState({ toolbarHasKeyboardFocus: true, editorHasKeyboardFocus: false });
-    setStateClass(this.hostElement, 'has-focus', false);
-    setStateClass(this.hostElement, 'has-keyboard-focus', false);
-  };
-
-  setEditorKeyboardFocused = (then?: () => void): void => {
-    this.keyDownHandler.enableEditorScope();
-    this.setState({ toolbarHasKeyboardFocus: false, editorHasKeyboardFocus: true }, () => {
-      if (typeof then === 'function') then();
-    });
-    setStateClass(this.hostElement, 'has-focus', true);
-    setStateClass(this.hostElement, 'has-keyboard-focus', true);
-    this.clearTimer(this.tooltipTimer);
-    this.tooltipTimer = this.startTimer(() => this.setState({ editorHasKeyboardFocus: false }), KEYBOARD_TOOLTIP_MS);
-  };
-
-  setEditorMouseFocused = (then?: () => void): void => {
-    this.keyDownHandler.enableEditorScope();
-    this.setState({ toolbarHasKeyboardFocus: false }, () => {
-      if (typeof then === 'function') then();
-    });
-    setStateClass(this.hostElement, 'has-focus', true);
-  };
-
-  onToolbarActionComplete = (focusEditor = false): void => {
-    this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
-    const toolbarHadFocus = this.toolbarHasFocus();
-    const then = () => {
-      // A menu closed by a tap takes its focused entry with it: the focus goes back to the text, not to the page.
-      const focusLost = toolbarHadFocus && (!document.activeElement || document.activeElement === document.body);
-      if (focusEditor === true || focusLost) this.engine?.focus();
-    };
-    if (this.state.toolbarHasKeyboardFocus) this.setEditorKeyboardFocused(then);
-    else this.setEditorMouseFocused(then);
-  };
-
-  setEditorFocusStateToolbar = (inToolbar = false): void => {
-    setStateClass(this.hostElement, 'has-focus', false);
-    if (inToolbar === true) this.editorFocusState = EDITOR_FOCUS_STATES.TOOLBAR;
-  };
-
-  private onFocusHandler = (event: FocusEvent): void => {
-    const engine = this.engine;
-    const fromOutside = !this.editorContainsElement(event.relatedTarget as Node | null);
-    // Checked once the focus has settled: code that focuses the engine sets its own selection right after.
-    if (engine && event.target === engine.root && fromOutside && !this.pointerPressed) queueMicrotask(this.placeMissingCaret);
-    this.clearFocusTimers();
-    this.focusTimer = this.startTimer(() => {
-      if (this.editorFocusState !== EDITOR_FOCUS_STATES.BLURRED || !this.editorHasFocus()) return;
-      this.editorFocusState = EDITOR_FOCUS_STATES.FOCUSED;
-      const engine = this.engine;
-      if (engine && document.getSelection()?.focusNode === engine.root) engine.setSelection(0, 0);
-      const toolbarFocused = this.toolbarHasFocus();
-      if (!toolbarFocused) setStateClass(this.hostElement, 'has-focus', true);
-      if (this.editorHasKeyboardFocus()) setStateClass(this.hostElement, 'has-keyboard-focus', true);
-      if (engine && !toolbarFocused && !engine.hasFocus()) engine.focus();
-      this.props.onFocus?.();
-    }, FOCUS_DEBOUNCE_MS);
-  };
-
-  private onBlurHandler = (): void => {
-    this.clearFocusTimers();
-    this.blurTimer = this.startTimer(() => {
-      if (this.editorFocusState !== EDITOR_FOCUS_STATES.FOCUSED || this.editorHasFocus()) return;
-      this.editorFocusState = EDITOR_FOCUS_STATES.BLURRED;
-      this.setState({ toolbarHasKeyboardFocus: false }, () => {
-        this.restoreEnginePlaceholder();
-        setStateClass(this.hostElement, 'has-focus', false);
-        setStateClass(this.hostElement, 'has-keyboard-focus', false);
-        this.props.onBlur?.();
-      });
-    }, FOCUS_DEBOUNCE_MS);
-  };
-
-  /**
-   * Tab or focus() into a post that starts with an object leaves no caret, and typed letters are lost:
-   * the caret goes where the user last was, else to the first line of text, else to a new line.
-   */
-  private placeMissingCaret = (): void => {
-    const engine = this.engine;
-    if (!engine || !this.isEditable() || document.activeElement !== engine.root) return;
-    const range = engine.getSelection();
-    if (range && isTextPosition(engine, range.index)) return;
-    const caret = caretPlacement(engine, this.state.editorLastSelection);
-    engine.setSelection(caret.index, caret.length, 'user');
-  };
-
-  private restoreEnginePlaceholder(): void {
-    if (this.engine && isEmptyDocument(this.currentOps())) this.engine.setText('');
-  }
-
   private onMouseDown = (event: MouseEvent): void => {
-    if (this.editorHasFocus() && !this.engine?.hasFocus()) this.onToolbarActionComplete(!this.toolbarHasFocus());
-    // The press places the caret (or selects an object) itself once its focus has landed.
-    this.pointerPressed = true;
     const node = event.target as Node;
     const selects = this.isEditable();
-    this.startTimer(() => {
-      this.pointerPressed = false;
+    this.focus.onPointerDown(() => {
       if (selects) this.selectEmbeddedObject(node);
-    }, 0);
+    });
   };
 
   selectEmbeddedObject(node: Node): void {
@@ -672,60 +544,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     setStateClass(this.hostElement, 'is-read-only', Boolean(isReadOnly));
   }
 
-  // ---- files dragged in -------------------------------------------------------------------------------
-
-  private isFileDropEnabled(): boolean {
-    return this.isEditable() && this.fileDragDropUtil.hasDropHandlers();
-  }
-
-  private onDragEnter = (): void => {
-    if (!this.isFileDropEnabled()) return;
-    this.dragCount += 1;
-    setStateClass(this.hostElement, 'has-keyboard-focus', true);
-  };
-
-  private onDragLeave = (): void => {
-    if (!this.isFileDropEnabled()) return;
-    this.dragCount -= 1;
-    if (this.dragCount <= 0) setStateClass(this.hostElement, 'has-keyboard-focus', false);
-  };
-
-  private onDrop = (event: ReactDragEvent<HTMLDivElement>): void => {
-    if (!this.isFileDropEnabled()) return;
-    this.dragCount = 0;
-    setStateClass(this.hostElement, 'has-keyboard-focus', false);
-    this.fileDragDropUtil.onFileDrop(event.nativeEvent);
-  };
-
-  private onDragOver = (event: ReactDragEvent<HTMLDivElement>): void => {
-    this.fileDragDropUtil.onFileDragOver(event.nativeEvent);
-  };
-
   // ---- timers -------------------------------------------------------------------------------------
 
-  private startTimer(callback: () => void, delay: number): Timer {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      callback();
-    }, delay);
-    this.timers.add(timer);
-    return timer;
-  }
-
-  private clearTimer(timer: Timer | undefined): void {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
-  }
-
-  private clearFocusTimers(): void {
-    this.clearTimer(this.focusTimer);
-    this.clearTimer(this.blurTimer);
-  }
-
   private removeTimers(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
     if (this.frameRequest !== undefined) cancelAnimationFrame(this.frameRequest);
     this.frameRequest = undefined;
   }
@@ -742,10 +564,10 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
         className="zv-editor-root"
         role="presentation"
         onKeyDown={this.onKeyDown}
-        onDragEnter={this.onDragEnter}
-        onDragLeave={this.onDragLeave}
-        onDrop={this.onDrop}
-        onDragOver={this.onDragOver}
+        onDragEnter={this.drop.onDragEnter}
+        onDragLeave={this.drop.onDragLeave}
+        onDrop={this.drop.onDrop}
+        onDragOver={this.drop.onDragOver}
       >
         {toolbarVisible && (
           <Layout

@@ -1,13 +1,12 @@
-let demoMashupEnabled = false;
+type DemoMashupRoot = Element & { shouldEnableDemoMashup?: boolean };
 
-/** Switches on, for the whole page, the demo entry of the web-content source list. */
-export function enableDemoMashupFakeConfig(): void {
-  demoMashupEnabled = true;
+/** Switches on, in the editor whose root element this is, the demo entry of the web-content source list. */
+export function enableDemoMashupFakeConfig(root: Element): void {
+  (root as DemoMashupRoot).shouldEnableDemoMashup = true;
 }
 
-/** Whether the editor around `element` offers the demo provider; false until the demo is switched on. */
+/** Whether the editor around `element` offers the demo provider. */
 export function isDemoMashupEnabled(element: Element | null | undefined): boolean {
-  if (!demoMashupEnabled || !element) return false;
-  const root = element.closest('.zv-editor-root') as (Element & { shouldEnableDemoMashup?: boolean }) | null;
+  const root = element?.closest('.zv-editor-root') as DemoMashupRoot | null | undefined;
   return Boolean(root?.shouldEnableDemoMashup);
 }

@@ -1,5 +1,6 @@
 import quillCoreCss from 'quill/dist/quill.core.css?raw';
-import { DefaultFontStyles } from '../../../toolkit/foundation/styling/styles/createFontStyles';
+import { TOOLBAR_FONT_FAMILY } from '../toolbar/toolbarFont';
+import { HAS_FOCUS_CLASS, HAS_KEYBOARD_FOCUS_CLASS } from './stateClasses';
 import { toolbarIconRules } from './toolbarIconRules';
 
 const STYLE_ELEMENT_ID = 'zv-editor-styles';
@@ -14,6 +15,8 @@ const LIST_CSS = [
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((level) => `.zv-editor-container .ql-editor li.ql-indent-${level}{padding-left:0;padding-right:0;padding-inline-start:${level * 3 + 1.5}em}`),
 ].join('\n');
 
+// A button's content is a flex row, the icon centred: an icon-only button holds no line of text, so it is
+// drawn without loading the toolbar's font.
 const EDITOR_CSS = `
 .zv-editor-root{position:relative;font-family:inherit;color:#262626}
 .zv-editor-root .no-select{user-select:none;-webkit-user-select:none}
@@ -27,6 +30,8 @@ const EDITOR_CSS = `
 .zv-editor-toolbar-button.is-focused,.zv-editor-toolbar-button:focus-visible{outline:2px solid #006dc7;outline-offset:-2px}
 .zv-editor-toolbar-button:focus:not(:focus-visible){outline:none}
 .zv-editor-toolbar-button .icon{display:inline-block;width:16px;height:16px;background-repeat:no-repeat;background-position:center;background-size:16px 16px;flex:none}
+.zv-editor-toolbar-button>span{display:flex;align-items:center}
+.zv-editor-toolbar-button .icon>svg{display:block}
 .zv-editor-toolbar-submenu{position:absolute;top:100%;left:0;z-index:10;display:flex;flex-direction:column;align-items:stretch;box-sizing:border-box;width:max-content;min-width:180px;max-width:calc(100vw - 16px);padding:4px;border:1px solid #d0d0d0;border-radius:4px;background:#fff;box-shadow:0 4px 12px rgba(0,0,0,.15)}
 .zv-editor-toolbar-submenu .zv-editor-toolbar-button{justify-content:flex-start;width:100%;text-align:start}
 .zv-editor-toolbar-submenu .zv-editor-toolbar-button>span{display:flex;align-items:center;gap:8px}
@@ -36,8 +41,8 @@ const EDITOR_CSS = `
 .zv-editor-root .sr-only{position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0,0,0,0);white-space:nowrap;border:0}
 .zv-editor-container{position:relative;min-height:120px;border:1px solid transparent;border-radius:4px}
 .zv-editor-container.is-read-only{min-height:0}
-.zv-editor-container.has-focus{border-color:#8c8c8c}
-.zv-editor-container.has-keyboard-focus{border-color:#006dc7;box-shadow:0 0 0 1px #006dc7}
+.zv-editor-container.${HAS_FOCUS_CLASS}{border-color:#8c8c8c}
+.zv-editor-container.${HAS_KEYBOARD_FOCUS_CLASS}{border-color:#006dc7;box-shadow:0 0 0 1px #006dc7}
 .zv-editor-container.is-disabled{color:#767676;background:#f8f8f8}
 .zv-editor-container .ql-editor{min-height:inherit;padding:12px;font-size:16px;line-height:1.5}
 .zv-editor-container.is-read-only .ql-editor{padding:0}
@@ -52,8 +57,7 @@ const EDITOR_CSS = `
 // its own buttons do, and so does the keyboard hint, which stands in the page's flow above the text so
 // that it covers none. (From the theme's font ramp: the whole theme would weigh on every screen bundle.)
 function toolbarFontRule(): string {
-  const family = String(DefaultFontStyles.medium.fontFamily ?? 'inherit');
-  return `.zv-editor-toolbar,.zv-editor-toolbar .zv-editor-toolbar-button,.keyboard-tooltip{font-family:${family}}`;
+  return `.zv-editor-toolbar,.zv-editor-toolbar .zv-editor-toolbar-button,.keyboard-tooltip{font-family:${TOOLBAR_FONT_FAMILY}}`;
 }
 
 /** Adds the editor's style sheet to the page once, when the first editor mounts. */

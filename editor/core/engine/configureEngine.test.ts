@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditorPlugin } from '../plugins/EditorPlugin.types';
-import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
+import { createTestEngine, plainOps, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
 import { imagePlugin, linkPlugin } from '../testing/fixturePlugins';
-import { toZvML } from '../zvml/toZvML';
 import { findFormatElement } from './createEngine';
 import { needsRefocusAfterEmbed } from './refocusEditor';
 
@@ -27,15 +26,25 @@ const tagPlugin = (marker: string, extra: Partial<EditorPlugin> = {}): EditorPlu
 });
 
 describe('configureEngine', () => {
-  it('the last set-up decides the format and writer behind a shared name, for every editor of the page', () => {
-    const first = createTestEngine([tagPlugin('first')], { label: 'one' });
+  it('editors of one page keep their own plug-in formats and writers, even behind a shared name', () => {
+    const first = createTestEngine([tagPlugin('first'), linkPlugin], { label: 'one' });
     first.clipboard.loadMarkup('<a data-zvtype="tag" data-zvfile="1">x</a>');
     const second = createTestEngine([tagPlugin('second')], { label: 'two' });
     second.clipboard.loadMarkup('<a data-zvtype="tag" data-zvfile="2">x</a>');
-    expect(toZvML(first.getContents().ops)).toBe('<p><a data-zvtype="tag" data-zvfile="1">second</a></p>');
+    expect(zvmlOf(first)).toBe('<p><a data-zvtype="tag" data-zvfile="1">first</a></p>');
+    expect(zvmlOf(second)).toBe('<p><a data-zvtype="tag" data-zvfile="2">second</a></p>');
     first.insertEmbed(0, 'tag', { zvfile: '3' }, 'user');
-    // Elements are made with the properties of the set-up that registered the format last.
-    expect(first.root.querySelector('[data-zvfile="3"]')?.textContent).toBe('two');
+    second.insertEmbed(0, 'tag', { zvfile: '4' }, 'user');
+    // Elements are made with the properties of their own editor's set-up.
+    expect(first.root.querySelector('[data-zvfile="3"]')?.textContent).toBe('one');
+    expect(second.root.querySelector('[data-zvfile="4"]')?.textContent).toBe('two');
+    // The second editor has no link plug-in: the first one's link format is not its own.
+    expect(second.scroll.query('link')).toBeNull();
+    const linked = [{ insert: 'go', attributes: { link: { href: 'https://x' } } }, { insert: '\n' }];
+    first.setContents(linked as never);
+    second.setContents(linked as never);
+    expect(zvmlOf(first)).toBe('<p><a href="https://x">go</a></p>');
+    expect(zvmlOf(second)).toBe('<p>go</p>');
   });
 
   it('a second editor of the page sets up without warnings about overwritten registrations', () => {
@@ -45,7 +54,7 @@ describe('configureEngine', () => {
     expect(warn).not.toHaveBeenCalled();
     // Its own plug-in formats are registered all the same.
     second.clipboard.loadMarkup('<p><a href="https://x">l</a><a data-zvtype="tag" data-zvfile="1">t</a></p>');
-    expect(toZvML(second.getContents().ops)).toBe('<p><a href="https://x">l</a>t</p>');
+    expect(zvmlOf(second)).toBe('<p><a href="https://x">l</a>t</p>');
   });
 
   it("registers none of the engine's other formats, so plug-in names meet no engine format", () => {
@@ -53,11 +62,8 @@ describe('configureEngine', () => {
     for (const name of ['script', 'formula', 'code', 'code-block', 'blockquote', 'align', 'direction', 'color', 'background', 'font', 'size']) {
       expect(engine.scroll.query(name), name).toBeNull();
     }
-    // Names the plug-ins use: only a plug-in format (of an earlier set-up of the page) may stand behind them.
-    for (const name of ['link', 'image', 'video']) {
-      const format = engine.scroll.query(name) as { zvKind?: string } | null;
-      expect(format === null || typeof format.zvKind === 'string', name).toBe(true);
-    }
+    // Names the plug-ins use, though earlier set-ups of the page registered plug-in formats under them.
+    for (const name of ['link', 'image', 'video']) expect(engine.scroll.query(name), name).toBeNull();
     for (const name of ['header', 'list', 'indent', 'bold', 'italic', 'underline', 'strike', 'superscript', 'subscript']) {
       expect(engine.scroll.query(name), name).not.toBeNull();
     }
@@ -76,7 +82,7 @@ describe('configureEngine', () => {
     expect(buttonOnly).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"tag"'), expect.any(Error));
     engine.clipboard.loadMarkup('<p><a href="https://x">l</a></p>');
-    expect(toZvML(engine.getContents().ops)).toBe('<p><a href="https://x">l</a></p>');
+    expect(zvmlOf(engine)).toBe('<p><a href="https://x">l</a></p>');
   });
 
   it('names the fix for a formatter of an unknown type', () => {
@@ -87,7 +93,7 @@ describe('configureEngine', () => {
     const unmount = vi.fn();
     const plugin = tagPlugin('t');
     const render = plugin.formatter!.renderDomNode!;
-    plugin.formatter!.renderDomNode = (element, attributes, value, props) => Object.assign(render(element, attributes, value, props), { unmountComponent: unmount });
+    plugin.formatter!.renderDomNode = (element, attributes, value, props, context) => Object.assign(render(element, attributes, value, props, context), { unmountComponent: unmount });
     const engine = createTestEngine([plugin]);
     engine.setContents([{ insert: 'a\n' }, { insert: { tag: { zvfile: '1' } } }, { insert: '\n' }] as never);
     expect(plainOps(engine)[1]).toMatchObject({ insert: { tag: { zvfile: '1' } } });

@@ -1,5 +1,6 @@
 import Quill, { type Range } from 'quill/core';
 import type { EditorClipboard } from '../zvml/EditorClipboard';
+import type { EditorRegistry } from './EditorRegistry';
 import { editorKeyBindings } from './editorKeyBindings';
 import { useLinearDocumentDelta } from './linearDocumentDelta';
 import { replaceObjectOnInput } from './replaceObjectOnInput';
@@ -16,6 +17,8 @@ export type EngineRange = Range;
 export { Quill as Engine };
 
 export interface CreateEngineOptions {
+  /** The editor's formats, as `configureEngine` registered them. */
+  registry: EditorRegistry;
   /** Text shown while the document is empty. */
   placeholder?: string | null;
   /** The document cannot be edited. @default false */
@@ -25,11 +28,12 @@ export interface CreateEngineOptions {
 }
 
 /**
- * Creates the engine on an empty host element (after `configureEngine`). Its editing element is the
- * host's first child. Only the user's own edits are undone: a loaded document is not.
+ * Creates the engine on an empty host element, with the registry of `configureEngine`. Its editing
+ * element is the host's first child. Only the user's own edits are undone: a loaded document is not.
  */
-export function createEngine(host: HTMLElement, options: CreateEngineOptions = {}): EditorEngine {
+export function createEngine(host: HTMLElement, options: CreateEngineOptions): EditorEngine {
   const engine = new Quill(host, {
+    registry: options.registry,
     placeholder: options.placeholder ?? undefined,
     readOnly: options.readOnly ?? false,
     modules: { keyboard: editorKeyBindings, history: { userOnly: true }, ...options.modules },

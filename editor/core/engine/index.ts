@@ -1,5 +1,6 @@
 export * from './configureEngine';
 export * from './createEngine';
+export * from './EditorRegistry';
 export * from './editorKeyBindings';
 export * from './refocusEditor';
 export * from './DropGuard';

@@ -1,12 +1,11 @@
 import Quill, { Delta } from 'quill/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
+import { createTestEngine, plainOps, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
 import { generateMixedZvMLDocument } from '../testing/generateMixedZvMLDocument';
 import { generateZvMLDocument } from '../testing/generateZvMLDocument';
 import { ZVML_ROUND_TRIP_CASES } from '../testing/zvmlRoundTripCases';
 import { deltaEndsWith } from '../zvml/deltaHelpers';
 import { expandEmptyHeaders } from '../zvml/readMarkup';
-import { toZvML } from '../zvml/toZvML';
 import type { EditorEngine } from './createEngine';
 import { loadDocument } from './loadDocument';
 
@@ -45,7 +44,7 @@ function loadBoth(...texts: string[]) {
 function expectSameDocument(texts: string[]) {
   const { engine, onePass } = loadBoth(...texts);
   expect(plainOps(onePass.engine)).toEqual(plainOps(engine.engine));
-  expect(toZvML(onePass.engine.getContents().ops)).toBe(toZvML(engine.engine.getContents().ops));
+  expect(zvmlOf(onePass.engine)).toBe(zvmlOf(engine.engine));
   expect(onePass.engine.root.innerHTML).toBe(engine.engine.root.innerHTML);
   expect(onePass.events).toEqual(engine.events);
   expect(onePass.engine.getLength()).toBe(engine.engine.getLength());

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Delta } from 'quill/core';
-import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
 import { generateZvMLDocument } from '../testing/generateZvMLDocument';
-import { toZvML } from '../zvml/toZvML';
 import { getDocumentDelta } from './linearDocumentDelta';
 
 afterEach(removeTestEngines);
@@ -31,7 +30,7 @@ describe('long documents', { timeout: 30_000 }, () => {
     engine.insertText(engine.getLength() - 1, '\nz', 'user');
     expect(engine.getText()).toBe('x\nb\nc\nz\n');
     expect(engine.scroll.children.length).toBe(4);
-    expect(toZvML(engine.getContents().ops)).toBe('<p>x</p><p>b</p><p>c</p><p>z</p>');
+    expect(zvmlOf(engine)).toBe('<p>x</p><p>b</p><p>c</p><p>z</p>');
     engine.setText('');
     expect(engine.scroll.children.length).toBe(1);
   });
@@ -40,6 +39,6 @@ describe('long documents', { timeout: 30_000 }, () => {
     const engine = createTestEngine();
     const markup = generateZvMLDocument(120);
     engine.clipboard.loadMarkup(markup);
-    expect(toZvML(engine.getContents().ops)).toBe(markup);
+    expect(zvmlOf(engine)).toBe(markup);
   });
 });

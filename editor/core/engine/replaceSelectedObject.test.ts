@@ -1,7 +1,6 @@
 import { Delta } from 'quill/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
-import { toZvML } from '../zvml/toZvML';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
 import { replaceSelectedObject } from './replaceSelectedObject';
 
 afterEach(removeTestEngines);
@@ -48,10 +47,10 @@ describe('replacing a selected block object', () => {
   ])('%s in the place of the object in %s: the lines around it stay apart, undo restores it', (content, document, range, written, caret) => {
     const engine = engineWith(document);
     expect(replaceSelectedObject(engine, range, CONTENTS[content])).toBe(range.index === 0 ? 0 : 3);
-    expect(toZvML(engine.getContents().ops)).toBe(written);
+    expect(zvmlOf(engine)).toBe(written);
     expect(engine.getSelection()).toEqual({ index: caret, length: 0 });
     engine.history.undo();
-    expect(toZvML(engine.getContents().ops)).toBe(toZvML(engineWith(document).getContents().ops));
+    expect(zvmlOf(engine)).toBe(zvmlOf(engineWith(document)));
   });
 
   it.each<[string, { index: number; length: number }]>([

@@ -11,7 +11,7 @@ function asValueMap(value: unknown): ValueMap {
 export function buildPluginNode(definition: PluginFormatDefinition, element: HTMLElement, value: unknown): HTMLElement {
   const safeValue = stripUnsafeAddresses(definition.name, asValueMap(value));
   if (!definition.renderDomNode) return setAttributes(element, definition.attributes, safeValue);
-  return definition.renderDomNode(element, definition.attributes, safeValue, definition.editorProps) ?? element;
+  return definition.renderDomNode(element, definition.attributes, safeValue, definition.editorProps, definition.context) ?? element;
 }
 
 /** Writes a new value onto an existing element of the format. */

@@ -1,4 +1,4 @@
-import type { EditorPlugin, EditorProps } from '../plugins/EditorPlugin.types';
+import type { EditorPlugin, EditorProps, PluginNodeContext } from '../plugins/EditorPlugin.types';
 import type { PluginFormatDefinition } from './pluginFormat.types';
 import { createPluginEmbedFormat } from './pluginEmbedFormat';
 import { createPluginEmbedInlineFormat } from './pluginEmbedInlineFormat';
@@ -14,8 +14,8 @@ export function getPluginFormatName(plugin: EditorPlugin): string {
   return plugin.formatter?.blotName || plugin.pluginId || '';
 }
 
-/** Builds the format class of a plug-in's formatter, creating its elements with `editorProps`. */
-export function createPluginFormat(plugin: EditorPlugin, editorProps: EditorProps): PluginFormat {
+/** Builds the format class of a plug-in's formatter, creating its elements with `editorProps` in `context`. */
+export function createPluginFormat(plugin: EditorPlugin, editorProps: EditorProps, context: PluginNodeContext): PluginFormat {
   const formatter = plugin.formatter;
   if (!formatter) throw new Error(`zv-editor: plug-in "${plugin.pluginId ?? ''}" has no formatter.`);
   const name = getPluginFormatName(plugin);
@@ -29,6 +29,7 @@ export function createPluginFormat(plugin: EditorPlugin, editorProps: EditorProp
     renderDomNode: formatter.renderDomNode,
     toZvML: plugin.toZvML,
     editorProps,
+    context,
   };
   switch (formatter.type) {
     case 'inline':

@@ -1,4 +1,5 @@
 export * from './attributes';
+export * from './createNodeDrawQueue';
 export * from './createPluginFormat';
 export * from './ownFormats';
 export * from './pluginFormat.types';

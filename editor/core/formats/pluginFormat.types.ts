@@ -1,4 +1,4 @@
-import type { AttributeMap, EditorPluginFormatter, EditorProps, ValueMap } from '../plugins/EditorPlugin.types';
+import type { AttributeMap, EditorPluginFormatter, EditorProps, PluginNodeContext, ValueMap } from '../plugins/EditorPlugin.types';
 
 /** Everything a plug-in format class is built from. */
 export interface PluginFormatDefinition {
@@ -10,6 +10,7 @@ export interface PluginFormatDefinition {
   renderDomNode?: EditorPluginFormatter['renderDomNode'];
   toZvML?: (text: string, value: ValueMap) => string;
   editorProps: EditorProps;
+  context: PluginNodeContext;
 }
 
 /** Statics every plug-in format class carries. */

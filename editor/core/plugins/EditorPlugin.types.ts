@@ -25,8 +25,16 @@ export interface EditorPluginFormatter {
   className?: string;
   /** Element attributes that carry the format's value; "data-x" maps to the value member "x". */
   attributes?: AttributeMap;
-  /** Fills and returns the element of one occurrence. */
-  renderDomNode?: (element: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps) => HTMLElement;
+  /** Fills and returns the element of one occurrence; `context` is the editor's, for this element. */
+  renderDomNode?: (element: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps, context: PluginNodeContext) => HTMLElement;
+}
+
+/** What the editor that makes a plug-in's element lends it: services of that editor alone. */
+export interface PluginNodeContext {
+  /** Draws the element's React content with the editor's other elements drawn in this turn, in one commit. */
+  scheduleDraw(draw: () => void): void;
+  /** Whether the editor's engine reads an element that carries this class as one of its formats. */
+  isFormatClass(className: string): boolean;
 }
 
 /** Opens an editor dialog 250 ms later; resolves whether it opened. */

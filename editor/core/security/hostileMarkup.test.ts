@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
-import { toZvML } from '../zvml/toZvML';
+import { createTestEngine, removeTestEngines, zvmlOf, zvmlOfPaste } from '../testing/createTestEngine';
 
 afterEach(removeTestEngines);
 
@@ -43,13 +42,13 @@ describe('hostile markup', () => {
   it.each(HOSTILE)('%s: nothing runnable survives, the text does', (_name, markup, loaded, pasted) => {
     const engine = createTestEngine();
     engine.clipboard.loadMarkup(markup);
-    const written = toZvML(engine.getContents().ops);
+    const written = zvmlOf(engine);
     expect(written).not.toMatch(RUNNABLE);
     expect(engine.root.innerHTML).not.toMatch(RUNNABLE);
     expect(written).toBe(loaded);
 
     const pasting = createTestEngine();
-    const writtenAfterPaste = toZvML(pasting.clipboard.convertPastedMarkup(markup).ops);
+    const writtenAfterPaste = zvmlOfPaste(pasting, markup);
     expect(writtenAfterPaste).not.toMatch(RUNNABLE);
     expect(writtenAfterPaste).toBe(pasted === AS_LOADED ? loaded : pasted);
   });
@@ -65,14 +64,14 @@ describe('hostile markup', () => {
     const engine = createTestEngine();
     engine.insertText(0, 'go', 'link', { href: 'javascript:alert(1)' }, 'user');
     expect(engine.root.innerHTML).not.toMatch(/javascript/);
-    expect(toZvML(engine.getContents().ops)).toBe('<p><a href="#">go</a></p>');
+    expect(zvmlOf(engine)).toBe('<p><a href="#">go</a></p>');
   });
 
   it('keeps raster data pictures and blob addresses of stored posts, but not on paste', () => {
     const engine = createTestEngine();
     const markup = '<p><img src="data:image/png;base64,iVBORw0KGgo="/><img src="blob:https://x/1"/></p>';
     engine.clipboard.loadMarkup(markup);
-    expect(toZvML(engine.getContents().ops)).toBe(markup);
-    expect(toZvML(engine.clipboard.convertPastedMarkup(markup).ops)).toBe('');
+    expect(zvmlOf(engine)).toBe(markup);
+    expect(zvmlOfPaste(engine, markup)).toBe('');
   });
 });

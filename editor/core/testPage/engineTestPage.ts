@@ -1,8 +1,7 @@
 // Test page of the engine's browser tests: one engine with the stand-in plug-ins, driven through window.zvEngineTest.
 import { applyChangeList } from '../model/applyChangeList';
 import type { ChangeList } from '../model/ChangeList.types';
-import { createTestEngine, plainOps } from '../testing/createTestEngine';
-import { toZvML } from '../zvml/toZvML';
+import { createTestEngine, plainOps, zvmlOf } from '../testing/createTestEngine';
 
 const engine = createTestEngine();
 engine.root.id = 'editor';
@@ -10,7 +9,7 @@ engine.root.id = 'editor';
 const api = {
   engine,
   load: (zvml: string) => engine.clipboard.loadMarkup(zvml),
-  zvml: () => toZvML(engine.getContents().ops),
+  zvml: () => zvmlOf(engine),
   ops: () => plainOps(engine),
   select: (index: number, length = 0) => engine.setSelection(index, length, 'user'),
   selection: () => engine.getSelection(),

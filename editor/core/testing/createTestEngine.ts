@@ -1,8 +1,10 @@
 import { configureEngine } from '../engine/configureEngine';
 import { createEngine, type EditorEngine } from '../engine/createEngine';
+import { getConverters } from '../engine/EditorRegistry';
 import type { EditorPlugin, EditorProps } from '../plugins/EditorPlugin.types';
 import { addPluginClipboardMatchers } from '../zvml/pluginMatchers';
 import { editorPasteMatchers } from '../zvml/editorPasteMatchers';
+import { toZvML } from '../zvml/toZvML';
 import { FIXTURE_PLUGINS } from './fixturePlugins';
 
 const hosts: HTMLElement[] = [];
@@ -12,8 +14,7 @@ export function createTestEngine(plugins: EditorPlugin[] = FIXTURE_PLUGINS, edit
   const host = document.createElement('div');
   document.body.appendChild(host);
   hosts.push(host);
-  configureEngine(plugins, editorProps, host);
-  const engine = createEngine(host, {});
+  const engine = createEngine(host, { registry: configureEngine(plugins, editorProps, host) });
   for (const [selector, matcher] of editorPasteMatchers) engine.clipboard.addMatcher(selector, matcher);
   addPluginClipboardMatchers(engine, plugins);
   return engine;
@@ -27,4 +28,14 @@ export function removeTestEngines(): void {
 /** The document without the page elements that live operations carry. */
 export function plainOps(engine: EditorEngine): unknown[] {
   return JSON.parse(JSON.stringify(engine.getContents().ops, (key, value) => (key === 'domNode' ? undefined : value)));
+}
+
+/** The engine's document as ZvML, written with the engine's own converters. */
+export function zvmlOf(engine: EditorEngine): string {
+  return toZvML(engine.getContents().ops, getConverters(engine));
+}
+
+/** Pasted markup as the engine's clipboard reads it, written back with the engine's converters. */
+export function zvmlOfPaste(engine: EditorEngine, html: string): string {
+  return toZvML(engine.clipboard.convertPastedMarkup(html).ops, getConverters(engine));
 }

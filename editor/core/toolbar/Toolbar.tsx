@@ -5,6 +5,7 @@ import { isTypedCharacter } from './isTypedCharacter';
 import { orderKeyboardButtons } from './orderKeyboardButtons';
 import { stopToolbarEvent } from './stopToolbarEvent';
 import { NO_SELECTION_INDEX } from './toolbarConstants';
+import { loadToolbarFontAfterFirstFrame } from './toolbarFont';
 import { ToolbarNavigator } from './ToolbarNavigator';
 import type { HandedDownProps, NavigationIndexes, ToolbarProps } from './toolbar.types';
 
@@ -29,6 +30,7 @@ export class Toolbar extends Component<ToolbarProps, NavigationIndexes> {
   componentDidMount(): void {
     this.toolbarRef.current?.addEventListener('mousedown', stopToolbarEvent);
     this.toolbarRef.current?.addEventListener('keydown', this.onTyping);
+    loadToolbarFontAfterFirstFrame();
   }
 
   componentDidUpdate(prevProps: ToolbarProps): void {

@@ -2,6 +2,7 @@ import { Component, createRef, type CSSProperties, type KeyboardEvent as ReactKe
 import { AnalyticsEventTypes } from '../../../toolkit/foundation/analytics';
 import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
 import { showModal } from '../services/showModal';
+import { getToolbarArtwork } from './toolbarArtwork';
 import { NO_SELECTION_INDEX, TOOLBAR_BUTTON_ANALYTICS_ID } from './toolbarConstants';
 import type { ChangeList } from '../model/ChangeList.types';
 import type { ActionContext } from './toolbar.types';
@@ -207,7 +208,7 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
           onKeyDown={this.onKeyDown}
         >
           <span aria-hidden="true">
-            {!props.textOnly && <span className={iconClasses(props, state)} />}
+            {!props.textOnly && <span className={iconClasses(props, state)} dangerouslySetInnerHTML={getToolbarArtwork(props.iconClass)} />}
             {!props.iconOnly && label}
           </span>
         </button>

@@ -41,6 +41,20 @@ describe('ToolbarButton', () => {
     expect(icon.className).toBe(iconClasses);
   });
 
+  // Every drawing is 16 by 16 pixels; an icon class without one leaves the element empty for the owner's style sheet.
+  it.each([
+    ['a drawing of its own', 'bold', [['16', '16']]],
+    ['a class an owner\'s style sheet draws', 'ownerIcon', []],
+    ['a class named like an object member', 'constructor', []],
+  ])('the icon element of %s', (_name, iconClass, drawings) => {
+    const { container } = renderButton({ id: 'bold', cssClass: iconClass, iconClass, iconOnly: true, index: 0 });
+    const icon = container.querySelector('.icon')!;
+    expect(icon.className).toBe(`icon ${iconClass}-normal-icon`);
+    expect([...icon.children].map((child) => [child.tagName, child.getAttribute('width'), child.getAttribute('height')])).toEqual(
+      drawings.map(([width, height]) => ['svg', width, height]),
+    );
+  });
+
   it('draws a menu button with its open submenu and both icon classes', () => {
     const navigation = { currentMenuIndex: 0, currentSubmenuIndex: 0, parentIndex: 0, translate };
     const children = [

@@ -1,5 +1,6 @@
 import Quill, { Delta } from 'quill/core';
 import Clipboard from 'quill/modules/clipboard';
+import { getConverters } from '../engine/EditorRegistry';
 import { loadDocument } from '../engine/loadDocument';
 import { getSelectedBlockObject, replaceSelectedObject } from '../engine/replaceSelectedObject';
 import { isTextPosition } from '../engine/textPosition';
@@ -80,7 +81,7 @@ export class EditorClipboard extends Clipboard {
   }
 
   onCopy(range: { index: number; length: number }): { html: string; text: string } {
-    return { html: toZvML(this.quill.getContents(range.index, range.length).ops), text: this.quill.getText(range.index, range.length) };
+    return { html: toZvML(this.quill.getContents(range.index, range.length).ops, getConverters(this.quill)), text: this.quill.getText(range.index, range.length) };
   }
 
   onCaptureCopy(event: ClipboardEvent, isCut = false): void {

@@ -6,22 +6,24 @@ export interface ConverterFormat {
   zvKind?: string;
 }
 
-// Page-wide: every editor's set-up re-registers its formats, so the last set-up's writer wins.
-const converters = new Map<string, ConverterFormat>();
+/** The formats one editor writes ZvML with, by name. */
+export class ConverterMap {
+  private readonly formats = new Map<string, ConverterFormat>();
 
-/** Enters a format under a name, replacing an earlier one; values that are not formats are ignored. */
-export function registerConverter(name: string, format: unknown): void {
-  if (typeof name !== 'string' || !format || (typeof format !== 'function' && typeof format !== 'object')) return;
-  converters.set(name, format as ConverterFormat);
-}
+  /** Enters a format under a name, replacing an earlier one; values that are not formats are ignored. */
+  registerConverter(name: string, format: unknown): void {
+    if (typeof name !== 'string' || !format || (typeof format !== 'function' && typeof format !== 'object')) return;
+    this.formats.set(name, format as ConverterFormat);
+  }
 
-/** The writer registered under a name, if any. */
-export function getConverterWriter(name: string): ConverterFormat['toZvML'] | undefined {
-  const writer = converters.get(name)?.toZvML;
-  return typeof writer === 'function' ? writer : undefined;
-}
+  /** The writer registered under a name, if any. */
+  getConverterWriter(name: string): ConverterFormat['toZvML'] | undefined {
+    const writer = this.formats.get(name)?.toZvML;
+    return typeof writer === 'function' ? writer : undefined;
+  }
 
-/** Whether the format registered under a name wraps a run (a link, a styled span) rather than being an object. */
-export function isInlineConverter(name: string): boolean {
-  return converters.get(name)?.zvKind === 'inline';
+  /** Whether the format registered under a name wraps a run (a link, a styled span) rather than being an object. */
+  isInlineConverter(name: string): boolean {
+    return this.formats.get(name)?.zvKind === 'inline';
+  }
 }

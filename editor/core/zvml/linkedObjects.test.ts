@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
+import { getConverters } from '../engine/EditorRegistry';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);
@@ -7,13 +8,13 @@ afterEach(removeTestEngines);
 function loaded(zvml: string): string {
   const engine = createTestEngine();
   engine.clipboard.loadMarkup(zvml);
-  return toZvML(engine.getContents().ops);
+  return zvmlOf(engine);
 }
 
 function pastedIntoEmpty(html: string): string {
   const engine = createTestEngine();
   engine.updateContents(engine.clipboard.convertPastedMarkup(html), 'user');
-  return toZvML(engine.getContents().ops);
+  return zvmlOf(engine);
 }
 
 const MATH_SRC = encodeURIComponent('https://m.example/f.png');
@@ -61,15 +62,15 @@ describe('writing an object that carries a link', () => {
     ['an allowed address', 'https://x.example/', '<p><a href="https://x.example/"><img src="https://x.example/p.png"/></a></p>'],
     ['a script address', 'javascript:alert(1)', '<p><img src="https://x.example/p.png"/></p>'],
   ])('with %s: the link is checked on its own', (_name, href, written) => {
-    createTestEngine();
+    const converters = getConverters(createTestEngine());
     const picture = { inlineImage: { src: 'https://x.example/p.png' } };
-    expect(toZvML([{ insert: picture, attributes: { link: { href } } }, { insert: '\n' }])).toBe(written);
+    expect(toZvML([{ insert: picture, attributes: { link: { href } } }, { insert: '\n' }], converters)).toBe(written);
   });
 
   it('an object never wraps itself in its own writer, nor in another object', () => {
-    createTestEngine();
+    const converters = getConverters(createTestEngine());
     const picture = { inlineImage: { src: 'https://x.example/p.png' } };
     const attributes = { inlineImage: { src: 'https://y.example/q.png' }, math: { src: 'z' }, src: 'https://x.example/p.png' };
-    expect(toZvML([{ insert: picture, attributes }, { insert: '\n' }])).toBe('<p><img src="https://x.example/p.png"/></p>');
+    expect(toZvML([{ insert: picture, attributes }, { insert: '\n' }], converters)).toBe('<p><img src="https://x.example/p.png"/></p>');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
+import { getConverters } from '../engine/EditorRegistry';
+import { createTestEngine, plainOps, removeTestEngines, zvmlOfPaste } from '../testing/createTestEngine';
 import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);
@@ -38,7 +39,7 @@ const DOCS = `<meta charset="utf-8"><b style="font-weight:normal;" id="docs-inte
 describe('pasting', () => {
   it("reads a word processor's title and list paragraphs, one space for each run of white space", () => {
     const engine = createTestEngine();
-    expect(toZvML(engine.clipboard.convertPastedMarkup(WORD_LIST).ops)).toBe(
+    expect(zvmlOfPaste(engine, WORD_LIST)).toBe(
       '<h4>Shopping</h4><ul><li>Milk and honey</li><ul><li>Item</li></ul></ul><ol><li>First step</li></ol><br>',
     );
   });
@@ -67,7 +68,7 @@ describe('pasting', () => {
 
   it('unwraps the docs editor wrapper: its text is not bold, its spans keep their own weight', () => {
     const engine = createTestEngine();
-    expect(toZvML(engine.clipboard.convertPastedMarkup(DOCS).ops)).toBe('<p><strong>Bold</strong> plain</p><p><em>it</em></p>');
+    expect(zvmlOfPaste(engine, DOCS)).toBe('<p><strong>Bold</strong> plain</p><p><em>it</em></p>');
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('pasting', () => {
     );
     const objects = delta.ops.filter((op) => typeof op.insert === 'object').map((op) => Object.keys(op.insert as object)[0]);
     expect(objects).toEqual(['reinsertAttachment']);
-    expect(toZvML(delta.ops)).toBe('<p>a</p><br><br>');
+    expect(toZvML(delta.ops, getConverters(engine))).toBe('<p>a</p><br><br>');
   });
 
   it.each([
@@ -108,7 +109,7 @@ describe('pasting', () => {
     ['a block object', '<p>a</p><a href="https://i/a.png" data-zvtype="video" data-zvfile="%7B%7D">x</a>', '<p>a</p><br><p><a href="" data-zvtype="video" data-zvfile="%7B%7D"></a></p>'],
     ['the element of a plug-in the editor does not enable', '<p>a <span data-zvfile="%7B%7D" data-zvtype="other">b</span> c</p>', '<p>a b c</p>'],
   ])('an empty line goes before each pasted block object only: %s', (_name, html, zvml) => {
-    expect(toZvML(createTestEngine().clipboard.convertPastedMarkup(html).ops)).toBe(zvml);
+    expect(zvmlOfPaste(createTestEngine(), html)).toBe(zvml);
   });
 
   it('starts a line before a block object that follows text', () => {

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../testing/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf, zvmlOfPaste } from '../testing/createTestEngine';
 import { EDGE_SPACE_CASES, SCRIPT_STYLE_CASES, WHITE_SPACE_CASES } from '../testing/pasteFixtures';
-import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);
 
-const pastedZvML = (html: string) => toZvML(createTestEngine().clipboard.convertPastedMarkup(html).ops);
+const pastedZvML = (html: string) => zvmlOfPaste(createTestEngine(), html);
 
 describe('pasted white space reads as a browser shows it', () => {
   it.each(WHITE_SPACE_CASES)('%s', (_name, html, zvml) => {
@@ -26,6 +25,6 @@ describe('white space at the edges of a pasted fragment', () => {
     engine.setSelection(caret, 0);
     const event = { defaultPrevented: false, preventDefault: () => undefined, clipboardData: { getData: (type: string) => (type === 'text/html' ? html : '') } };
     engine.clipboard.onCapturePaste(event as unknown as ClipboardEvent);
-    expect(toZvML(engine.getContents().ops)).toBe(expected);
+    expect(zvmlOf(engine)).toBe(expected);
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, plainOps, removeTestEngines } from '../testing/createTestEngine';
+import { createTestEngine, plainOps, removeTestEngines, zvmlOf } from '../testing/createTestEngine';
 import { ROUND_TRIP_FILE as FILE, ZVML_ROUND_TRIP_CASES } from '../testing/zvmlRoundTripCases';
-import { toZvML } from './toZvML';
 
 afterEach(removeTestEngines);
 
@@ -11,7 +10,7 @@ function load(zvml: string) {
   return engine;
 }
 
-const roundTrip = (zvml: string) => toZvML(load(zvml).getContents().ops);
+const roundTrip = (zvml: string) => zvmlOf(load(zvml));
 
 
 describe('ZvML read back as written', () => {
@@ -57,7 +56,7 @@ describe('loading ZvML', () => {
     const engine = load(zvml);
     const objects = plainOps(engine).filter((op) => typeof (op as { insert: unknown }).insert === 'object');
     expect(objects.map((op) => Object.keys((op as { insert: object }).insert))).toEqual([[format]]);
-    expect(toZvML(engine.getContents().ops)).toBe(written);
+    expect(zvmlOf(engine)).toBe(written);
   });
 
   it('a plug-in object whose plug-in is not enabled keeps only its text', () => {

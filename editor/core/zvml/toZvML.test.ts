@@ -1,11 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_PLUGINS } from '../testing/fixturePlugins';
-import { registerConverter } from './converters';
-import { toZvML, type DocumentOperation } from './toZvML';
+import { ConverterMap } from './converters';
+import { toZvML as writeZvML, type DocumentOperation } from './toZvML';
 
+const converters = new ConverterMap();
 beforeAll(() => {
-  for (const plugin of FIXTURE_PLUGINS) registerConverter(plugin.formatter?.blotName ?? plugin.pluginId!, { toZvML: plugin.toZvML });
+  for (const plugin of FIXTURE_PLUGINS) converters.registerConverter(plugin.formatter?.blotName ?? plugin.pluginId!, { toZvML: plugin.toZvML });
 });
+
+const toZvML = (operations: Parameters<typeof writeZvML>[0]) => writeZvML(operations, converters);
 
 const line = (attributes?: Record<string, unknown>): DocumentOperation => (attributes ? { insert: '\n', attributes } : { insert: '\n' });
 const bullet = (text: string, indent = 0): DocumentOperation[] => [{ insert: text }, line(indent ? { list: 'bullet', indent } : { list: 'bullet' })];

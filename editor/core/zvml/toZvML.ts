@@ -1,6 +1,6 @@
 import type { ValueMap } from '../plugins/EditorPlugin.types';
 import { sanitizeValueMap } from '../security/sanitizeValueMap';
-import { getConverterWriter, isInlineConverter } from './converters';
+import type { ConverterMap } from './converters';
 import { escapeText } from './escapeZvML';
 
 /** One insert operation of the editor's document. */
@@ -23,10 +23,10 @@ const RUN_WRAPPERS: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 /** Replaces the markup by each writer's result for it, in the order of the attributes. */
-function wrapInFormats(markup: string, attributes: Attributes, accepts: (name: string) => boolean): string {
+function wrapInFormats(converters: ConverterMap, markup: string, attributes: Attributes, accepts: (name: string) => boolean): string {
   for (const name in attributes) {
     if (!accepts(name)) continue;
-    const writer = getConverterWriter(name);
+    const writer = converters.getConverterWriter(name);
     if (!writer) continue;
     const value = attributes[name];
     const safe = value && typeof value === 'object' ? sanitizeValueMap(name, value as ValueMap) : value;
@@ -38,27 +38,27 @@ function wrapInFormats(markup: string, attributes: Attributes, accepts: (name: s
 
 const anyFormat = () => true;
 
-function writeRun(text: string, attributes: Attributes): string {
+function writeRun(converters: ConverterMap, text: string, attributes: Attributes): string {
   let markup = escapeText(text);
   if (!attributes) return markup;
   for (const [name, open, close] of RUN_WRAPPERS) {
     if (attributes[name]) markup = open + markup + close;
   }
-  return wrapInFormats(markup, attributes, anyFormat);
+  return wrapInFormats(converters, markup, attributes, anyFormat);
 }
 
 // An object inside a link (a linked picture) carries the link as a format of its own.
-function writeEmbed(embed: Record<string, unknown>, attributes: Attributes): string {
+function writeEmbed(converters: ConverterMap, embed: Record<string, unknown>, attributes: Attributes): string {
   let markup = '';
   for (const name in embed) {
-    const writer = getConverterWriter(name);
+    const writer = converters.getConverterWriter(name);
     if (!writer) continue;
     const value = embed[name];
     const safe = value && typeof value === 'object' ? sanitizeValueMap(name, value as ValueMap) : value;
     if (safe !== null) markup += writer('', (safe ?? {}) as ValueMap);
   }
   if (markup === '' || !attributes) return markup;
-  return wrapInFormats(markup, attributes, isInlineConverter);
+  return wrapInFormats(converters, markup, attributes, (name) => converters.isInlineConverter(name));
 }
 
 class ZvMLWriter {
@@ -66,12 +66,14 @@ class ZvMLWriter {
   private line = '';
   private readonly lists: string[] = [];
 
+  constructor(private readonly converters: ConverterMap) {}
+
   text(text: string, attributes: Attributes): void {
-    this.line += writeRun(text, attributes);
+    this.line += writeRun(this.converters, text, attributes);
   }
 
   embed(embed: Record<string, unknown>, attributes: Attributes): void {
-    this.line += writeEmbed(embed, attributes);
+    this.line += writeEmbed(this.converters, embed, attributes);
   }
 
   endLine(attributes: Attributes): void {
@@ -118,11 +120,14 @@ function isEmptyDocument(operations: readonly DocumentOperation[]): boolean {
   return only.insert === '\n' && !only.attributes?.list;
 }
 
-/** The ZvML text of a document: one pass over its operations, touching no page element. */
-export function toZvML(operations: readonly DocumentOperation[] | { ops: readonly DocumentOperation[] } | null | undefined): string {
+/**
+ * The ZvML text of a document, written with the converters of its editor (`getConverters`): one pass
+ * over its operations, touching no page element.
+ */
+export function toZvML(operations: readonly DocumentOperation[] | { ops: readonly DocumentOperation[] } | null | undefined, converters: ConverterMap): string {
   const ops = (Array.isArray(operations) ? operations : (operations as { ops?: DocumentOperation[] } | null)?.ops) ?? [];
   if (ops.length === 0 || isEmptyDocument(ops)) return '';
-  const writer = new ZvMLWriter();
+  const writer = new ZvMLWriter(converters);
   let lineEnded = false;
   for (const op of ops) {
     const insert = op.insert;

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
+import { getConverters } from '../../core/engine/EditorRegistry';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import type { ActionContext, PluginNode } from '../../core/plugins/EditorPlugin.types';
 import { toZvML } from '../../core/zvml/toZvML';
 import { createScreenLocalization } from '../../../screens/localization/screenLocalization';
@@ -89,7 +90,7 @@ describe('the attachment writer', () => {
 describe('attachments in the document', () => {
   it('loads an anchor without data-zvtype as an attachment and writes it back with the type and the normal form', async () => {
     const engine = await load(`<a href="/f/a.pdf" data-zvfile="${json({ displayName: 'Shown', mimeType: 'application/pdf' })}">x</a>`);
-    expect(toZvML(engine.getContents().ops)).toBe(
+    expect(zvmlOf(engine)).toBe(
       `<p><a href="/f/a.pdf" data-zvtype="attachment" data-zvfile="${json({ displayName: 'Shown', mimeType: 'application/pdf', linkName: 'Shown', render: 'attachment' })}">Shown</a></p>`,
     );
     const node = engine.root.querySelector('.zv-attachment')!;
@@ -115,7 +116,7 @@ describe('attachments in the document', () => {
       `<a href="" data-zvtype="attachment" data-zvfile="${json({ resourceUrl: '/r/a.pdf', linkName: 'a' })}">a</a>` +
         `<a href="javascript:alert(1)" data-zvtype="attachment" data-zvfile="${json({ linkName: 'b' })}">b</a>`,
     );
-    const written = toZvML(engine.getContents().ops);
+    const written = zvmlOf(engine);
     expect(written).toContain('<a href="/r/a.pdf" data-zvtype="attachment"');
     expect(written).not.toMatch(/javascript:/);
     expect(engine.root.innerHTML).not.toMatch(/javascript:/);
@@ -123,7 +124,7 @@ describe('attachments in the document', () => {
 
   it('keeps a description that is not JSON as it came', async () => {
     const engine = await load('<a href="/f/a" data-zvtype="attachment" data-zvfile="oops">a</a>');
-    expect(toZvML(engine.getContents().ops)).toBe('<p><a href="/f/a" data-zvtype="attachment" data-zvfile="oops"></a></p>');
+    expect(zvmlOf(engine)).toBe('<p><a href="/f/a" data-zvtype="attachment" data-zvfile="oops"></a></p>');
   });
 
   it('turns pasted attachments into placeholders and drops those of a session', () => {
@@ -134,7 +135,7 @@ describe('attachments in the document', () => {
     );
     const embeds = pasted.ops.filter((op) => typeof op.insert === 'object').map((op) => Object.keys(op.insert as object)[0]);
     expect(embeds).toEqual(['reinsertAttachment']);
-    expect(toZvML(pasted.ops)).not.toMatch(/data-zvtype|b\.pdf|a\.pdf/);
+    expect(toZvML(pasted.ops, getConverters(engine))).not.toMatch(/data-zvtype|b\.pdf|a\.pdf/);
   });
 
   it('shows a placeholder label with a markup-like name as plain text, hidden while read-only', async () => {
@@ -150,7 +151,7 @@ describe('attachments in the document', () => {
     expect(node.classList.contains('hidden')).toBe(true);
     node.formatComponent!({ isReadOnly: false, locale: 'de_DE' }, (key) => key);
     expect(node.classList.contains('hidden')).toBe(false);
-    expect(toZvML(engine.getContents().ops)).not.toMatch(/data-zv|reinsert|img/);
+    expect(zvmlOf(engine)).not.toMatch(/data-zv|reinsert|img/);
   });
 
   it('hides the placeholder at once in a read-only editor', async () => {

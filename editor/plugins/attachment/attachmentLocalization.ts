@@ -6,14 +6,10 @@ export interface AttachmentLocalization {
   vernacleFormatInstance?: BindingFormatInstance;
 }
 
-const holder: AttachmentLocalization = {};
-
-/** Every creation of an attachment plug-in replaces the two instances. */
-export function setAttachmentLocalization(config: { vernacleInstance?: unknown; vernacleFormatInstance?: unknown } | null | undefined): void {
-  holder.vernacleInstance = config?.vernacleInstance as BindingTranslator | undefined;
-  holder.vernacleFormatInstance = config?.vernacleFormatInstance as BindingFormatInstance | undefined;
-}
-
-export function getAttachmentLocalization(): AttachmentLocalization {
-  return { vernacleInstance: holder.vernacleInstance, vernacleFormatInstance: holder.vernacleFormatInstance };
+/** The two instances a plug-in's configuration carries: each plug-in renders with its own. */
+export function getAttachmentLocalization(config: { vernacleInstance?: unknown; vernacleFormatInstance?: unknown } | null | undefined): AttachmentLocalization {
+  return {
+    vernacleInstance: config?.vernacleInstance as BindingTranslator | undefined,
+    vernacleFormatInstance: config?.vernacleFormatInstance as BindingFormatInstance | undefined,
+  };
 }

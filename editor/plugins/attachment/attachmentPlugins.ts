@@ -2,15 +2,15 @@ import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { EDITABLE_ATTACHMENT_CONFIG } from '../../core/constants/editButtons';
 import { parseDescription } from '../shared/parseDescription';
 import { ATTACHMENT_ATTRIBUTES, ATTACHMENT_FORMAT_NAME, ATTACHMENT_MATCHERS, REINSERT_ATTRIBUTES, REINSERT_FORMAT_NAME, REINSERT_MATCHERS } from './attachmentAttributes';
-import { getAttachmentLocalization, setAttachmentLocalization } from './attachmentLocalization';
+import { getAttachmentLocalization } from './attachmentLocalization';
 import { EditFileAttachmentDialog } from './EditFileAttachmentDialog';
-import { renderAttachmentNode } from './renderAttachmentNode';
+import { createAttachmentRenderer } from './renderAttachmentNode';
 import { renderReinsertNode } from './renderReinsertNode';
 import { writeAttachment } from './writeAttachment';
 
-/** The attachment format with its edit button; stores the configuration's instances for the page. */
+/** The attachment format with its edit button, localized with the configuration's instances. */
 export function createAttachmentPlugin(config: object = {}): EditorPlugin {
-  setAttachmentLocalization(config);
+  const localization = getAttachmentLocalization(config);
   return {
     pluginId: EDITABLE_ATTACHMENT_CONFIG.id,
     buttonConfig: {
@@ -26,7 +26,7 @@ export function createAttachmentPlugin(config: object = {}): EditorPlugin {
           file: parseDescription(attachment.zvfile) ?? {},
           ...config,
           ...rest,
-          ...getAttachmentLocalization(),
+          ...localization,
           href: typeof attachment.href === 'string' ? attachment.href : '',
         });
       },
@@ -38,7 +38,7 @@ export function createAttachmentPlugin(config: object = {}): EditorPlugin {
       tagName: 'div',
       className: 'zv-attachment',
       attributes: ATTACHMENT_ATTRIBUTES,
-      renderDomNode: renderAttachmentNode,
+      renderDomNode: createAttachmentRenderer(localization),
     },
     toZvML: writeAttachment,
   };

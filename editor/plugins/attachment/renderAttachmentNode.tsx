@@ -2,14 +2,14 @@ import type { ToolkitFile } from '../../../toolkit/components/files-media/File';
 import { FileViewer } from '../../../toolkit/components/files-media/FileViewer/FileViewer';
 import { Locale } from '../../../localization/binding';
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, PluginNodeContext, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { logError } from '../../core/services/logger';
 import { isViewMode } from '../shared/editorMode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { renderNodeRoot } from '../shared/renderNodeRoot';
 import { ATTACHMENT_CSS, ATTACHMENT_STYLES_ID } from './attachmentAttributes';
 import { toViewerFile } from './attachmentFile';
-import { getAttachmentLocalization } from './attachmentLocalization';
+import type { AttachmentLocalization } from './attachmentLocalization';
 import { readAttachmentValue } from './readAttachmentValue';
 
 const NO_LONGTEXT = 'no-longtext';
@@ -26,8 +26,8 @@ export function contentBlockOf(node: HTMLElement): HTMLElement {
 }
 
 /** The viewer of one attachment, in a locale provider of its own: the node lies outside the screen's tree. */
-function renderViewer(file: ToolkitFile, props: EditorProps | null | undefined) {
-  const { vernacleInstance, vernacleFormatInstance } = getAttachmentLocalization();
+function renderViewer(file: ToolkitFile, props: EditorProps | null | undefined, localization: AttachmentLocalization) {
+  const { vernacleInstance, vernacleFormatInstance } = localization;
   // Without the page's instances there is nothing to localize the viewer with.
   if (!vernacleInstance || !vernacleFormatInstance) {
     logError('attachment: no vernacleInstance and vernacleFormatInstance in the plug-in configuration');
@@ -48,13 +48,18 @@ function renderViewer(file: ToolkitFile, props: EditorProps | null | undefined) 
   );
 }
 
-/** Fills an attachment's block: the normalised value, and the file viewer in a React root of its own. */
-export function renderAttachmentNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
-  injectPluginStyles(ATTACHMENT_STYLES_ID, ATTACHMENT_CSS);
-  const { href, description } = readAttachmentValue(value);
-  setAttributes(node, attributes, value);
-  node.setAttribute('contenteditable', 'false');
-  const file = toViewerFile(href, description);
-  renderNodeRoot(node, contentBlockOf(node), (props) => renderViewer(file, props), editorProps);
-  return node;
+/**
+ * The `renderDomNode` of attachments, localized with the plug-in's own instances: it fills an
+ * attachment's block with the normalised value, and the file viewer in a React root of its own.
+ */
+export function createAttachmentRenderer(localization: AttachmentLocalization) {
+  return function renderAttachmentNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps, context: PluginNodeContext): HTMLElement {
+    injectPluginStyles(ATTACHMENT_STYLES_ID, ATTACHMENT_CSS);
+    const { href, description } = readAttachmentValue(value);
+    setAttributes(node, attributes, value);
+    node.setAttribute('contenteditable', 'false');
+    const file = toViewerFile(href, description);
+    renderNodeRoot(node, contentBlockOf(node), (props) => renderViewer(file, props, localization), editorProps, context);
+    return node;
+  };
 }

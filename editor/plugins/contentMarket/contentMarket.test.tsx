@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActionContext, PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
-import { toZvML } from '../../core/zvml/toZvML';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import { stringEncode } from '../shared/stringCodec';
 import { contentMarket } from './contentMarket';
 import { createContentMarketChange } from './createContentMarketChange';
@@ -168,7 +167,7 @@ describe('the LTI card node', () => {
   it('writes the same anchor back', async () => {
     const zvfile = JSON.stringify({ title: 'A <b> & c', linkType: EXTERNAL, url: 'https://t.example/' });
     const { engine } = await load(JSON.parse(zvfile));
-    expect(toZvML(engine.getContents().ops)).toBe(`<p><a href="#" data-zvtype="ltiCard" data-zvfile="${encodeURIComponent(zvfile)}">A &lt;b&gt; &amp; c</a></p>`);
+    expect(zvmlOf(engine)).toBe(`<p><a href="#" data-zvtype="ltiCard" data-zvfile="${encodeURIComponent(zvfile)}">A &lt;b&gt; &amp; c</a></p>`);
   });
 });
 

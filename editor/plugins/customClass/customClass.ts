@@ -1,6 +1,5 @@
-import Quill from 'quill/core';
 import { PLUGIN_IDS } from '../../core/constants/pluginIds';
-import type { AttributeMap, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorPlugin, EditorProps, PluginNodeContext, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { setAttributes } from '../../core/formats/attributes';
 import { WANTS_PROPS_UPDATE_CLASS } from '../../core/services/pluginLifecycle';
 import { parseDescription, textField } from '../shared/parseDescription';
@@ -15,22 +14,19 @@ const CUSTOM_CLASS_ATTRIBUTES: AttributeMap = { 'data-zvfile': null, 'data-zvtyp
 // called) and the upload's simulated file input (it stops the file picker).
 const EDITOR_HOOK_CLASSES = new Set([WANTS_PROPS_UPDATE_CLASS, SIMULATED_FILE_INPUT_CLASS]);
 
-/** Classes by which the engine recognises its formats: a span carrying one would be read as that format. */
-function isEngineClass(token: string): boolean {
-  if (token.startsWith('ql-')) return true;
-  return Object.values(Quill.imports).some((format) => (format as { className?: unknown } | null)?.className === token);
-}
-
-/** The style classes the description names, without the editor's and the engine's own. */
-export function getCustomClassTokens(zvfile: unknown): string[] {
+/**
+ * The style classes the description names, without the editor's own and those by which the editor's
+ * engine recognises its formats: a span carrying one would be read as that format.
+ */
+export function getCustomClassTokens(zvfile: unknown, isFormatClass: (token: string) => boolean): string[] {
   return textField(parseDescription(zvfile), 'className')
     .split(/\s+/)
-    .filter((token) => token !== '' && !EDITOR_HOOK_CLASSES.has(token) && !isEngineClass(token));
+    .filter((token) => token !== '' && !EDITOR_HOOK_CLASSES.has(token) && !token.startsWith('ql-') && !isFormatClass(token));
 }
 
-function renderCustomClassNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap): HTMLElement {
+function renderCustomClassNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, _props: EditorProps, context: PluginNodeContext): HTMLElement {
   setAttributes(node, attributes, value);
-  for (const token of getCustomClassTokens(value?.zvfile)) node.classList.add(token);
+  for (const token of getCustomClassTokens(value?.zvfile, context.isFormatClass)) node.classList.add(token);
   return node;
 }
 

@@ -2,8 +2,7 @@ import { act } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
-import { toZvML } from '../../core/zvml/toZvML';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import { clearCache } from '../thirdPartyContent/mashupService';
 import { MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
 import { embeddedApp } from './embeddedApp';
@@ -42,7 +41,7 @@ const PAGE_LOADED = { messageType: MESSAGE_TYPES.incoming.pageLoaded };
 describe('the embedded-app node', () => {
   it('writes the same anchor back', async () => {
     const { engine } = await load(DESCRIPTION);
-    expect(toZvML(engine.getContents().ops)).toBe(anchor(DESCRIPTION));
+    expect(zvmlOf(engine)).toBe(anchor(DESCRIPTION));
   });
 
   it('loads the listed provider page behind a spinner, with the frame id and the lightbox selector', async () => {

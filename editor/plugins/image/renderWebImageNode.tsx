@@ -1,5 +1,5 @@
 import { setAttributes } from '../../core/formats/attributes';
-import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { AttributeMap, EditorProps, PluginNodeContext, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { isViewMode } from '../shared/editorMode';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
@@ -9,7 +9,7 @@ import { IMAGE_CSS, IMAGE_STYLES_ID } from './imageAttributes';
 import { WebImage } from './WebImage';
 
 /** Fills a web image's block: its attributes, and the gallery with the picture in a React root of its own. */
-export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps): HTMLElement {
+export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps, context: PluginNodeContext): HTMLElement {
   injectPluginStyles(IMAGE_STYLES_ID, IMAGE_CSS);
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
@@ -21,6 +21,6 @@ export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, 
   const content = document.createElement('div');
   content.className = 'no-longtext';
   node.appendChild(content);
-  renderNodeRoot(node, content, (props) => <WebImage src={src} alt={alt} disabled={!isViewMode(props)} />, editorProps);
+  renderNodeRoot(node, content, (props) => <WebImage src={src} alt={alt} disabled={!isViewMode(props)} />, editorProps, context);
   return node;
 }

@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
-import { toZvML } from '../../core/zvml/toZvML';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import { createRecordingChange } from './createRecordingChange';
 import { EditRecordingDialog } from './EditRecordingDialog';
 import { kestro } from './kestro';
@@ -92,7 +91,7 @@ describe('recordings in the document', () => {
     expect(imageBlock.querySelector('img')!.getAttribute('src')).toBe('https://k.example/t.png?a=1&b=2');
     expect(label.firstChild!.textContent).toBe('A "b" <c> & d');
     expect(label.querySelector('.ks-info')!.textContent).toBe('Save <first>');
-    expect(toZvML(engine.getContents().ops)).toContain(
+    expect(zvmlOf(engine)).toContain(
       `<img src="https://k.example/t.png?a=1&amp;b=2" title="A &quot;b&quot; &lt;c&gt; &amp; d" alt="x&lt;y" data-zvtype="parlx_video" data-zvfile="${encodeURIComponent('{"video_uuid":"u1"}')}" />`,
     );
   });
@@ -154,7 +153,7 @@ describe('getThumbnailAddress', () => {
     const src = getThumbnailAddress('<img src="https://k.example/t.png?a=1&amp;b=2">');
     engine.setContents([{ insert: '\n' }, { insert: { parlx_video: { src, title: 'Rec', alt: 'Rec', zvfile: '{"video_uuid":"u1"}' } } }, { insert: '\n' }]);
     expect(engine.root.querySelector('.zv-kestro-playback img')!.getAttribute('src')).toBe('https://k.example/t.png?a=1&b=2');
-    expect(toZvML(engine.getContents().ops)).toContain('<img src="https://k.example/t.png?a=1&amp;b=2" title="Rec"');
+    expect(zvmlOf(engine)).toContain('<img src="https://k.example/t.png?a=1&amp;b=2" title="Rec"');
   });
 });
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
-import { toZvML } from '../../core/zvml/toZvML';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import { link } from './link';
 
 afterEach(removeTestEngines);
@@ -19,7 +18,7 @@ describe('stored link fields', () => {
     const engine = createTestEngine([link()]);
     engine.clipboard.loadMarkup(`<p>${anchor}</p>`);
     engine.insertText(0, '!', { link: false }, 'user');
-    expect(toZvML(engine.getContents().ops)).toBe(`<p>!${anchor}</p>`);
+    expect(zvmlOf(engine)).toBe(`<p>!${anchor}</p>`);
   });
 
   it('a link written again from its element keeps its fields', () => {

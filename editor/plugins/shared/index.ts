@@ -5,7 +5,6 @@ export * from './parseDescription';
 export * from './PluginDialog';
 export * from './PluginDialogFrame';
 export * from './renderNodeRoot';
-export * from './scheduleNodeDraw';
 export * from './stringCodec';
 export * from './toFieldError';
 export { convertToAbsoluteUrl } from '../../../toolkit/foundation/utilities/Url';

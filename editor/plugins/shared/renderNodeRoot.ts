@@ -1,18 +1,24 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { EditorProps } from '../../core/plugins/EditorPlugin.types';
+import type { EditorProps, PluginNodeContext } from '../../core/plugins/EditorPlugin.types';
 import { followEditorProps } from '../../core/services/pluginLifecycle';
-import { scheduleNodeDraw } from './scheduleNodeDraw';
 
 /**
  * Renders `render(editorProps)` into `container`, a block of the plug-in `node`, in a React root of its
- * own; draws it again on every property update and removes it once the node leaves the document.
+ * own, with the editor's other nodes; draws it again on every property update and removes it once the
+ * node leaves the document.
  */
-export function renderNodeRoot(node: HTMLElement, container: HTMLElement, render: (props: EditorProps) => ReactNode, editorProps: EditorProps): void {
+export function renderNodeRoot(
+  node: HTMLElement,
+  container: HTMLElement,
+  render: (props: EditorProps) => ReactNode,
+  editorProps: EditorProps,
+  context: PluginNodeContext,
+): void {
   const root = createRoot(container);
   let unmounted = false;
   const draw = (props: EditorProps) =>
-    scheduleNodeDraw(() => {
+    context.scheduleDraw(() => {
       if (!unmounted) root.render(render(props));
     });
   draw(editorProps);

@@ -15,4 +15,4 @@ export function createPluginEngine(editorProps: EditorProps = {}) {
   return createTestEngine(createPlugins(), editorProps);
 }
 
-export { removeTestEngines } from '../../core/testing/createTestEngine';
+export { removeTestEngines, zvmlOf, zvmlOfPaste } from '../../core/testing/createTestEngine';

@@ -81,8 +81,8 @@ describe('the demo entry', () => {
 
   it('is found by id only for a node inside an editor marked for the demo', async () => {
     answer({ results: [A] });
-    enableDemoMashupFakeConfig();
-    const marked = Object.assign(document.createElement('div'), { className: 'zv-editor-root', shouldEnableDemoMashup: true });
+    const marked = Object.assign(document.createElement('div'), { className: 'zv-editor-root' });
+    enableDemoMashupFakeConfig(marked);
     const unmarked = Object.assign(document.createElement('div'), { className: 'zv-editor-root' });
     marked.append(document.createElement('span'));
     unmarked.append(document.createElement('span'));

@@ -1,10 +1,12 @@
 import type { AttachmentDescription } from '../attachment/normalizeAttachment';
 import { EditFileAttachmentDialog } from '../attachment/EditFileAttachmentDialog';
-import { getAttachmentLocalization } from '../attachment/attachmentLocalization';
 
 type OpenModal = (dialog: unknown, properties: Record<string, unknown>) => unknown;
 
-/** Opens the edit dialog for one new file: the user sets its properties before it is inserted. */
+/**
+ * Opens the edit dialog for one new file: the user sets its properties before it is inserted. The
+ * dialog is localized with the configuration's own instances.
+ */
 export function ShowEditFileAttachmentModal(
   description: AttachmentDescription,
   showModal: OpenModal,
@@ -12,5 +14,5 @@ export function ShowEditFileAttachmentModal(
   context: Record<string, unknown>,
   href: string,
 ): void {
-  showModal(EditFileAttachmentDialog, { ...getAttachmentLocalization(), file: description, ...config, ...context, href });
+  showModal(EditFileAttachmentDialog, { file: description, ...config, ...context, href });
 }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestEngine, removeTestEngines } from '../../core/testing/createTestEngine';
+import { createTestEngine, removeTestEngines, zvmlOf } from '../../core/testing/createTestEngine';
 import type { PluginNode } from '../../core/plugins/EditorPlugin.types';
-import { toZvML } from '../../core/zvml/toZvML';
 import { audio, video } from './video';
 
 afterEach(removeTestEngines);
@@ -27,14 +26,14 @@ describe('ZvML of video and audio objects', () => {
     ['an audio object', anchor('audio', 'https://cdn.example/a.mp3', 'Song')],
   ])('%s comes back unchanged', (_name, object) => {
     const zvml = `<p>${object}</p>`;
-    expect(toZvML(load(zvml).getContents().ops)).toBe(zvml);
+    expect(zvmlOf(load(zvml))).toBe(zvml);
   });
 
   it('escapes the address as attribute text and the alternative text as element text', () => {
     const engine = createTestEngine([audio(), video()]);
     const zvfile = JSON.stringify({ alt: 'a <b> & "c"', src: 'https://x.example/a.mp4?a=1&b="2"' });
     engine.setContents([{ insert: '\n' }, { insert: { video: { zvtype: 'video', zvfile } } }, { insert: '\n' }]);
-    expect(toZvML(engine.getContents().ops)).toContain(
+    expect(zvmlOf(engine)).toContain(
       `<a href="https://x.example/a.mp4?a=1&amp;b=&quot;2&quot;" data-zvtype="video" data-zvfile="${encodeURIComponent(zvfile)}">a &lt;b&gt; &amp; "c"</a>`,
     );
   });
@@ -66,7 +65,7 @@ describe('the video node', () => {
       expect(node.querySelector('iframe, video')).toBeNull();
       expect(node.querySelector('.video-placeholder .video-title')!.textContent).toBe('Talk');
       expect(node.querySelector('a.video-preview-link')!.getAttribute('href')).toBe('#');
-      expect(toZvML(engine.getContents().ops)).toBe(`<p>${anchor('video', src, 'Talk')}</p>`);
+      expect(zvmlOf(engine)).toBe(`<p>${anchor('video', src, 'Talk')}</p>`);
     },
   );
 
