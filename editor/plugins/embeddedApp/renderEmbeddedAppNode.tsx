@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { Spinner } from '../../../toolkit/components/dialogs-buttons-fields/Spinner/Spinner';
 import { SpinnerSize } from '../../../toolkit/components/dialogs-buttons-fields/Spinner/Spinner.types';
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
@@ -18,8 +19,8 @@ import { idSelector, makeFrameId } from './frameId';
 import { mountEmbeddedFrame } from './mountEmbeddedFrame';
 import { FRAME_CLASS, FRAME_HOLDER_CLASS, setPageLoadedHandler } from './pageLoadedHandlers';
 
-const HIDDEN_FRAME_CLASSES = `${FRAME_CLASS} hidden no-select`;
-const SHOWN_FRAME_CLASSES = `${FRAME_CLASS} no-select`;
+const HIDDEN_FRAME_CLASSES = `${FRAME_CLASS} ${STYLE_CLASS_NAMES.hidden} ${STYLE_CLASS_NAMES.noSelect}`;
+const SHOWN_FRAME_CLASSES = `${FRAME_CLASS} ${STYLE_CLASS_NAMES.noSelect}`;
 // The host's item pages get the media permissions, for their own origin only.
 const ITEM_PAGE_PERMISSIONS = 'autoplay; fullscreen; encrypted-media';
 
@@ -58,7 +59,7 @@ export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
     node.appendChild(holder);
 
     const frameContainer = document.createElement('div');
-    frameContainer.className = 'no-longtext';
+    frameContainer.className = STYLE_CLASS_NAMES.noLongtext;
     holder.appendChild(frameContainer);
     const frame = mountEmbeddedFrame(
       frameContainer,
@@ -84,7 +85,7 @@ export function createEmbeddedAppRenderer(options: EmbeddedAppOptions = {}) {
     let released = false;
     const showFrame = (frameAttributes: Record<string, string>) => {
       if (released) return;
-      loading.classList.replace('loading-container', 'hidden');
+      loading.classList.replace('loading-container', STYLE_CLASS_NAMES.hidden);
       frame.update({}, { className: SHOWN_FRAME_CLASSES, ...frameAttributes });
     };
 
