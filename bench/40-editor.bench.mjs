@@ -8,7 +8,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { openBenchBrowser } from './lib/browser.mjs';
-import { englishCatalogBundleSizes } from './lib/englishCatalogBundles.mjs';
 import { formatRatio as ratio, median, p95, printTable } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -123,13 +122,11 @@ export default async function editorBench() {
       ['editor page load, empty document, 4× CPU: (a) ÷ (c)', ratio(loads['4/0'].a, loads['4/0'].c), '≤ 1.00×'],
       ['editor page load, 2,000 paragraphs, 4× CPU: (a) ÷ (c)', ratio(loads['4/2000'].a, loads['4/2000'].c), '≤ 0.80×'],
     ];
-    const english = await englishCatalogBundleSizes(root);
-    targets.push(['editor page script, gzip, English catalogs only: (a) ÷ (c)', ratio(english.editorPage, sizes.c.gzip), '≤ 1.30×']);
-    targets.push([`editor page script, gzip, as built with every catalog (${(sizes.a.gzip / 1024).toFixed(0)} KB)`, ratio(sizes.a.gzip, sizes.c.gzip), '(translations: their own weight)']);
+    // Page scripts carry the English catalogs; other locales' texts are scripts of their own (dist/locales/).
+    targets.push(['editor page script, gzip: (a) ÷ (c)', ratio(sizes.a.gzip, sizes.c.gzip), '≤ 1.30×']);
     for (const name of SCREEN_BUNDLES) {
       const gzip = gzipSync(await readFile(path.join(root, 'dist', name))).length;
-      targets.push([`${name}, gzip, English catalogs only: ÷ (c) (${(english[name] / 1024).toFixed(0)} KB)`, ratio(english[name], sizes.c.gzip), '≤ 1.80× (≤ 165 KB)']);
-      targets.push([`${name}, gzip, as built with every catalog (${(gzip / 1024).toFixed(0)} KB)`, ratio(gzip, sizes.c.gzip), '(translations: their own weight)']);
+      targets.push([`${name}, gzip: ÷ (c) (${(gzip / 1024).toFixed(0)} KB)`, ratio(gzip, sizes.c.gzip), '≤ 1.80× (≤ 165 KB)']);
     }
     for (let i = 0; i < keyRows.length; i += 2) targets.push([`keystroke → ZvML output, ${keyRows[i][0]} CPU: (a) ÷ (b)`, keyRows[i][6], '≤ 0.60×']);
     printTable(['target row', 'this run', 'target'], targets);

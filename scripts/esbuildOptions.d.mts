@@ -7,8 +7,8 @@ export interface BuildContext {
   minify: boolean;
   log: (message: string) => void;
   shippedPackages?: Set<string>;
-  /** Catalog codes whose messages a build compiles (benchmarks weigh the English ones alone); all when absent. */
+  /** Catalog codes whose catalogs and compiled messages a shipped script carries (a locale's own script); English alone when absent. */
   catalogFilter?: (code: string) => boolean;
 }
 
-export function pageBundleOptions(ctx: BuildContext, overrides?: BuildOptions & { precompiledMessages?: boolean }): BuildOptions;
+export function pageBundleOptions(ctx: BuildContext, overrides?: BuildOptions & { precompiledMessages?: boolean; shippedLocales?: boolean }): BuildOptions;

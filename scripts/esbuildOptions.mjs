@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transform } from 'esbuild';
+import { shippedLocalesPlugin } from './localePacks.mjs';
 import { precompiledMessagesPlugin } from './precompiledMessages.mjs';
 
 const require = createRequire(import.meta.url);
@@ -50,11 +51,13 @@ function shippedPackagesPlugin(ctx) {
 }
 
 /**
- * esbuild options of a page script. Shipped scripts (outside the simulator folder) get the catalog messages
- * compiled at build time instead of the message compiler; `precompiledMessages: true` asks the same of a
- * simulator page that must weigh what ships.
+ * esbuild options of a page script. Shipped scripts (outside the simulator folder) get the English catalogs with
+ * their messages compiled at build time instead of the message compiler, and load the CLDR formatter and other
+ * locales' texts as scripts of their own (scripts/localePacks.mjs). A simulator page asks for the compiled
+ * messages (of every catalog) with `precompiledMessages: true`, and with `shippedLocales: true` for the English
+ * catalogs alone and that loading, as a shipped script has them.
  */
-export function pageBundleOptions(ctx, { precompiledMessages = false, ...overrides } = {}) {
+export function pageBundleOptions(ctx, { precompiledMessages = false, shippedLocales = false, ...overrides } = {}) {
   return {
     bundle: true,
     format: 'iife',
@@ -70,7 +73,12 @@ export function pageBundleOptions(ctx, { precompiledMessages = false, ...overrid
     // `Utilities.ts`) and breaks on case-sensitive file systems: fail the build.
     logOverride: { 'different-path-case': 'error' },
     metafile: true,
-    plugins: [rawTextPlugin, shippedPackagesPlugin(ctx), precompiledMessagesPlugin(ctx, { always: precompiledMessages })],
+    plugins: [
+      rawTextPlugin,
+      shippedPackagesPlugin(ctx),
+      precompiledMessagesPlugin(ctx, { always: precompiledMessages, shippedCatalogs: shippedLocales }),
+      shippedLocalesPlugin(ctx, { always: shippedLocales }),
+    ],
     // Runs first in every bundle: the control kit reads its page settings when it loads (no outside fonts).
     inject: [path.join(ctx.root, 'toolkit/foundation/styling/kitConfig.ts')],
     ...overrides,

@@ -3,10 +3,14 @@
 // imports "zv:precompiled-messages/toolkit" (every catalog JSON file under catalogs/ but the editor's); the editor
 // texts' `catalogs/editor/editorMessageCompiler.ts` for `shippedEditorMessageCompiler.ts`, which imports
 // "zv:precompiled-messages/editor" (the files under catalogs/editor/). A page carries only the set it reads.
+// A shipped script carries the catalogs of one set of locale codes (`ctx.catalogFilter`, by default English
+// alone): the two catalog indexes and both message sets list only those codes. Every other locale's texts
+// come in a script of its own (scripts/localePacks.mjs). A simulator page that asks for the compiled messages
+// keeps every catalog, unless it asks for the shipped catalogs too.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'esbuild';
-import { catalogFileCode } from '../catalogs/scripts/combineCatalogs.mjs';
+import { catalogFileCode, catalogIndexModules, SCRIPT_CATALOG_CODE } from '../catalogs/scripts/combineCatalogs.mjs';
 
 const VIRTUAL = /^zv:precompiled-messages\/(toolkit|editor)$/;
 
@@ -56,19 +60,33 @@ export async function precompiledMessagesSource(root, include) {
   return compileCatalogModule(await readCatalogFiles(root, include));
 }
 
-/** Active for shipped outputs (outside the simulator folder), or always when asked. */
-export function precompiledMessagesPlugin(ctx, { always = false } = {}) {
+/** The codes a shipped script carries the catalogs of: `ctx.catalogFilter`, else the one built into every page. */
+export function shippedCatalogCodes(ctx) {
+  return ctx.catalogFilter ?? ((code) => code === SCRIPT_CATALOG_CODE);
+}
+
+/**
+ * Active for shipped outputs (outside the simulator folder), or always when asked; `shippedCatalogs` gives a
+ * simulator page the shipped scripts' catalogs as well.
+ */
+export function precompiledMessagesPlugin(ctx, { always = false, shippedCatalogs = false } = {}) {
   const swaps = new Map([
     [path.join(ctx.root, 'localization/translator/messageCompiler.ts'), path.join(ctx.root, 'localization/translator/shippedMessageCompiler.ts')],
     [path.join(ctx.root, 'catalogs/editor/editorMessageCompiler.ts'), path.join(ctx.root, 'catalogs/editor/shippedEditorMessageCompiler.ts')],
   ]);
-  const include = (set) => (code, file) => IN_SET[set](file) && (!ctx.catalogFilter || ctx.catalogFilter(code));
+  const indexes = new Map([
+    [path.join(ctx.root, 'catalogs/toolkit/toolkitCatalogFiles.generated.ts'), 'toolkit'],
+    [path.join(ctx.root, 'catalogs/editor/editorCatalogFiles.generated.ts'), 'editor'],
+  ]);
   return {
     name: 'precompiled-messages',
     setup(pluginBuild) {
       const { outfile, outdir } = pluginBuild.initialOptions;
       const output = path.resolve(outfile ?? outdir ?? ctx.dist);
-      if (!always && output.startsWith(ctx.simulatorDist + path.sep)) return;
+      const shipped = shippedCatalogs || !output.startsWith(ctx.simulatorDist + path.sep);
+      if (!always && !shipped) return;
+      const includeCode = shipped ? shippedCatalogCodes(ctx) : (ctx.catalogFilter ?? (() => true));
+      const include = (set) => (code, file) => IN_SET[set](file) && includeCode(code);
       pluginBuild.onResolve({ filter: /[mM]essageCompiler$/ }, (args) => {
         const shipped = swaps.get(path.resolve(args.resolveDir, args.path) + '.ts');
         return shipped ? { path: shipped } : undefined;
@@ -80,6 +98,12 @@ export function precompiledMessagesPlugin(ctx, { always = false } = {}) {
         loader: 'js',
         resolveDir: ctx.root,
       }));
+      if (!shipped) return;
+      pluginBuild.onLoad({ filter: /CatalogFiles\.generated\.ts$/ }, (args) => {
+        const set = indexes.get(args.path);
+        if (!set) return undefined;
+        return { contents: catalogIndexModules(path.join(ctx.root, 'catalogs'), includeCode)[set], loader: 'ts' };
+      });
     },
   };
 }

@@ -9,7 +9,8 @@ import {
   EN_AU_MISSING_EDITOR_KEYS,
 } from '../testing/catalogTables';
 import { messageProblems, noBreakSpaceKeys, rawTextProblems } from '../testing/messageChecks';
-import { DEMO_MASHUP_LABEL, editorCatalogs } from './editorCatalogs';
+import { catalogTranslate } from './catalogTranslate';
+import { addEditorCatalogFiles, DEMO_MASHUP_LABEL, editorCatalogs } from './editorCatalogs';
 import { EDITOR_LOCALE_CODES } from './editorLocaleCodes';
 
 const codes = listEditorCodes();
@@ -116,5 +117,21 @@ describe('English editor variants', () => {
   it.each(Object.entries(EDITOR_ENGLISH_DIFFERENCES))('%s differs from en only in its listed texts', (code, differences) => {
     const differing = Object.fromEntries(leafEntries(readEditorFile(code)).filter(([key, text]) => englishText.get(key) !== text));
     expect(differing).toEqual(differences);
+  });
+});
+
+describe('catalogs added later (a locale’s own script)', () => {
+  it('reads an added catalog through catalogTranslate, with English for the keys it lacks, read-only', () => {
+    addEditorCatalogFiles([['xx-yy', '{"components":{"buttons":{"cancel":"Abbruch"}}}']]);
+    expect(catalogTranslate('xx_YY', 'components.buttons.cancel')).toBe('Abbruch');
+    expect(catalogTranslate('xx_YY', 'components.buttons.save')).toBe('Save');
+    expect(Object.isFrozen(editorCatalogs['xx-yy'].components)).toBe(true);
+  });
+
+  it('keeps the catalog of a code it maps already', () => {
+    const german = editorCatalogs['de-de'];
+    addEditorCatalogFiles([['de-de', '{"components":{"buttons":{"cancel":"Weg"}}}']]);
+    expect(editorCatalogs['de-de']).toBe(german);
+    expect(catalogTranslate('de_DE', 'components.buttons.cancel')).toBe('Abbrechen');
   });
 });

@@ -16,27 +16,37 @@ function addDemoMashupEntry(english: CatalogTree): void {
   toolbar.demoMashup = { label: DEMO_MASHUP_LABEL };
 }
 
-function buildEditorCatalogs(): Readonly<Record<string, CatalogTree>> {
-  // Exact-code lookups only: no prototype, so "constructor" or "__proto__" find nothing.
-  const map: Record<string, CatalogTree> = Object.create(null);
-  for (const [code, source] of EDITOR_CATALOG_FILES) {
+/** One editor catalog file as the index lists it: its code, and its tree (English) or the tree's JSON text. */
+export type EditorCatalogFile = readonly [code: string, tree: CatalogTree | string];
+
+// Exact-code lookups only: no prototype, so "constructor" or "__proto__" find nothing.
+const catalogs: Record<string, CatalogTree> = Object.create(null);
+
+/**
+ * Adds catalog files to the editor's map (a locale's own script brings its file). A code the map holds already
+ * keeps its catalog.
+ */
+export function addEditorCatalogFiles(files: readonly EditorCatalogFile[]): void {
+  for (const [code, source] of files) {
+    if (Object.prototype.hasOwnProperty.call(catalogs, code)) continue;
     if (typeof source !== 'string') {
       if (code === EDITOR_FALLBACK_CODE) addDemoMashupEntry(source);
-      map[code] = deepFreeze(source);
+      Object.defineProperty(catalogs, code, { enumerable: true, value: deepFreeze(source) });
       continue;
     }
     // Other locales stand as JSON text: parsed on the first read of that locale, then shared.
     let tree: CatalogTree | undefined;
-    Object.defineProperty(map, code, {
+    Object.defineProperty(catalogs, code, {
       enumerable: true,
       get: () => (tree ??= deepFreeze(JSON.parse(source) as CatalogTree)),
     });
   }
-  return Object.freeze(map);
 }
 
+addEditorCatalogFiles(EDITOR_CATALOG_FILES);
+
 /**
- * The editor's catalog per locale code (lower case, "-" between the parts), built once when the module loads.
- * A code without a catalog of its own is absent; `catalogTranslate` then uses the English one.
+ * The editor's catalog per locale code (lower case, "-" between the parts): the files of the index, and those
+ * added later. A code without a catalog of its own is absent; `catalogTranslate` then uses the English one.
  */
-export const editorCatalogs: Readonly<Record<string, CatalogTree>> = buildEditorCatalogs();
+export const editorCatalogs: Readonly<Record<string, CatalogTree>> = catalogs;

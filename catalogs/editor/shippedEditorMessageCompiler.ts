@@ -1,8 +1,16 @@
 // Stands in for editorMessageCompiler.ts in shipped bundles (see scripts/precompiledMessages.mjs).
 import EDITOR_MESSAGES from 'zv:precompiled-messages/editor';
 import type { MessageCompiler } from '../../localization/translator/messageCompiler';
-import { createPrecompiledMessageCompiler } from '../../localization/translator/precompiledMessageCompiler';
+import {
+  addPrecompiledMessages,
+  createPrecompiledMessageCompiler,
+  type PrecompiledMessages,
+} from '../../localization/translator/precompiledMessageCompiler';
 
 export function createEditorMessageCompiler(tag: string): MessageCompiler {
   return createPrecompiledMessageCompiler(EDITOR_MESSAGES, tag);
+}
+
+export function addEditorCompiledMessages(messages: PrecompiledMessages): void {
+  addPrecompiledMessages(EDITOR_MESSAGES, messages);
 }

@@ -15,3 +15,7 @@ export declare function isBuiltInCatalogCode(code: string): boolean;
 export declare function toolkitCatalogFile(catalogPath: string): string;
 export declare function toolkitCatalogPath(file: string): string;
 export declare function catalogFileCode(name: string): string;
+export declare const SCRIPT_CATALOG_CODE: string;
+export declare function toolkitFileCode(file: string): string;
+export declare function catalogIndexModules(root?: string, includeCode?: (code: string) => boolean): { toolkit: string; editor: string };
+export declare function catalogLocaleCodes(root?: string): string[];

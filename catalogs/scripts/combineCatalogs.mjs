@@ -168,6 +168,9 @@ function camelCase(text) {
     .join('');
 }
 
+/** The locale whose catalogs every shipped page script carries: the one all others fall back to. */
+export const SCRIPT_CATALOG_CODE = 'en';
+
 /**
  * English trees are built into the scripts as objects; every other locale's tree stands as JSON text, parsed on
  * that locale's first lookup, so a page pays for the parse of the one locale it shows.
@@ -245,9 +248,8 @@ function sameTree(a, b) {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Every generated file, as a map from its path under the catalogs root to its content. */
-export function buildCatalogOutputs(root = CATALOGS_ROOT) {
-  const outputs = new Map();
+/** The toolkit directory trees and the file lists that the generated files are made from. */
+function readCatalogModel(root) {
   const { dir, localeDirs, topLevel } = listToolkit(root);
   const directoryTrees = new Map();
   const files = [];
@@ -274,11 +276,7 @@ export function buildCatalogOutputs(root = CATALOGS_ROOT) {
   for (const [code, from] of Object.entries(COPIED_DIRECTORY_CATALOGS)) {
     if (directoryTrees.has(from)) directoryTrees.set(code, directoryTrees.get(from));
   }
-  for (const [code, tree] of directoryTrees) {
-    const rel = `${code}/${code}-combined.json`;
-    outputs.set(`toolkit/${toolkitCatalogFile(rel)}`, formatCatalogJson(tree));
-    files.push(rel);
-  }
+  for (const code of directoryTrees.keys()) files.push(`${code}/${code}-combined.json`);
   const sharedTopLevel = new Set();
   for (const code of topLevel) {
     files.push(`${code}-combined.json`);
@@ -290,11 +288,53 @@ export function buildCatalogOutputs(root = CATALOGS_ROOT) {
     const code = rel.split('/')[0];
     return rel.includes('/') ? directoryTrees.get(code) : readJson(path.join(dir, rel));
   };
-  outputs.set('toolkit/toolkitCatalogFiles.generated.ts', toolkitIndexModule(files, sharedTopLevel, readToolkitTree));
-
   const editorCodes = EDITOR_LOCALE_ORDER.filter((code) => fs.existsSync(path.join(root, 'editor', `${code}.json`)));
   const readEditorTree = (code) => readJson(path.join(root, 'editor', `${code}.json`));
-  outputs.set('editor/editorCatalogFiles.generated.ts', editorIndexModule(editorCodes, readEditorTree));
+  return { directoryTrees, files, sharedTopLevel, readToolkitTree, editorCodes, readEditorTree };
+}
+
+/** The locale code that a toolkit catalog file belongs to ("de-de/global.yaml" and "de-de-combined.json": "de-de"). */
+export function toolkitFileCode(file) {
+  return file.includes('/') ? file.split('/')[0] : TOP_LEVEL_FILE.exec(file)[1];
+}
+
+function indexModules(model, includeCode) {
+  const toolkitFiles = model.files.filter((file) => includeCode(toolkitFileCode(file)));
+  return {
+    toolkit: toolkitIndexModule(toolkitFiles, model.sharedTopLevel, model.readToolkitTree),
+    editor: editorIndexModule(model.editorCodes.filter(includeCode), model.readEditorTree),
+  };
+}
+
+/**
+ * The sources of the two catalog indexes listing only the locale codes that `includeCode` accepts: what a page
+ * script or a locale's own script carries of the catalogs (`toolkit` and `editor`).
+ */
+export function catalogIndexModules(root = CATALOGS_ROOT, includeCode = () => true) {
+  return indexModules(readCatalogModel(root), includeCode);
+}
+
+/**
+ * The locale codes that have catalog texts of their own (every code with a catalog file), in ascending order;
+ * a copy of another locale's directory file adds no code.
+ */
+export function catalogLocaleCodes(root = CATALOGS_ROOT) {
+  const model = readCatalogModel(root);
+  const copied = new Set(Object.keys(COPIED_DIRECTORY_CATALOGS));
+  const codes = new Set([...model.files.map(toolkitFileCode).filter((code) => !copied.has(code)), ...model.editorCodes]);
+  return [...codes].sort();
+}
+
+/** Every generated file, as a map from its path under the catalogs root to its content. */
+export function buildCatalogOutputs(root = CATALOGS_ROOT) {
+  const outputs = new Map();
+  const model = readCatalogModel(root);
+  for (const [code, tree] of model.directoryTrees) {
+    outputs.set(`toolkit/${toolkitCatalogFile(`${code}/${code}-combined.json`)}`, formatCatalogJson(tree));
+  }
+  const { toolkit, editor } = indexModules(model, () => true);
+  outputs.set('toolkit/toolkitCatalogFiles.generated.ts', toolkit);
+  outputs.set('editor/editorCatalogFiles.generated.ts', editor);
   return outputs;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leafEntries, leafKeys } from '../testing/catalogLeaves';
 import { listToolkitFiles, readToolkitFile } from '../testing/catalogFiles';
-import { catalogPathMap, CatalogNotFoundError } from './catalogPathMap';
+import { addCatalogFiles, catalogPathMap, CatalogNotFoundError } from './catalogPathMap';
 
 const files = listToolkitFiles();
 
@@ -75,5 +75,35 @@ describe('catalogPathMap', () => {
     const items = (catalogPathMap('./en/en-combined.json') as any).components.services.localize.items;
     expect(Object.keys(items)).toEqual(['others.plural', 'more.plural']);
     expect(leafEntries(items).map(([k]) => k)).toEqual(['others.plural', 'more.plural']);
+  });
+});
+
+describe('files added later (a locale’s own script)', () => {
+  it('serves them under both keys, the top-level file with its directory file’s components, in the ordered list', () => {
+    addCatalogFiles([
+      { path: 'xx-yy/global.yaml', kind: 'source' },
+      { path: 'xx-yy/xx-yy-combined.json', kind: 'directory', json: '{"zvToolkit":{"close":"Zu"},"components":{"done":"Fertig"}}' },
+      { path: 'xx-yy-combined.json', kind: 'topLevel', componentsOf: 'xx-yy/xx-yy-combined.json' },
+    ]);
+    expect(catalogPathMap('./xx-yy/xx-yy-combined')).toEqual({ zvToolkit: { close: 'Zu' }, components: { done: 'Fertig' } });
+    expect(catalogPathMap('./xx-yy-combined.json')).toEqual({ components: { done: 'Fertig' } });
+    expect(catalogPathMap('./xx-yy/global.yaml')).toEqual({});
+    expect(Object.isFrozen(catalogPathMap('./xx-yy/xx-yy-combined.json'))).toBe(true);
+    const keys = catalogPathMap.keys();
+    expect([...keys].sort()).toEqual(keys);
+    const first = keys.indexOf('./xx-yy-combined');
+    expect(keys.slice(first, first + 5)).toEqual([
+      './xx-yy-combined',
+      './xx-yy-combined.json',
+      './xx-yy/global.yaml',
+      './xx-yy/xx-yy-combined',
+      './xx-yy/xx-yy-combined.json',
+    ]);
+  });
+
+  it('keeps the entry of a file it lists already', () => {
+    const english = catalogPathMap('./en/en-combined.json');
+    addCatalogFiles([{ path: 'en/en-combined.json', kind: 'directory', json: '{}' }]);
+    expect(catalogPathMap('./en/en-combined.json')).toBe(english);
   });
 });

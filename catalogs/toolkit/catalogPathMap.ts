@@ -1,5 +1,6 @@
 import type { CatalogTree } from '../catalogTypes';
 import { deepFreeze } from '../deepFreeze';
+import type { ToolkitCatalogFile } from './toolkitCatalogFile';
 import { TOOLKIT_CATALOG_FILES } from './toolkitCatalogFiles.generated';
 
 /** Finds a toolkit catalog file by "./" and its path, as a bundler's module context does. */
@@ -42,13 +43,22 @@ function lazyEntry(id: string, makeTree: () => CatalogTree): CatalogPathEntry {
   };
 }
 
-function buildEntries(): Map<string, CatalogPathEntry> {
-  const pairs: Array<[string, CatalogPathEntry]> = [];
-  const combined = new Map<string, CatalogPathEntry>();
-  for (const file of TOOLKIT_CATALOG_FILES) {
+// Every key, sorted when first listed after files were added.
+const entries = new Map<string, CatalogPathEntry>();
+let sortedKeys: string[] | undefined;
+
+/**
+ * Adds catalog files to the path map (a locale's own script brings its files). A file the map lists already
+ * keeps its entry; a top-level file that shares its directory file's `components` must come with that file or
+ * after it.
+ */
+export function addCatalogFiles(files: readonly ToolkitCatalogFile[]): void {
+  for (const file of files) {
     const id = `./${file.path}`;
+    if (entries.has(id)) continue;
+    sortedKeys = undefined;
     if (file.kind === 'source') {
-      pairs.push([id, { id, tree: SOURCE_FILE_TREE }]);
+      entries.set(id, { id, tree: SOURCE_FILE_TREE });
       continue;
     }
     let entry: CatalogPathEntry;
@@ -57,20 +67,17 @@ function buildEntries(): Map<string, CatalogPathEntry> {
     else {
       const directoryId = `./${file.componentsOf}`;
       entry = lazyEntry(id, () => {
-        const directory = combined.get(directoryId);
+        const directory = entries.get(directoryId);
         if (!directory) throw new Error(`The catalog index lists no ${directoryId} for ${id}.`);
         return { components: directory.tree.components };
       });
     }
-    combined.set(id, entry);
-    pairs.push([id, entry], [id.replace(/\.json$/, ''), entry]);
+    entries.set(id, entry);
+    entries.set(id.replace(/\.json$/, ''), entry);
   }
-  pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return new Map(pairs);
 }
 
 function createCatalogPathMap(): CatalogPathMap {
-  const entries = buildEntries();
   const find = (key: string): CatalogPathEntry => {
     const entry = typeof key === 'string' ? entries.get(key) : undefined;
     if (!entry) throw new CatalogNotFoundError(String(key));
@@ -79,10 +86,12 @@ function createCatalogPathMap(): CatalogPathMap {
   const lookup = (key: string): CatalogTree => find(key).tree;
   return Object.assign(lookup, {
     lookup,
-    keys: () => [...entries.keys()],
+    keys: () => [...(sortedKeys ??= [...entries.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)))],
     resolve: (key: string) => find(key).id,
   });
 }
 
-/** Every toolkit catalog file under "./" and its path; combined files also without ".json". */
+addCatalogFiles(TOOLKIT_CATALOG_FILES);
+
+/** Every toolkit catalog file under "./" and its path, and those added later; combined files also without ".json". */
 export const catalogPathMap: CatalogPathMap = createCatalogPathMap();

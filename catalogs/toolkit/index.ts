@@ -1,3 +1,3 @@
-export { catalogPathMap, CatalogNotFoundError } from './catalogPathMap';
+export { addCatalogFiles, catalogPathMap, CatalogNotFoundError } from './catalogPathMap';
 export type { CatalogPathMap } from './catalogPathMap';
 export type { ToolkitCatalogFile } from './toolkitCatalogFile';

@@ -2,7 +2,7 @@ import { Vernacle } from '../translator';
 import { InstantPromise } from '../translator';
 import { readFileSync } from 'node:fs';
 import { packageCldrFile, resetVernacleFormatState } from './testing';
-import { CLDR_DATA_FOLDER, getDefaultCldrdataPath, StandaloneVernacleFormat } from './StandaloneVernacleFormat';
+import { CLDR_DATA_FOLDER, CLDR_LOCALE_FILES, getDefaultCldrdataPath, StandaloneVernacleFormat } from './StandaloneVernacleFormat';
 import { VernacleFormat } from './VernacleFormat';
 
 beforeEach(() => resetVernacleFormatState());
@@ -51,6 +51,18 @@ describe('StandaloneVernacleFormat._load', () => {
     });
     await expect(frmt._load('de')).rejects.toThrow('no network stack');
     await expect(new StandaloneVernacleFormat()._load('de')).rejects.toThrow(/No translator/);
+  });
+});
+
+describe('StandaloneVernacleFormat.addLocaleData', () => {
+  it('formats a locale with the records the page was given, downloading nothing', async () => {
+    const { frmt, fetch } = withFetch(() => Promise.reject(new Error('offline')));
+    const records = CLDR_LOCALE_FILES.map((name) => JSON.parse(readFileSync(packageCldrFile('de-CH', name), 'utf8')));
+    StandaloneVernacleFormat.addLocaleData('de-CH', records);
+    await frmt.loadLocale('de_CH');
+    expect(frmt.number.formatSync(1234.5, 'de_CH')).toBe('1’234.5');
+    expect(frmt.datetime.formatDateSync(new Date(2024, 0, 15), undefined, 'de_CH')).toBe('Montag, 15. Januar 2024');
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
 

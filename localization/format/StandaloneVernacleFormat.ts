@@ -1,6 +1,7 @@
 import { InstantPromise } from '../translator';
 import { mergeInto, type PlainRecord } from '../translator/deepMerge';
 import type { CldrRecord } from './cldr';
+import { assetAddress, resolveAssetAddress } from './assetSetTop';
 import { VernacleFormat } from './VernacleFormat';
 
 /** Where the asset set keeps the per-locale CLDR folders, below its top. */
@@ -9,31 +10,30 @@ export const CLDR_DATA_FOLDER = 'mirvo/uiv2017-09-01_01-50-03/vendor/cldrdata/ma
 /** The seven files of a locale, in the order they are requested. */
 export const CLDR_LOCALE_FILES = ['ca-gregorian', 'numbers', 'dateFields', 'units', 'listPatterns', 'currencies', 'timeZoneNames'];
 
-/**
- * The asset set's top, from the address of the running page script: the script's folder, or its parent when
- * the script sits in "www/", so pages at the top and under www/ reach the same files over http or file:.
- */
+/** The per-locale CLDR folders below the asset set's top of the running page script. */
 export function getDefaultCldrdataPath(): string {
-  const script = typeof document !== 'undefined' ? (document.currentScript as HTMLScriptElement | null) : null;
-  const base = script?.src || (typeof location !== 'undefined' ? location.href : '');
-  try {
-    let top = new URL('.', base);
-    if (top.pathname.endsWith('/www/')) top = new URL('..', top);
-    return new URL(CLDR_DATA_FOLDER, top).href;
-  } catch {
-    return CLDR_DATA_FOLDER;
-  }
+  return resolveAssetAddress(CLDR_DATA_FOLDER);
 }
 
-// Taken while the bundle's script runs: `document.currentScript` is gone afterwards.
-const DEFAULT_CLDRDATA_PATH = getDefaultCldrdataPath();
+// Processed locale code → its CLDR records, handed over before any load (a locale's own script brings them).
+const givenData = new Map<string, readonly CldrRecord[]>();
 
-/** The screens' locale formatting: downloads a locale's CLDR data from the asset host through the translator. */
+/**
+ * The screens' locale formatting: downloads a locale's CLDR data from the asset host through the translator,
+ * unless the page was given the data already.
+ */
 export class StandaloneVernacleFormat extends VernacleFormat {
   /** Base address of the per-locale CLDR folders. */
-  static cldrdataPath = DEFAULT_CLDRDATA_PATH;
+  static cldrdataPath = assetAddress(CLDR_DATA_FOLDER);
+
+  /** Gives the page a locale's CLDR records (`locale` in CLDR form, "de-DE"): loading it then downloads nothing. */
+  static addLocaleData(locale: string, records: readonly CldrRecord[]): void {
+    givenData.set(locale, records);
+  }
 
   override _load(locale: string): InstantPromise<CldrRecord[]> {
+    const given = givenData.get(locale);
+    if (given) return InstantPromise.resolve([...given]);
     const translator = this.vernacleInstance;
     if (!translator) return InstantPromise.reject(new Error(`No translator to fetch the CLDR data of ${locale} with.`));
     const base = StandaloneVernacleFormat.cldrdataPath;

@@ -70,6 +70,15 @@ describe('loadLocale', () => {
     expect(translator.translateSync('en', 'zvToolkit.close')).toBe('Close');
   });
 
+  it.each(['en_US', 'en_US_K12', 'en-us-pro'])('formats %s with the built-in English data, downloading nothing', async (locale) => {
+    const frmt = new PackageVernacleFormat();
+    const formatter = await frmt.loadLocale(locale);
+    expect(requestedCldrLocales).toEqual([]);
+    expect(formatter).not.toBe(VernacleFormat.formatterInstances.get('en'));
+    expect(formatter.formatNumber(1234.5)).toBe('1,234.5');
+    expect(frmt.datetime.formatDateSync(new Date(2024, 0, 15), undefined, locale)).toBe('Monday, January 15, 2024');
+  });
+
   it('shares one promise per locale, whatever the spelling of its code', () => {
     const frmt = new PackageVernacleFormat(new Vernacle());
     vi.spyOn(frmt.vernacleInstance!, 'loadBundles').mockResolvedValue([]);

@@ -1,6 +1,6 @@
 import type Globalize from 'globalize';
 import { InstantPromise, type Vernacle } from '../translator';
-import { createFormatter, mergeBuiltinData, mergeIntoStore, type CldrRecord } from './cldr';
+import { createFormatter, isBuiltinCldrLocale, isCldrReady, mergeIntoStore, whenCldrReady, type CldrRecord } from './cldr';
 import { VernacleFormatCurrency } from './currency/VernacleFormatCurrency';
 import { VernacleFormatDateTime } from './datetime/VernacleFormatDateTime';
 import { VernacleFormatItems } from './items/VernacleFormatItems';
@@ -60,8 +60,8 @@ export class VernacleFormat {
     this.items = new VernacleFormatItems(this);
     this.vernacleInstance?.addBundles(FORMAT_CATALOG_TEMPLATE);
     this.options.defaultLocale = this.preProcessFormatterLocale(this.options.defaultLocale);
-    mergeBuiltinData();
-    VernacleFormat.formatterInstances.set(VernacleFormat.defaultLocale, createFormatter(VernacleFormat.defaultLocale));
+    // Shipped screens load the CLDR formatter with the first formatting call (`loadLocale`).
+    if (isCldrReady()) createEnglishFormatter();
   }
 
   /** The code in CLDR form: en_us → en-US, zh_hant_tw → zh-Hant-TW, the test locale en-sc → ar. */
@@ -98,17 +98,29 @@ export class VernacleFormat {
     return this.loadLocale(processed).then(() => this.getFormatterSync(processed));
   }
 
-  /** The locale's formatter, else the default locale's (English until another default has loaded). */
+  /**
+   * The locale's formatter, else the default locale's (English until another default has loaded). Throws while
+   * the CLDR formatter itself has not loaded (before the first `loadLocale` has settled on a shipped screen).
+   */
   getFormatterSync(locale: string): Globalize {
     const formatters = VernacleFormat.formatterInstances;
     return (
       formatters.get(this.preProcessFormatterLocale(locale)) ??
       formatters.get(this.options.defaultLocale) ??
-      formatters.get(VernacleFormat.defaultLocale)!
+      formatters.get(VernacleFormat.defaultLocale) ??
+      createEnglishFormatter()
     );
   }
 
   loadLocale(locale: string): InstantPromise<Globalize> {
+    if (isCldrReady()) return this.loadLocaleData(locale);
+    return whenCldrReady().then(() => {
+      if (!VernacleFormat.formatterInstances.has(VernacleFormat.defaultLocale)) createEnglishFormatter();
+      return this.loadLocaleData(locale);
+    });
+  }
+
+  private loadLocaleData(locale: string): InstantPromise<Globalize> {
     if (locale === VernacleFormat.defaultLocale) {
       return this.waitForCatalogs(locale).then(() => VernacleFormat.formatterInstances.get(VernacleFormat.defaultLocale)!);
     }
@@ -120,9 +132,9 @@ export class VernacleFormat {
     const tryCandidate = (index: number): InstantPromise<Globalize> | Globalize => {
       const candidate = candidates[index];
       if (candidate === undefined) throw new Error(`Locale ${locale} could not be loaded.`);
-      // English is built in: it counts as loaded without a download, so an unreachable host still formats.
+      // English is built in (en-US too): it counts as loaded without a download, so an unreachable host still formats.
       const loading =
-        candidate === VernacleFormat.defaultLocale ? InstantPromise.resolve() : this.loadCldrData(candidate);
+        candidate === VernacleFormat.defaultLocale || isBuiltinCldrLocale(candidate) ? InstantPromise.resolve() : this.loadCldrData(candidate);
       return loading
         .then(() => {
           const formatter = createFormatter(candidate);
@@ -159,6 +171,13 @@ export class VernacleFormat {
     // A throw of loadBundles (no loader) becomes the rejection of the load.
     return translator ? InstantPromise.resolve().then(() => translator.loadBundles(locale)) : InstantPromise.resolve();
   }
+}
+
+/** The built-in English formatter, made anew and kept as every page's English one. */
+function createEnglishFormatter(): Globalize {
+  const formatter = createFormatter(VernacleFormat.defaultLocale);
+  VernacleFormat.formatterInstances.set(VernacleFormat.defaultLocale, formatter);
+  return formatter;
 }
 
 function toCldrForm(locale: string): string {

@@ -9,7 +9,7 @@ import { readCatalogFiles } from '../../scripts/precompiledMessages.mjs';
 import { compileCatalogModule } from './compileCatalogModule';
 import { compileMessage } from './compileMessage';
 import { createMessageCompiler } from './messageCompiler';
-import { createPrecompiledMessageCompiler, type PrecompiledMessages } from './precompiledMessageCompiler';
+import { addPrecompiledMessages, createPrecompiledMessageCompiler, type PrecompiledMessages } from './precompiledMessageCompiler';
 import { toCompilerLocale } from './toCompilerLocale';
 import type { CatalogTree } from './Vernacle';
 
@@ -73,20 +73,27 @@ function argumentSets(text: string): Array<Record<string, unknown>> {
 }
 
 describe('catalog messages compiled at build time', () => {
-  it('give what the run-time compiler gives, for every key of every catalog and every branch', async () => {
-    const catalogs = [...(await readCatalogFiles(root)), ...EXTRA_CATALOGS] as Array<[string, CatalogTree]>;
-    const precompiled = await loadPrecompiled(catalogs);
+  it('give what the run-time compiler gives, for every key of every catalog and every branch, one locale at a time', async () => {
+    // The page script compiles the English catalogs and each locale's own script its own, as here.
+    const byCode = new Map<string, Array<[string, CatalogTree]>>();
+    for (const [code, tree] of [...(await readCatalogFiles(root)), ...EXTRA_CATALOGS] as Array<[string, CatalogTree]>) {
+      byCode.set(code, [...(byCode.get(code) ?? []), [code, tree]]);
+    }
+    expect(byCode.size).toBe(28);
     let checked = 0;
-    for (const [code, tree] of catalogs) {
-      const tag = toCompilerLocale(code);
-      const runtime = createMessageCompiler(tag);
-      const shipped = createPrecompiledMessageCompiler(precompiled, tag);
-      for (const [key, text] of leaves(tree)) {
-        const expected = compileMessage(runtime, text);
-        const actual = compileMessage(shipped, text);
-        for (const args of argumentSets(text)) {
-          expect(`${code} ${key} ${JSON.stringify(args)}: ${actual(args)}`).toBe(`${code} ${key} ${JSON.stringify(args)}: ${expected(args)}`);
-          checked++;
+    for (const catalogs of byCode.values()) {
+      const precompiled = await loadPrecompiled(catalogs);
+      for (const [code, tree] of catalogs) {
+        const tag = toCompilerLocale(code);
+        const runtime = createMessageCompiler(tag);
+        const shipped = createPrecompiledMessageCompiler(precompiled, tag);
+        for (const [key, text] of leaves(tree)) {
+          const expected = compileMessage(runtime, text);
+          const actual = compileMessage(shipped, text);
+          for (const args of argumentSets(text)) {
+            expect(`${code} ${key} ${JSON.stringify(args)}: ${actual(args)}`).toBe(`${code} ${key} ${JSON.stringify(args)}: ${expected(args)}`);
+            checked++;
+          }
         }
       }
     }
@@ -96,6 +103,19 @@ describe('catalog messages compiled at build time', () => {
 
   it('refuses at build time a text the compiler cannot read', () => {
     expect(() => compileCatalogModule([['en', { broken: 'Hello {name' }]])).toThrow();
+  });
+
+  it('serves the texts added after the compiler was made, keeping a text it had', async () => {
+    const start = await loadPrecompiled([['en', { a: 'Hi {name}' }]]);
+    const hi = start.en.get('Hi {name}');
+    const german = createPrecompiledMessageCompiler(start, 'de-DE');
+    expect(() => german.compile('Hallo {name}')).toThrow(/not compiled at build time/);
+    addPrecompiledMessages(start, await loadPrecompiled([['de-de', { a: 'Hallo {name}' }], ['en', { a: 'Hi {name}', b: 'Bye {name}' }]]));
+    expect(german.compile('Hallo {name}')({ name: 'Ada' })).toBe('Hallo Ada');
+    const english = createPrecompiledMessageCompiler(start, 'en');
+    expect(english.compile('Bye {name}')({ name: 'Ada' })).toBe('Bye Ada');
+    expect(start.en.get('Hi {name}')).toBe(hi);
+    expect(start.en.size).toBe(2);
   });
 
   it('serves plain texts as they are and refuses an ICU text the build did not compile', async () => {

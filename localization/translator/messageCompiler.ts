@@ -1,4 +1,5 @@
 import MessageFormat from '@messageformat/core';
+import type { PrecompiledMessages } from './precompiledMessageCompiler';
 
 /** An ICU message made into a function of its arguments. */
 export type IcuMessageFunction = (args: Record<string, unknown>) => string;
@@ -17,3 +18,6 @@ export function createMessageCompiler(tag: string): MessageCompiler {
   const compiler = new MessageFormat(tag, { strictPluralKeys: false });
   return { compile: (text) => compiler.compile(text) as IcuMessageFunction };
 }
+
+/** Nothing to add: the run-time compiler compiles every text itself (the shipped module keeps what is added). */
+export function addCompiledMessages(_messages: PrecompiledMessages): void {}

@@ -29,7 +29,8 @@ const hostilePage = (ownUrl: string, otherUrl: string) => `<!doctype html><html>
 <script>
 var q = new URLSearchParams(location.search), tag = q.get('case') || '', T = ${JSON.stringify(MESSAGE_TYPES)};
 var OWN = ${JSON.stringify(ownUrl)}, OTHER = ${JSON.stringify(otherUrl)};
-window.attempts = []; window.taps = 0;
+window.attempts = []; window.taps = 0; window.hovers = 0;
+document.addEventListener('mousemove', function () { hovers += 1; });
 function attempt(name, action) { try { action(); attempts.push(name); } catch (e) { attempts.push(name + ':' + e.name); } }
 function reach(mark) {
   attempt('parent.eval', function () { parent.eval('(window.__reached = window.__reached || []).push(' + JSON.stringify(mark) + ')'); });
@@ -63,8 +64,9 @@ try { opener.top.location.href = ${JSON.stringify(otherUrl)} + '/uploads/taken.h
 // An ordinary viewer or player page: it needs its scripts, its own origin (opaque, it would be "null") and,
 // for video, full screen.
 const PLAYER_PAGE = `<!doctype html><html><body style="margin:0;height:100vh"><p id="state">player</p><script>
-window.checks = {}; window.taps = 0;
+window.checks = {}; window.taps = 0; window.hovers = 0;
 checks.origin = self.origin;
+document.addEventListener('mousemove', function () { hovers += 1; });
 document.getElementById('state').textContent = 'ready';
 document.addEventListener('click', function () {
   taps += 1;
@@ -198,8 +200,8 @@ const frameOf = (page: Page, tag: string): Frame | undefined =>
 
 const frameState = (frame: Frame) =>
   frame.evaluate(() => {
-    const state = window as unknown as { attempts?: string[]; taps: number };
-    return { attempts: state.attempts?.length ?? 0, taps: state.taps };
+    const state = window as unknown as { attempts?: string[]; taps: number; hovers: number };
+    return { attempts: state.attempts?.length ?? 0, taps: state.taps, hovers: state.hovers };
   });
 
 /** The hostile frame of `tag`, once its page has made its attempts. */
@@ -212,22 +214,50 @@ async function loadedFrame(editor: Editor, tag: string): Promise<Frame> {
   return frameOf(editor.page, tag)!;
 }
 
+/**
+ * Moves the pointer to a point until `seen` says the page meant to be under it got the move. The browser sends
+ * input to what its last drawn picture shows at a point: just after a scroll or the end of full screen that
+ * can still be another frame (a player that then goes full screen again over the one meant).
+ */
+async function hoverUntilSeen(editor: Editor, x: number, y: number, seen: () => Promise<boolean>, message: string) {
+  let moves = 0;
+  const hover = async () => {
+    await editor.page.mouse.move(x, y + (moves++ % 2));
+    return seen();
+  };
+  await expect.poll(whileOnEditor(editor, hover), { timeout: 15_000, message }).toBe(true);
+}
+
 /** Taps inside the frame as a finger would; when the tap can land there, waits until the page counted it. */
 async function tapInside(editor: Editor, frame: Frame, reaches: boolean) {
   const { page } = editor;
   const element = await frame.frameElement();
   await element.scrollIntoViewIfNeeded();
   const box = (await element.boundingBox())!;
-  const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 100);
   if (reaches) {
-    // A tap within 300 ms of the one before is taken for a double tap and clicks nothing: tap until one lands.
-    const tapAndCount = async () => {
-      await tap();
-      return (await frameState(frame)).taps;
-    };
-    await expect.poll(whileOnEditor(editor, tapAndCount), { interval: 400, timeout: 30_000, message: `a tap in ${frame.url()}` }).toBeGreaterThan(0);
+    const before = (await frameState(frame)).hovers;
+    await hoverUntilSeen(editor, x, y, async () => (await frameState(frame)).hovers > before, `the pointer over ${frame.url()}`);
   } else {
-    await tap();
+    // A frame that takes no press: the editor page's object around it is under the pointer.
+    await page.evaluate(() => {
+      const probe = window as unknown as { __pointerOver?: EventTarget | null };
+      if (probe.__pointerOver !== undefined) return;
+      probe.__pointerOver = null;
+      addEventListener('mousemove', (event) => void (probe.__pointerOver = event.target), true);
+    });
+    const overObject = () =>
+      element.evaluate((frameElement) => {
+        const over = (window as unknown as { __pointerOver: Node | null }).__pointerOver;
+        return Boolean(over && (frameElement as Element).closest('[contenteditable="false"]')?.contains(over));
+      });
+    await hoverUntilSeen(editor, x, y, overObject, `the pointer over the object of ${frame.url()}`);
+  }
+  await page.touchscreen.tap(x, y);
+  if (reaches) {
+    const taps = whileOnEditor(editor, async () => (await frameState(frame)).taps);
+    await expect.poll(taps, { timeout: 10_000, message: `a tap in ${frame.url()}` }).toBe(1);
   }
   // A round trip through the page, so that a navigation the tap started has begun.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

@@ -1,7 +1,9 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { createScreenLocalization, setDefaultFormattingLocale, type ScreenLocalization } from '../localization/screenLocalization';
+import { SlotIds } from '../bridge/slots';
+import { loadLocalePack } from '../localization/localePacks';
+import { createScreenLocalization, type ScreenLocalization } from '../localization/screenLocalization';
 
 /** Keeps a screen that cannot be constructed (a page without one of its slots) from taking the page down. */
 class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -18,13 +20,15 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
 }
 
 /**
- * The screen script's start-up: the translator and format instance, then the screen mounted once into
- * `root`, then English as the formatting library's default locale.
+ * The screen script's start-up: the translator and format instance, the texts of the page's locale when the
+ * script does not carry them, then the screen mounted once into `root`. The locale is read when the script runs;
+ * English mounts at once. Resolves once the screen is mounted.
  */
-export function mountScreen(Screen: ComponentType<{ localization?: ScreenLocalization }>, rootId = 'root'): void {
+export function mountScreen(Screen: ComponentType<{ localization?: ScreenLocalization }>, rootId = 'root'): PromiseLike<void> {
   const localization = createScreenLocalization();
-  const element = document.getElementById(rootId);
-  if (element) {
+  const mount = () => {
+    const element = document.getElementById(rootId);
+    if (!element) return;
     const root = createRoot(element);
     try {
       flushSync(() =>
@@ -37,6 +41,10 @@ export function mountScreen(Screen: ComponentType<{ localization?: ScreenLocaliz
     } catch (error) {
       console.error(error);
     }
-  }
-  setDefaultFormattingLocale();
+  };
+  const locale = document.getElementById(SlotIds.zvmlLocale)?.getAttribute('data-value') ?? '';
+  const loading = loadLocalePack(locale);
+  if (loading) return loading.then(mount);
+  mount();
+  return Promise.resolve();
 }

@@ -4,5 +4,4 @@ import { mountScreen } from './mountScreen';
 import { preloadPluginParts, setPluginPartsScript } from './pluginPartsScript';
 
 setPluginPartsScript(ZV_PLUGIN_PARTS_SCRIPT);
-mountScreen(Container);
-preloadPluginParts();
+void mountScreen(Container).then(preloadPluginParts);

@@ -1,4 +1,3 @@
-import Globalize from '../../localization/format/cldr/globalizeModules';
 import { catalogPathMap } from '../../catalogs/toolkit';
 import { StandaloneVernacleFormat } from '../../localization/format';
 import { StandaloneVernacle } from '../../localization/translator';
@@ -15,13 +14,4 @@ export const loadScreenCatalog = (path: string) => catalogPathMap('./' + path);
 export function createScreenLocalization(): ScreenLocalization {
   const vernacle = new StandaloneVernacle(loadScreenCatalog);
   return { vernacle, vernacleFormat: new StandaloneVernacleFormat(vernacle) };
-}
-
-/** English as the default locale of the number and date library, after the screen is mounted. */
-export function setDefaultFormattingLocale(): void {
-  try {
-    Globalize.locale('en');
-  } catch (error) {
-    console.error(error);
-  }
 }

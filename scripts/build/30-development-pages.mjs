@@ -20,10 +20,13 @@ const LABELLED_EDITOR_BODY = '<span id="editor-label">Reply</span><div id="edito
  *   element in the head), `body` (markup before the script).
  * - `precompiledMessages`: the catalog messages compiled at build time, as in the shipped scripts, so that the
  *   page weighs what ships.
+ * - `shippedLocales`: the English catalogs alone and the locale start-up of the shipped scripts, which loads the
+ *   CLDR formatter and the other locales' scripts from the asset set's top (a test serves the page there).
  * - `metafile`: the bundle's esbuild metafile goes into `<folder>/metafiles.json` under `script`.
  */
 export const DEVELOPMENT_PAGES = [
   { folder: 'localization', script: 'localization-test', page: 'index', entry: 'localization/format/testPage/localizationTestPage.ts', title: 'Localization test' },
+  { folder: 'localization', script: 'locale-pack-test', entry: 'screens/localization/testPage/localePackTestPage.ts', title: 'Locale start-up test', precompiledMessages: true, shippedLocales: true },
   { folder: 'styling', script: 'styling-test', page: 'index', rtl: true, entry: 'toolkit/foundation/styling/testPage/stylingTestPage.tsx', title: 'Styling test', viewport: VIEWPORT },
   { folder: 'foundation', script: 'foundation-test', page: 'index', rtl: true, entry: 'toolkit/foundation/testPage/foundationTestPage.tsx', title: 'Foundation test', viewport: VIEWPORT, style: 'body{margin:0}' },
   { folder: 'editor-core', script: 'engine-test', entry: 'editor/core/testPage/engineTestPage.ts', title: 'Editor engine test', viewport: VIEWPORT, style: EDITOR_CORE_STYLE, body: STAGE_BODY },
@@ -39,7 +42,7 @@ export const DEVELOPMENT_PAGES = [
     precompiledMessages: true,
     metafile: true,
   },
-  { folder: 'editor', script: 'editor-bench', entry: 'bench/pages/editorBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, precompiledMessages: true, metafile: true },
+  { folder: 'editor', script: 'editor-bench', entry: 'bench/pages/editorBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, precompiledMessages: true, shippedLocales: true, metafile: true },
   { folder: 'editor', script: 'quill-keystroke-bench', entry: 'bench/pages/quillKeystrokeBenchPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, metafile: true },
   { folder: 'editor', script: 'react-quill-bench', entry: 'bench/pages/reactQuillBenchPage.tsx', viewport: VIEWPORT_AT_SCALE_1, body: EDITOR_BODY, metafile: true },
   { folder: 'plugins', script: 'plugins-test', entry: 'editor/plugins/testPage/pluginsTestPage.ts', viewport: VIEWPORT_AT_SCALE_1, body: `${LABELLED_EDITOR_BODY}<button id="after">After</button>`, precompiledMessages: true },
@@ -67,7 +70,9 @@ async function buildPage(ctx, row) {
   const folder = path.join(ctx.simulatorDist, row.folder);
   await mkdir(folder, { recursive: true });
   const outfile = path.join(folder, `${row.script}.js`);
-  const result = await build(pageBundleOptions(ctx, { entryPoints: [path.join(ctx.root, row.entry)], outfile, precompiledMessages: row.precompiledMessages }));
+  const result = await build(
+    pageBundleOptions(ctx, { entryPoints: [path.join(ctx.root, row.entry)], outfile, precompiledMessages: row.precompiledMessages, shippedLocales: row.shippedLocales }),
+  );
   await writeFile(path.join(folder, `${row.page ?? row.script}.html`), pageMarkup(row, 'lang="en"'));
   // The direction is in the markup, there before any script runs.
   if (row.rtl) await writeFile(path.join(folder, 'rtl.html'), pageMarkup(row, 'lang="ar" dir="rtl"'));

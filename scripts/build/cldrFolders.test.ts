@@ -35,7 +35,10 @@ describe('shipped CLDR folders', () => {
     ['nb', 'nb'],
     ['de_DE', 'de-DE'],
     ['zh_TW', 'zh-TW'],
-    ['en_US_K12', 'en-US-K12'],
+    ['en_GB', 'en-GB'],
+    // Folders that hold the English data: served by the built-in English records.
+    ['en_US', 'built-in en'],
+    ['en_US_K12', 'built-in en'],
     ['en_NZ', 'built-in en'],
     ['sw_KE', 'built-in en'],
   ])('serves %s from the folder %s', async (code, folder) => {

@@ -164,6 +164,22 @@ describe('editor focus and keyboard in Chromium', () => {
     expect(await editor.reports()).toEqual([]);
   });
 
+  it('a Tab in and out within 100 ms leaves no focus ring and no hint, and reports nothing', async () => {
+    await editor.page.focus('#before');
+    await editor.page.keyboard.press('Tab');
+    await editor.tick(10);
+    const marks = () =>
+      editor.page.evaluate(() => {
+        const host = document.querySelector('.zv-editor-container')!.classList;
+        return [host.contains('has-focus'), host.contains('has-keyboard-focus'), document.querySelectorAll('.keyboard-tooltip').length];
+      });
+    await expect.poll(marks).toEqual([true, true, 1]);
+    await editor.page.focus('#after');
+    await editor.tick(200);
+    await expect.poll(marks).toEqual([false, false, 0]);
+    expect(await editor.reports()).toEqual([]);
+  });
+
   it('Alt+F10 with no toolbar shown does nothing', async () => {
     await editor.page.evaluate(() => window.editorTest.update({ isToolbarHidden: true }));
     await editor.clickEditing();

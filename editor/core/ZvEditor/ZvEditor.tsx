@@ -1,6 +1,8 @@
 import { EmbedBlot } from 'parchment';
+import Quill from 'quill/core';
 import { Component, createRef, type KeyboardEvent as ReactKeyboardEvent, type ReactElement } from 'react';
 import { catalogTranslate } from '../../../catalogs/editor';
+import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES, STYLE_CLASS_NAMES } from '../constants/editorClassNames';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { PLUGIN_IDS } from '../constants/pluginIds';
 import { configureEngine, createEngine, findFormatElement, getConverters, setEnginePlaceholder, type EditorEngine } from '../engine';
@@ -29,7 +31,7 @@ import { stopEvent } from './stopEvent';
 import type { DocumentOps, EditorContent, ZvEditorProps, ZvEditorState } from './ZvEditor.types';
 
 const SELECTION_CHANGE = 'selection-change';
-const SILENT = 'silent';
+const { SILENT, USER } = Quill.sources;
 const RESIZE_DEBOUNCE_MS = 100;
 const CARRIED_FORMATS = ['bold', 'italic', 'underline', 'superscript', 'subscript', 'list'];
 
@@ -112,7 +114,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const { props } = this;
 
     const registry = configureEngine([...this.plugins], props, host);
-    host.classList.add('zv-editor-container');
+    host.classList.add(EDITOR_CLASS_NAMES.container);
     const engine = createEngine(host, {
       registry,
       placeholder: props.isReadOnly ? null : props.placeholder,
@@ -120,7 +122,7 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     });
     this.engine = engine;
     engine.notifyPluginsOfPropChanges = this.notifyPluginsOfPropChanges;
-    engine.root.classList.add('zv-editor');
+    engine.root.classList.add(EDITOR_CLASS_NAMES.editing);
 
     if (flattenPlugins(props.plugins).some((plugin) => plugin.pluginId === PLUGIN_IDS.demoMashup)) enableDemoMashupFakeConfig(root);
 
@@ -146,14 +148,14 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const editable = !props.isDisabled && !props.isReadOnly;
     if (prevProps.isDisabled !== props.isDisabled || prevProps.isReadOnly !== props.isReadOnly) {
       if (engine.isEnabled() !== editable) engine.enable(editable);
-      setStateClass(this.hostElement, 'is-active', editable);
+      setStateClass(this.hostElement, STATE_CLASS_NAMES.active, editable);
       if (!editable) this.focus.clearMarks();
     }
     if (prevProps.placeholder !== props.placeholder && typeof props.placeholder === 'string') {
       setEnginePlaceholder(engine, props.placeholder);
     }
-    if (prevProps.isDisabled !== props.isDisabled) setStateClass(this.hostElement, 'is-disabled', Boolean(props.isDisabled));
-    if (prevProps.isReadOnly !== props.isReadOnly) setStateClass(this.hostElement, 'is-read-only', Boolean(props.isReadOnly));
+    if (prevProps.isDisabled !== props.isDisabled) setStateClass(this.hostElement, STATE_CLASS_NAMES.disabled, Boolean(props.isDisabled));
+    if (prevProps.isReadOnly !== props.isReadOnly) setStateClass(this.hostElement, STATE_CLASS_NAMES.readOnly, Boolean(props.isReadOnly));
     this.updateAriaAttributes(prevProps);
     if (
       prevProps.isReadOnly !== props.isReadOnly ||
@@ -487,17 +489,18 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     if (found?.kind === 'embed') {
       // The line break before the object goes with it, except for an object at the very start.
       const index = Math.max(found.index - 1, 0);
-      engine.setSelection(index, found.index === 0 ? 1 : 2, 'user');
+      engine.setSelection(index, found.index === 0 ? 1 : 2, USER);
       this.onEditorChange(SELECTION_CHANGE);
       marked = found.element.querySelector('span > div:first-child') ?? found.element;
     } else if (found?.kind === 'embedInline') {
-      engine.setSelection(found.index, 1, 'user');
+      engine.setSelection(found.index, 1, USER);
       this.onEditorChange(SELECTION_CHANGE);
       marked = found.element;
     }
-    marked?.classList.add('embed-selected', 'no-select');
-    for (const element of this.hostElement?.querySelectorAll('.embed-selected') ?? []) {
-      if (element !== marked) element.classList.remove('embed-selected', 'no-select');
+    const { embedSelected, noSelect } = STYLE_CLASS_NAMES;
+    marked?.classList.add(embedSelected, noSelect);
+    for (const element of this.hostElement?.querySelectorAll(`.${embedSelected}`) ?? []) {
+      if (element !== marked) element.classList.remove(embedSelected, noSelect);
     }
   }
 
@@ -539,9 +542,9 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
 
   private updateStateClasses(): void {
     const { isDisabled, isReadOnly } = this.props;
-    setStateClass(this.hostElement, 'is-active', !isDisabled && !isReadOnly);
-    setStateClass(this.hostElement, 'is-disabled', Boolean(isDisabled));
-    setStateClass(this.hostElement, 'is-read-only', Boolean(isReadOnly));
+    setStateClass(this.hostElement, STATE_CLASS_NAMES.active, !isDisabled && !isReadOnly);
+    setStateClass(this.hostElement, STATE_CLASS_NAMES.disabled, Boolean(isDisabled));
+    setStateClass(this.hostElement, STATE_CLASS_NAMES.readOnly, Boolean(isReadOnly));
   }
 
   // ---- timers -------------------------------------------------------------------------------------
@@ -558,10 +561,11 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
     const { props, state } = this;
     const toolbarVisible = this.isToolbarVisible();
     const Layout = state.toolbar;
+    const hintContainer = EDITOR_CLASS_NAMES.keyboardHintContainer;
     return (
       <div
         ref={this.rootRef}
-        className="zv-editor-root"
+        className={EDITOR_CLASS_NAMES.root}
         role="presentation"
         onKeyDown={this.onKeyDown}
         onDragEnter={this.drop.onDragEnter}
@@ -584,19 +588,19 @@ export class ZvEditor extends Component<ZvEditorProps, ZvEditorState> {
             getEditorRect={this.getEditorRect}
           />
         )}
-        <div className={toolbarVisible ? 'keyboard-tooltip-container' : 'keyboard-tooltip-container no-toolbar'}>
+        <div className={toolbarVisible ? hintContainer : `${hintContainer} ${EDITOR_CLASS_NAMES.noToolbar}`}>
           {toolbarVisible && state.editorHasKeyboardFocus && (
             <>
-              <span role="status" aria-live="polite" className="sr-only">
+              <span role="status" aria-live="polite" className={STYLE_CLASS_NAMES.srOnly}>
                 {this.translate('editor.accessibilityAriaMessage')}
               </span>
-              <div className="keyboard-tooltip">{this.translate('editor.accessibilityMessage')}</div>
+              <div className={EDITOR_CLASS_NAMES.keyboardHint}>{this.translate('editor.accessibilityMessage')}</div>
             </>
           )}
           <div ref={this.hostRef} role="presentation" />
         </div>
         {props.showWordCount && !props.isReadOnly && toolbarVisible && (
-          <span className="word-count">{this.translate('editor.wordCount', { count: this.getWordCount() })}</span>
+          <span className={EDITOR_CLASS_NAMES.wordCount}>{this.translate('editor.wordCount', { count: this.getWordCount() })}</span>
         )}
       </div>
     );

@@ -1,3 +1,5 @@
+import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
+
 type DemoMashupRoot = Element & { shouldEnableDemoMashup?: boolean };
 
 /** Switches on, in the editor whose root element this is, the demo entry of the web-content source list. */
@@ -7,6 +9,6 @@ export function enableDemoMashupFakeConfig(root: Element): void {
 
 /** Whether the editor around `element` offers the demo provider. */
 export function isDemoMashupEnabled(element: Element | null | undefined): boolean {
-  const root = element?.closest('.zv-editor-root') as DemoMashupRoot | null | undefined;
+  const root = element?.closest(`.${EDITOR_CLASS_NAMES.root}`) as DemoMashupRoot | null | undefined;
   return Boolean(root?.shouldEnableDemoMashup);
 }

@@ -1,14 +1,15 @@
+import { KeyCodes } from '@fluentui/utilities';
+import Quill from 'quill/core';
+import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES } from '../constants/editorClassNames';
 import { EDITOR_FOCUS_STATES, type EditorFocusState } from '../constants/editorFocusStates';
 import { caretPlacement, isTextPosition, type EditorEngine } from '../engine';
 import { KeyDownEventScope, KeyDownModifier, type KeyDownManager } from '../services';
 import { isTypedCharacter } from '../toolbar/isTypedCharacter';
 import type { EditorTimers, Timer } from './EditorTimers';
 import { isEmptyDocument } from './isEmptyDocument';
-import { HAS_FOCUS_CLASS, HAS_KEYBOARD_FOCUS_CLASS, setStateClass } from './stateClasses';
+import { setStateClass } from './stateClasses';
 import type { DocumentOps, ZvEditorProps, ZvEditorState } from './ZvEditor.types';
 
-const F10 = 121;
-const TAB = 9;
 const FOCUS_DEBOUNCE_MS = 100;
 const KEYBOARD_TOOLTIP_MS = 3000;
 
@@ -58,7 +59,7 @@ export class EditorFocus {
     root.addEventListener('keydown', this.onKeyDownCapture, true);
     root.addEventListener('focusin', this.onFocusHandler);
     root.addEventListener('focusout', this.onBlurHandler);
-    this.removeF10 = this.keys.addKeyDownHandler(F10, KeyDownModifier.ALT, this.setToolbarKeyboardFocused, KeyDownEventScope.EDITOR);
+    this.removeF10 = this.keys.addKeyDownHandler(KeyCodes.f10, KeyDownModifier.ALT, this.setToolbarKeyboardFocused, KeyDownEventScope.EDITOR);
   }
 
   detach(): void {
@@ -85,7 +86,7 @@ export class EditorFocus {
   }
 
   toolbarHasFocus(): boolean {
-    return this.editorContainsElement(document.activeElement, '.zv-editor-toolbar') && this.editor.isEditable();
+    return this.editorContainsElement(document.activeElement, `.${EDITOR_CLASS_NAMES.toolbar}`) && this.editor.isEditable();
   }
 
   editorHasKeyboardFocus(): boolean {
@@ -95,12 +96,12 @@ export class EditorFocus {
   // ---- the marks on the host element -----------------------------------------------------------------
 
   private markFocus(marked: boolean): void {
-    setStateClass(this.elements?.host, HAS_FOCUS_CLASS, marked);
+    setStateClass(this.elements?.host, STATE_CLASS_NAMES.focus, marked);
   }
 
   private markKeyboardFocus(marked: boolean): void {
     this.keyboardFocusMarked = marked;
-    setStateClass(this.elements?.host, HAS_KEYBOARD_FOCUS_CLASS, marked);
+    setStateClass(this.elements?.host, STATE_CLASS_NAMES.keyboardFocus, marked);
   }
 
   /** Removes both marks. */
@@ -166,7 +167,7 @@ export class EditorFocus {
   // ---- page events -------------------------------------------------------------------------------------
 
   private onKeyDownOutsideEditor = (event: KeyboardEvent): void => {
-    if (event.keyCode !== TAB || !this.editor.isEditable() || this.editorHasFocus()) return;
+    if (event.keyCode !== KeyCodes.tab || !this.editor.isEditable() || this.editorHasFocus()) return;
     this.timers.start(() => {
       if (this.editorHasFocus()) this.setEditorKeyboardFocused();
     }, 0);
@@ -216,12 +217,16 @@ export class EditorFocus {
   private onBlurHandler = (): void => {
     this.clearFocusTimers();
     this.blurTimer = this.timers.start(() => {
-      if (this.state !== EDITOR_FOCUS_STATES.FOCUSED || this.editorHasFocus()) return;
+      if (this.state === EDITOR_FOCUS_STATES.TOOLBAR || this.editorHasFocus()) return;
+      // A Tab in marks the editor at once, before its focus settles: leaving before then clears the marks
+      // too, but the owner, never told of the focus, hears of no blur.
+      const settled = this.state === EDITOR_FOCUS_STATES.FOCUSED;
       this.state = EDITOR_FOCUS_STATES.BLURRED;
-      this.editor.setState({ toolbarHasKeyboardFocus: false }, () => {
-        this.restoreEnginePlaceholder();
+      this.timers.clear(this.tooltipTimer);
+      this.editor.setState({ toolbarHasKeyboardFocus: false, editorHasKeyboardFocus: false }, () => {
+        if (settled) this.restoreEnginePlaceholder();
         this.clearMarks();
-        this.editor.props.onBlur?.();
+        if (settled) this.editor.props.onBlur?.();
       });
     }, FOCUS_DEBOUNCE_MS);
   };
@@ -241,7 +246,7 @@ export class EditorFocus {
     const range = engine.getSelection();
     if (range && isTextPosition(engine, range.index)) return;
     const caret = caretPlacement(engine, this.editor.state.editorLastSelection);
-    engine.setSelection(caret.index, caret.length, 'user');
+    engine.setSelection(caret.index, caret.length, Quill.sources.USER);
   };
 
   private restoreEnginePlaceholder(): void {

@@ -1,7 +1,3 @@
-/** The engine host element's focus marks. */
-export const HAS_FOCUS_CLASS = 'has-focus';
-export const HAS_KEYBOARD_FOCUS_CLASS = 'has-keyboard-focus';
-
 /** Adds or removes a class only when that changes the element (state classes are written only on change). */
 export function setStateClass(element: Element | null | undefined, className: string, present: boolean): void {
   if (!element || element.classList.contains(className) === present) return;

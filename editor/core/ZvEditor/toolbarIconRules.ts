@@ -1,3 +1,4 @@
+import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
 import { ACCENTED_ICON_CLASSES } from '../toolbar/toolbarArtwork';
 import { ACTIVE_ICON_COLOR, NORMAL_ICON_COLOR } from '../toolbar/toolbarIcons';
 
@@ -7,9 +8,13 @@ import { ACTIVE_ICON_COLOR, NORMAL_ICON_COLOR } from '../toolbar/toolbarIcons';
  * colours the two states keep apart as the system's button text and highlight colours.
  */
 export function toolbarIconRules(): string {
-  const accented = ACCENTED_ICON_CLASSES.map((name) => `.zv-editor-toolbar .${name}-active-icon`).join(',');
+  const { toolbar, toolbarButton: button, toolbarIcon: icon } = EDITOR_CLASS_NAMES;
+  const accented = ACCENTED_ICON_CLASSES.map((name) => `.${toolbar} .${name}-active-icon`).join(',');
   return (
-    `.zv-editor-toolbar .icon{color:${NORMAL_ICON_COLOR}}${accented}{color:${ACTIVE_ICON_COLOR}}` +
-    `@media (forced-colors:active){.zv-editor-toolbar .icon{forced-color-adjust:none;color:ButtonText}${accented}{color:Highlight}}`
+    `.${toolbar} .${icon}{color:${NORMAL_ICON_COLOR}}${accented}{color:${ACTIVE_ICON_COLOR}}` +
+    // The buttons keep the system's button face in every state: a hover shade under a highlight-coloured icon
+    // would leave it without contrast.
+    `@media (forced-colors:active){.${button},.${button}:hover{forced-color-adjust:none;background:ButtonFace;color:ButtonText}` +
+    `.${toolbar} .${icon}{forced-color-adjust:none;color:ButtonText}${accented}{color:Highlight}}`
   );
 }

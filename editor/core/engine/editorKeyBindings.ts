@@ -1,5 +1,4 @@
-import type Quill from 'quill/core';
-import { Delta } from 'quill/core';
+import Quill, { Delta } from 'quill/core';
 import { Scope } from 'parchment';
 import type { EditorEngine } from './createEngine';
 import { replaceSelectedObject } from './replaceSelectedObject';
@@ -42,10 +41,10 @@ function carryFormatsOnEnter(this: { quill: Quill }, range: { index: number; len
   for (const [name, value] of Object.entries(context.format)) {
     if (!Array.isArray(value) && quill.scroll.query(name, Scope.BLOCK)) lineFormats[name] = value;
   }
-  quill.updateContents(new Delta().retain(range.index).delete(range.length).insert('\n', lineFormats), 'user');
-  quill.setSelection(range.index + 1, 0, 'silent');
+  quill.updateContents(new Delta().retain(range.index).delete(range.length).insert('\n', lineFormats), Quill.sources.USER);
+  quill.setSelection(range.index + 1, 0, Quill.sources.SILENT);
   quill.focus();
-  for (const name of carried) quill.format(name, context.format[name], 'user');
+  for (const name of carried) quill.format(name, context.format[name], Quill.sources.USER);
 }
 
 /**

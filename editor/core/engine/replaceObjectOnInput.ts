@@ -1,5 +1,4 @@
-import type Quill from 'quill/core';
-import { Delta } from 'quill/core';
+import Quill, { Delta } from 'quill/core';
 import { replaceSelectedObject } from './replaceSelectedObject';
 
 const TEXT_INPUTS = ['insertText', 'insertReplacementText'];
@@ -52,7 +51,7 @@ export function replaceObjectOnInput(engine: Quill): void {
       if (!range) return;
       // The composed text goes into an empty line where the object stood.
       const index = replaceSelectedObject(engine, range, new Delta().insert('\n'));
-      if (index !== -1) engine.setSelection(index, 0, 'silent');
+      if (index !== -1) engine.setSelection(index, 0, Quill.sources.SILENT);
     },
     true,
   );

@@ -1,5 +1,4 @@
-import type Quill from 'quill/core';
-import { Delta } from 'quill/core';
+import Quill, { Delta } from 'quill/core';
 import { BlockEmbed } from 'quill/blots/block';
 
 interface Range {
@@ -46,7 +45,7 @@ export function replaceSelectedObject(quill: Quill, range: Range, content: Delta
   const end = contentEnd(quill, content);
   const change = new Delta().retain(index).delete(closedByBreak && end === 'line' ? 2 : 1).concat(content);
   if (end === 'inline' && !closedByBreak) change.insert('\n');
-  quill.updateContents(change, 'user');
-  quill.setSelection(Math.min(index + content.length(), quill.getLength() - 1), 0, 'silent');
+  quill.updateContents(change, Quill.sources.USER);
+  quill.setSelection(Math.min(index + content.length(), quill.getLength() - 1), 0, Quill.sources.SILENT);
   return index;
 }

@@ -1,5 +1,5 @@
 import Block from 'quill/blots/block';
-import type Quill from 'quill/core';
+import Quill from 'quill/core';
 import type { EditorSelection } from '../model/EditorFormat.types';
 
 /** Whether a caret at `index` stands in a line of text (not on a block object). */
@@ -20,6 +20,6 @@ export function caretPlacement(engine: Quill, remembered: EditorSelection): Edit
   const line = engine.getLines(0, engine.getLength()).find((candidate) => candidate instanceof Block);
   if (line) return { index: engine.getIndex(line), length: 0 };
   const end = engine.getLength();
-  engine.insertText(end, '\n', 'silent');
+  engine.insertText(end, '\n', Quill.sources.SILENT);
   return { index: end, length: 0 };
 }

@@ -1,5 +1,4 @@
-import { Delta } from 'quill/core';
-import type Quill from 'quill/core';
+import Quill, { Delta } from 'quill/core';
 import { needsRefocusAfterEmbed, refocusEditor } from '../engine/refocusEditor';
 import type { ChangeList, ChangeListItem } from './ChangeList.types';
 import type { EditorSelection } from './EditorFormat.types';
@@ -7,7 +6,7 @@ import type { EditorSelection } from './EditorFormat.types';
 /** The engine's text-change event name, as `report` receives it. */
 export const TEXT_CHANGE = 'text-change';
 
-const USER = 'user';
+const { USER } = Quill.sources;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactElement } from 'react';
-import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
+import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES, STYLE_CLASS_NAMES } from '../constants/editorClassNames';
 import { cloneToolbarButtons } from './cloneToolbarButtons';
 import { isTypedCharacter } from './isTypedCharacter';
 import { orderKeyboardButtons } from './orderKeyboardButtons';
@@ -75,7 +75,7 @@ export class Toolbar extends Component<ToolbarProps, NavigationIndexes> {
     };
     const tree = cloneToolbarButtons(children, handedDown);
     this.navigator.updateToolbarButtons(orderKeyboardButtons(tree));
-    const className = `${EDITOR_CLASS_NAMES.toolbar} no-select${this.props.isDisabled ? ' is-disabled' : ''}`;
+    const className = `${EDITOR_CLASS_NAMES.toolbar} ${STYLE_CLASS_NAMES.noSelect}${this.props.isDisabled ? ` ${STATE_CLASS_NAMES.disabled}` : ''}`;
     return (
       <div ref={this.toolbarRef} className={className} role="toolbar">
         {tree}

@@ -1,14 +1,13 @@
 import { Component, createRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactElement, type SyntheticEvent } from 'react';
+import { KeyCodes } from '@fluentui/utilities';
 import { AnalyticsEventTypes } from '../../../toolkit/foundation/analytics';
-import { EDITOR_CLASS_NAMES } from '../constants/editorClassNames';
+import { EDITOR_CLASS_NAMES, STATE_CLASS_NAMES } from '../constants/editorClassNames';
 import { showModal } from '../services/showModal';
 import { getToolbarArtwork } from './toolbarArtwork';
 import { NO_SELECTION_INDEX, TOOLBAR_BUTTON_ANALYTICS_ID } from './toolbarConstants';
 import type { ChangeList } from '../model/ChangeList.types';
 import type { ActionContext } from './toolbar.types';
 import type { ToolbarButtonProps, ToolbarButtonState } from './ToolbarButton.types';
-
-const ENTER_KEY = 13;
 
 function deriveState(props: ToolbarButtonProps): Omit<ToolbarButtonState, 'submenuStyles'> {
   const index = props.index ?? -1;
@@ -169,7 +168,7 @@ export class ToolbarButtonBase extends Component<ToolbarButtonProps, ToolbarButt
   };
 
   private onKeyDown = (event: ReactKeyboardEvent<HTMLButtonElement>): void => {
-    if (event.keyCode === ENTER_KEY || event.key === 'Enter') this.triggerAction(event);
+    if (event.keyCode === KeyCodes.enter || event.key === 'Enter') this.triggerAction(event);
   };
 
   private onClick = (event: SyntheticEvent): void => {
@@ -241,12 +240,12 @@ function containerClasses(state: ToolbarButtonState): string {
 function buttonClasses(props: ToolbarButtonProps, state: ToolbarButtonState, isMenu: boolean): string {
   return [
     EDITOR_CLASS_NAMES.toolbarButton,
-    props.isDisabled && 'is-disabled',
-    state.hasKeyboardFocus && 'is-focused',
+    props.isDisabled && STATE_CLASS_NAMES.disabled,
+    state.hasKeyboardFocus && STATE_CLASS_NAMES.focused,
     (props.textOnly || !props.iconClass) && EDITOR_CLASS_NAMES.toolbarText,
     isMenu && 'zv-editor-toolbar-dropdown',
-    !props.iconOnly && !isMenu && 'padded',
-    (state.isActive || state.isSubmenuOpen) && 'text-active',
+    !props.iconOnly && !isMenu && EDITOR_CLASS_NAMES.toolbarButtonPadded,
+    (state.isActive || state.isSubmenuOpen) && EDITOR_CLASS_NAMES.toolbarButtonActive,
     state.isActive ? `${props.cssClass}-active` : `${props.cssClass}-normal`,
   ]
     .filter(Boolean)
@@ -256,7 +255,7 @@ function buttonClasses(props: ToolbarButtonProps, state: ToolbarButtonState, isM
 function iconClasses(props: ToolbarButtonProps, state: ToolbarButtonState): string | undefined {
   if (!props.iconClass) return undefined;
   return [
-    'icon',
+    EDITOR_CLASS_NAMES.toolbarIcon,
     (state.isActive || state.isSubmenuOpen) && `${props.iconClass}-active-icon`,
     !state.isActive && `${props.iconClass}-normal-icon`,
   ]

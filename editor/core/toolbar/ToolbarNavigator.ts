@@ -1,3 +1,4 @@
+import { KeyCodes } from '@fluentui/utilities';
 import type { ReactElement } from 'react';
 import { KeyDownEventScope, KeyDownModifier } from '../services/KeyDownManager';
 import { NO_SELECTION_INDEX } from './toolbarConstants';
@@ -5,8 +6,6 @@ import type { AddKeyDownHandler, NavigationIndexes } from './toolbar.types';
 import { getBuiltChildren } from './cloneToolbarButtons';
 
 const SHIFT = KeyDownModifier.SHIFT;
-
-const KEY = { tab: 9, escape: 27, left: 37, up: 38, right: 39, down: 40 } as const;
 
 type Condition = 'bar' | 'submenu' | 'barNoSubmenu' | 'always';
 
@@ -97,20 +96,20 @@ export class ToolbarNavigator {
 
   registerEventListeners = (): void => {
     const bindings: Array<[number, string | null, Condition, () => void]> = [
-      [KEY.left, null, 'bar', this.moveLeft],
-      [KEY.left, null, 'submenu', this.moveUp],
-      [KEY.tab, SHIFT, 'bar', this.moveLeft],
-      [KEY.tab, SHIFT, 'submenu', this.moveUp],
-      [KEY.right, null, 'bar', this.moveRight],
-      [KEY.right, null, 'submenu', this.moveDown],
-      [KEY.tab, null, 'bar', this.moveRight],
-      [KEY.tab, null, 'submenu', this.moveDown],
-      [KEY.up, null, 'bar', this.moveLeft],
-      [KEY.up, null, 'submenu', this.moveUp],
-      [KEY.down, null, 'submenu', this.moveDown],
-      [KEY.down, null, 'bar', this.moveDown],
-      [KEY.down, null, 'barNoSubmenu', this.moveRight],
-      [KEY.escape, null, 'always', this.closeAllMenus],
+      [KeyCodes.left, null, 'bar', this.moveLeft],
+      [KeyCodes.left, null, 'submenu', this.moveUp],
+      [KeyCodes.tab, SHIFT, 'bar', this.moveLeft],
+      [KeyCodes.tab, SHIFT, 'submenu', this.moveUp],
+      [KeyCodes.right, null, 'bar', this.moveRight],
+      [KeyCodes.right, null, 'submenu', this.moveDown],
+      [KeyCodes.tab, null, 'bar', this.moveRight],
+      [KeyCodes.tab, null, 'submenu', this.moveDown],
+      [KeyCodes.up, null, 'bar', this.moveLeft],
+      [KeyCodes.up, null, 'submenu', this.moveUp],
+      [KeyCodes.down, null, 'submenu', this.moveDown],
+      [KeyCodes.down, null, 'bar', this.moveDown],
+      [KeyCodes.down, null, 'barNoSubmenu', this.moveRight],
+      [KeyCodes.escape, null, 'always', this.closeAllMenus],
     ];
     this.events = bindings.map(([keyCode, modifier, condition, operation]) =>
       this.addKeyDownHandler(

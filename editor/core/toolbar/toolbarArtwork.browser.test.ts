@@ -41,6 +41,8 @@ describe('toolbar icons', () => {
     await editor.tapEditing();
     await editor.tapButton('Format Style');
     await editor.page.locator('.zv-editor-toolbar-submenu').waitFor();
+    // Read the pixels once the button's press feedback and the menu's entrance have ended.
+    await editor.page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     // Each icon's ink: its pixel farthest from the ground, which its corner shows.
     const ink = async (name: string) => {
       const pixels = await iconPixels(name);

@@ -1,3 +1,4 @@
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, PluginNodeContext, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
@@ -7,8 +8,6 @@ import { toViewerFile } from './attachmentFile';
 import type { AttachmentLocalization } from './attachmentLocalization';
 import { readAttachmentValue } from './readAttachmentValue';
 
-const NO_LONGTEXT = 'no-longtext';
-
 /** The node's first child, or a new empty block when it has none, marked "no-longtext". */
 export function contentBlockOf(node: HTMLElement): HTMLElement {
   let block = node.firstElementChild as HTMLElement | null;
@@ -16,7 +15,7 @@ export function contentBlockOf(node: HTMLElement): HTMLElement {
     block = document.createElement('div');
     node.appendChild(block);
   }
-  block.classList.add(NO_LONGTEXT);
+  block.classList.add(STYLE_CLASS_NAMES.noLongtext);
   return block;
 }
 

@@ -1,4 +1,5 @@
 import { catalogTranslate } from '../../../catalogs/editor/catalogTranslate';
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { followEditorProps } from '../../core/services/pluginLifecycle';
@@ -22,13 +23,13 @@ export function renderReinsertNode(node: HTMLElement, attributes: AttributeMap, 
   icon.className = 'reinsertAttachment-icon';
   icon.setAttribute('aria-hidden', 'true');
   const label = document.createElement('span');
-  label.className = 'reinsertAttachment-label no-longtext';
+  label.className = `reinsertAttachment-label ${STYLE_CLASS_NAMES.noLongtext}`;
   node.append(icon, label);
   const fileName = textField(description, 'linkName');
   const update = (props: EditorProps | null | undefined) => {
     // Text, never markup: the file name comes from pasted content.
     label.textContent = catalogTranslate(localeOf(props), LABEL_KEY, { fileName });
-    node.classList.toggle('hidden', props?.isReadOnly === true);
+    node.classList.toggle(STYLE_CLASS_NAMES.hidden, props?.isReadOnly === true);
   };
   followEditorProps(node, (props) => update(props));
   update(editorProps);

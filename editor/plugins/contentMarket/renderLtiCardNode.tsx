@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { followEditorProps } from '../../core/services/pluginLifecycle';
@@ -27,7 +28,7 @@ export function renderLtiCardNode(node: HTMLElement, attributes: AttributeMap, v
   const description = parseDescription(zvFile);
 
   const content = document.createElement('div');
-  content.className = 'no-longtext';
+  content.className = STYLE_CLASS_NAMES.noLongtext;
   node.appendChild(content);
   const root = createRoot(content);
   let viewMode = isViewMode(editorProps);

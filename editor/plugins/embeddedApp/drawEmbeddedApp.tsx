@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { catalogTranslate } from '../../../catalogs/editor';
 import { Spinner } from '../../../toolkit/components/dialogs-buttons-fields/Spinner/Spinner';
 import { SpinnerSize } from '../../../toolkit/components/dialogs-buttons-fields/Spinner/Spinner.types';
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import type { EditorProps } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
 import { isViewMode } from '../shared/editorMode';
@@ -14,8 +15,8 @@ import { idSelector, makeFrameId } from './frameId';
 import { mountEmbeddedFrame } from './mountEmbeddedFrame';
 import { FRAME_CLASS, setPageLoadedHandler } from './pageLoadedHandlers';
 
-const HIDDEN_FRAME_CLASSES = `${FRAME_CLASS} hidden no-select`;
-const SHOWN_FRAME_CLASSES = `${FRAME_CLASS} no-select`;
+const HIDDEN_FRAME_CLASSES = `${FRAME_CLASS} ${STYLE_CLASS_NAMES.hidden} ${STYLE_CLASS_NAMES.noSelect}`;
+const SHOWN_FRAME_CLASSES = `${FRAME_CLASS} ${STYLE_CLASS_NAMES.noSelect}`;
 // The host's item pages get the media permissions, for their own origin only.
 const ITEM_PAGE_PERMISSIONS = 'autoplay; fullscreen; encrypted-media';
 
@@ -38,7 +39,7 @@ export function drawEmbeddedApp(
   const frameId = makeFrameId(description);
   const locale = typeof editorProps.locale === 'string' && editorProps.locale ? editorProps.locale : 'en';
   const frameContainer = document.createElement('div');
-  frameContainer.className = 'no-longtext';
+  frameContainer.className = STYLE_CLASS_NAMES.noLongtext;
   holder.appendChild(frameContainer);
   const frame = mountEmbeddedFrame(
     frameContainer,
@@ -64,7 +65,7 @@ export function drawEmbeddedApp(
   let released = false;
   const showFrame = (frameAttributes: Record<string, string>) => {
     if (released) return;
-    loading.classList.replace('loading-container', 'hidden');
+    loading.classList.replace('loading-container', STYLE_CLASS_NAMES.hidden);
     frame.update({}, { className: SHOWN_FRAME_CLASSES, ...frameAttributes });
   };
 

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { css } from '@fluentui/utilities';
 import { MediaGallery } from '../../../toolkit/components/files-media/MediaGallery/MediaGallery';
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { BROKEN_IMAGE_CLASS } from './imageAttributes';
 
 export interface WebImageProps {
@@ -26,7 +27,7 @@ export class WebImage extends Component<WebImageProps, WebImageState> {
     const { src, alt, disabled } = this.props;
     return (
       <MediaGallery disabled={disabled}>
-        <img src={src || undefined} alt={alt} className={css('no-select', this.state.isBroken && BROKEN_IMAGE_CLASS)} onError={this.onError} />
+        <img src={src || undefined} alt={alt} className={css(STYLE_CLASS_NAMES.noSelect, this.state.isBroken && BROKEN_IMAGE_CLASS)} onError={this.onError} />
       </MediaGallery>
     );
   }

@@ -1,3 +1,4 @@
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, PluginNodeContext, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
@@ -18,7 +19,7 @@ export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, 
   const alt = textField(parseDescription(value?.zvfile), 'alt') || href;
 
   const content = document.createElement('div');
-  content.className = 'no-longtext';
+  content.className = STYLE_CLASS_NAMES.noLongtext;
   node.appendChild(content);
   renderNodeRoot(node, content, (props, { WebImage }) => <WebImage src={src} alt={alt} disabled={!isViewMode(props)} />, editorProps, context);
   return node;

@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { convertToAbsoluteUrl } from '../../../toolkit/foundation/utilities/Url';
 import { getXsrfHeaders } from '../shared/xsrfHeaders';
-import { loadScript as loadScriptElement, type ScriptLoader } from '../shared/loadScript';
+import { loadScript as loadScriptElement, type ScriptLoader } from './loadScript';
 import { mathEditorPageState } from './mathEditorPageState';
 import type { MathEditorClass, MathEditorInstance, MathPluginConfig } from './mathEditor.types';
 

@@ -1,4 +1,5 @@
 export * from './createMathChange';
+export * from './loadScript';
 export * from './math';
 export * from './MathDialog';
 export type * from './MathDialog.types';

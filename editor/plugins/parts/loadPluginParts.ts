@@ -5,7 +5,7 @@ import type * as Parts from './pluginParts';
 export type PluginParts = typeof Parts;
 
 /** Fetches the parts; resolves with them, or once they have registered themselves. */
-export type PluginPartsSource = () => Promise<PluginParts | void>;
+export type PluginPartsSource = () => PromiseLike<PluginParts | void>;
 
 let parts: PluginParts | undefined;
 let source: PluginPartsSource | undefined;

@@ -1,7 +1,6 @@
 export * from './dialogProperties';
 export * from './editorMode';
 export * from './injectPluginStyles';
-export * from './loadScript';
 export * from './parseDescription';
 export * from './PluginDialog';
 export * from './PluginDialogFrame';

@@ -1,3 +1,5 @@
+import { EDITABLE_CONTAINER_SELECTOR, STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
+
 export const WEB_CONTENT_STYLES_ID = 'zv-editor-web-content-styles';
 
 // The provider dialog and the source picker live outside the editor; embedded apps inside it.
@@ -12,8 +14,8 @@ export const WEB_CONTENT_CSS = `
 .modal-insert-third-party-content .source-title{overflow-wrap:anywhere}
 .modal-insert-third-party-content .no-results{padding:8px 0}
 .zv-embedded-app{position:relative;max-width:100%}
-.zv-embedded-app .hidden{display:none!important}
+.zv-embedded-app .${STYLE_CLASS_NAMES.hidden}{display:none!important}
 .zv-embedded-app iframe.embedded-app-container{display:block;width:100%;min-height:320px;height:100%;border:0}
 .zv-embedded-app .loading-container{display:flex;align-items:center;justify-content:center;min-height:120px;width:100%}
-.zv-editor-container:not(.is-read-only) .zv-embedded-app .embedded-app-overlay{position:absolute;inset:0}
+${EDITABLE_CONTAINER_SELECTOR} .zv-embedded-app .embedded-app-overlay{position:absolute;inset:0}
 `;

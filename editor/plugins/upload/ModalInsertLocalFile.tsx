@@ -13,7 +13,7 @@ import type { FileEntry, ListedFile, ModalInsertLocalFileProps, ModalInsertLocal
 import { ProgressRing } from './ProgressRing';
 import { UploadService } from './UploadService';
 import type { UploadAnswer, UploadFile } from './UploadService.types';
-import { UPLOAD_CSS, UPLOAD_STYLES_ID } from './uploadStyles';
+import { FILE_NAME_CLASSES, UPLOAD_CSS, UPLOAD_STYLES_ID } from './uploadStyles';
 
 /** A row is redrawn at most once in this many milliseconds. */
 export const PROGRESS_THROTTLE_MS = 5;
@@ -215,7 +215,7 @@ export class BaseModalInsertLocalFile extends Component<ModalInsertLocalFileProp
               <span>{`${progress}%`}</span>
             </div>
           )}
-          <span className="file-name no-longtext no-select">{nameOf(file)}</span>
+          <span className={FILE_NAME_CLASSES}>{nameOf(file)}</span>
           <button type="button" className="cancel-upload" aria-label={this.props.translate('dialogs.insertLocalFile.cancelUploadButton')} onClick={onCancel}>
             X
           </button>

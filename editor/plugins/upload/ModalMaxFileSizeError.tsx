@@ -4,7 +4,7 @@ import { Dialog } from '../../../toolkit/components/dialogs-buttons-fields/Dialo
 import { DialogFooter } from '../../../toolkit/components/dialogs-buttons-fields/Dialog/DialogFooter';
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
-import { UPLOAD_CSS, UPLOAD_STYLES_ID } from './uploadStyles';
+import { FILE_NAME_CLASSES, UPLOAD_CSS, UPLOAD_STYLES_ID } from './uploadStyles';
 
 export interface ModalMaxFileSizeErrorProps {
   destroy: () => void;
@@ -34,7 +34,7 @@ export class ModalMaxFileSizeError extends Component<ModalMaxFileSizeErrorProps>
         firstFocusableSelector="ms-Dialog-title"
       >
         <div className="file-progress-container no-indicator">
-          <span className="file-name no-longtext no-select">{typeof file?.name === 'string' ? file.name : ''}</span>
+          <span className={FILE_NAME_CLASSES}>{typeof file?.name === 'string' ? file.name : ''}</span>
         </div>
         <div className="upload-error-message">{translate('dialogs.insertLocalFile.maxFileSizeError', { maxFileMB })}</div>
         <br />

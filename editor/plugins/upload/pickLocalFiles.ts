@@ -1,3 +1,4 @@
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { FILE_VALIDATION } from './fileValidation';
 import { UPLOAD_CSS, UPLOAD_STYLES_ID } from './uploadStyles';
@@ -23,7 +24,7 @@ export function pickLocalFiles(multiple?: boolean): Promise<File[]> {
     const input = document.createElement('input');
     input.type = 'file';
     input.id = FILE_INPUT_ID;
-    input.className = 'sr-only';
+    input.className = STYLE_CLASS_NAMES.srOnly;
     input.tabIndex = -1;
     input.setAttribute('role', 'presentation');
     input.multiple = multiple === true;

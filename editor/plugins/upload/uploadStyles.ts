@@ -1,7 +1,12 @@
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
+
+/** A file's name in the upload dialogs. */
+export const FILE_NAME_CLASSES = `file-name ${STYLE_CLASS_NAMES.noLongtext} ${STYLE_CLASS_NAMES.noSelect}`;
+
 export const UPLOAD_STYLES_ID = 'zv-editor-upload-styles';
 
 export const UPLOAD_CSS = `
-#browseForFiles.sr-only{position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);border:0;white-space:nowrap}
+#browseForFiles.${STYLE_CLASS_NAMES.srOnly}{position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);border:0;white-space:nowrap}
 .modal-insert-file .file-group,.modal-max-file-size .file-progress-container{margin:8px 0}
 .modal-insert-file .file-progress-container,.modal-max-file-size .file-progress-container{display:flex;align-items:center;gap:8px;min-height:49px}
 .modal-insert-file .indicator{position:relative;flex:none;width:49px;height:49px;display:flex;align-items:center;justify-content:center;font-size:11px;color:#262626}

@@ -1,3 +1,4 @@
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
@@ -14,7 +15,7 @@ export function renderAudioNode(node: HTMLElement, attributes: AttributeMap, val
   const wrapper = document.createElement('div');
   wrapper.className = 'zv-audio-embed';
   const placeholder = document.createElement('div');
-  placeholder.className = 'audio-placeholder no-select';
+  placeholder.className = `audio-placeholder ${STYLE_CLASS_NAMES.noSelect}`;
   const icon = document.createElement('span');
   icon.className = 'audio-placeholder-icon';
   const title = document.createElement('span');
@@ -24,14 +25,14 @@ export function renderAudioNode(node: HTMLElement, attributes: AttributeMap, val
   const audio = document.createElement('audio');
   audio.autoplay = false;
   audio.controls = true;
-  audio.className = 'no-select';
+  audio.className = STYLE_CLASS_NAMES.noSelect;
   if (src && isAllowedAddress('media', src)) audio.src = src;
   wrapper.append(placeholder, audio);
 
   setAttributes(node, attributes, value);
   node.setAttribute('contenteditable', 'false');
   const update = (properties: EditorProps) => {
-    audio.classList.toggle('hidden', !isViewMode(properties));
+    audio.classList.toggle(STYLE_CLASS_NAMES.hidden, !isViewMode(properties));
   };
   followEditorProps(node, update);
   update(editorProps);

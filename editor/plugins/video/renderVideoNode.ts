@@ -1,4 +1,5 @@
 import { catalogTranslate } from '../../../catalogs/editor';
+import { STYLE_CLASS_NAMES } from '../../core/constants/editorClassNames';
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorProps, ValueMap } from '../../core/plugins/EditorPlugin.types';
 import { isAllowedAddress } from '../../core/security/urlPolicy';
@@ -19,7 +20,7 @@ function span(className: string, text = ''): HTMLSpanElement {
 
 function buildPlaceholder(alt: string, src: string, locale: string): HTMLDivElement {
   const placeholder = document.createElement('div');
-  placeholder.className = 'video-placeholder no-select';
+  placeholder.className = `video-placeholder ${STYLE_CLASS_NAMES.noSelect}`;
   placeholder.append(
     span('video-placeholder-icon'),
     span('video-title', alt),
@@ -41,7 +42,7 @@ function buildFrame(src: string, sandbox: string): HTMLIFrameElement {
   frame.setAttribute('frameborder', '0');
   frame.setAttribute('allowFullScreen', '');
   frame.setAttribute('sandbox', sandbox);
-  frame.className = 'no-select';
+  frame.className = STYLE_CLASS_NAMES.noSelect;
   frame.src = src;
   return frame;
 }
@@ -51,7 +52,7 @@ function buildVideo(src: string): HTMLVideoElement {
   video.autoplay = false;
   video.playsInline = true;
   video.setAttribute('playsinline', '');
-  video.className = 'no-select';
+  video.className = STYLE_CLASS_NAMES.noSelect;
   video.src = src;
   return video;
 }
@@ -89,8 +90,8 @@ export function renderVideoNode(node: HTMLElement, attributes: AttributeMap, val
     if (media) media.tabIndex = viewing ? 0 : -1;
     if (media instanceof HTMLVideoElement) {
       media.controls = viewing;
-      media.classList.toggle('hidden', !viewing);
-      placeholder?.classList.toggle('hidden', viewing);
+      media.classList.toggle(STYLE_CLASS_NAMES.hidden, !viewing);
+      placeholder?.classList.toggle(STYLE_CLASS_NAMES.hidden, viewing);
     }
   };
   followEditorProps(node, update);

@@ -1,2 +1,2 @@
-export { createFormatter, mergeBuiltinData, mergeIntoStore } from './cldrStore';
-export type { CldrRecord } from './cldrTypes';
+export { createFormatter, isBuiltinCldrLocale, isCldrReady, mergeIntoStore, whenCldrReady } from './cldrStore';
+export type { CldrEngine, CldrRecord } from './cldrTypes';

@@ -10,10 +10,9 @@ import {
   getLastTabbable,
   getNativeProps,
   getWindow,
+  KeyCodes,
 } from '@fluentui/utilities';
 import type { FocusTrapZoneHandle, FocusTrapZoneProps } from './FocusTrapZone.types';
-
-const TAB = 9;
 
 /** The element a selector names below `root`; a selector that is not valid matches nothing. */
 function querySelector(root: HTMLElement, selector: string): HTMLElement | null {
@@ -163,7 +162,7 @@ export class FocusTrapZone extends BaseComponent<FocusTrapZoneProps> implements 
   };
 
   private _onKeyboardHandler = (event: React.KeyboardEvent<HTMLDivElement>): void => {
-    if (event.which !== TAB && event.key !== 'Tab') return;
+    if (event.which !== KeyCodes.tab && event.key !== 'Tab') return;
     const root = this._root.current;
     if (!root) return;
     const target = event.target as HTMLElement;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { BaseComponent, css, getDocument, getWindow } from '@fluentui/utilities';
+import { BaseComponent, css, getDocument, getWindow, KeyCodes } from '@fluentui/utilities';
 import type { IBaseProps } from '@fluentui/utilities';
 import { getTheme } from '../../../foundation/styling/index';
 import { StrokeButton } from '../../dialogs-buttons-fields/Button/StrokeButton/StrokeButton';
@@ -8,7 +8,6 @@ import type { ModalProps } from '../../dialogs-buttons-fields/Modal/Modal.types'
 import { BOTTOM_PADDING_VALUE, getCloseButtonStyles, getLightboxClassNames } from './Lightbox.styles';
 import type { LightboxProps } from './Lightbox.types';
 
-const TAB = 9;
 const CLOSE_ICON = { iconName: 'close', iconSize: 'small' } as const;
 /** At most one content-box adjustment per this many milliseconds of resizing. */
 const RESIZE_THROTTLE = 66;
@@ -111,7 +110,7 @@ export class Lightbox extends BaseComponent<LightboxProps & IBaseProps> {
   };
 
   private _onCloseKeyDown = (event: React.KeyboardEvent<HTMLElement>): void => {
-    if (event.which !== TAB && event.key !== 'Tab') return;
+    if (event.which !== KeyCodes.tab && event.key !== 'Tab') return;
     const { firstFocusableContentSelector } = this.props;
     const overlay = this._overlay.current;
     const target = firstFocusableContentSelector && overlay ? queryContent(overlay, firstFocusableContentSelector) : null;

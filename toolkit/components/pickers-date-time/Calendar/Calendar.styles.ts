@@ -34,6 +34,11 @@ const OUTSIDE_MONTH_GREY = '#767676';
 const WIDE = '@media screen and (min-width: 460px)';
 const NARROW = '@media screen and (max-width: 459px)';
 const focused = `${FOCUS_VISIBLE_SELECTOR} .${c.wrap} :focus`;
+// "Today" beside the month picker stands at a fixed height, level with a six-week grid's last row; the view is
+// kept at least that six-week height, so four- and five-week months hold it too and the view does not jump.
+const INLINE_TODAY_TOP = 12.4375;
+const INLINE_TODAY_HEIGHT = 1.5;
+const INLINE_TODAY_BOTTOM_GAP = 0.5;
 
 // Theme tokens (quoted, as the loader wants them) take the loaded theme's slot, else their default.
 const CALENDAR_SHEET = `
@@ -49,8 +54,8 @@ ${WIDE}{.${c.holder}{width:14rem;}.${c.calendarsInline} .${c.holder}{width:27.5r
 .${c.goToday}:hover{color:${purpleDark};}
 .${c.goToday}:active{color:${themeDark};}
 ${WIDE}{
-.${c.calendarsInline} .${c.wrapWithGoToday}{padding-bottom:0;}
-.${c.calendarsInline} .${c.goToday}{top:12.4375rem;bottom:auto;height:1.5rem;line-height:1.5rem;right:0.625rem;}
+.${c.calendarsInline} .${c.wrapWithGoToday}{padding-bottom:0;min-height:${INLINE_TODAY_TOP + INLINE_TODAY_HEIGHT + INLINE_TODAY_BOTTOM_GAP}rem;}
+.${c.calendarsInline} .${c.goToday}{top:${INLINE_TODAY_TOP}rem;bottom:auto;height:${INLINE_TODAY_HEIGHT}rem;line-height:${INLINE_TODAY_HEIGHT}rem;right:0.625rem;}
 [dir="rtl"] .${c.calendarsInline} .${c.goToday}{right:auto;left:0.625rem;}
 }
 ${focused}{outline:2px solid ${blueMid};outline-offset:-3px;}

@@ -13,6 +13,16 @@ const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?
 const events = (page: Page) => page.evaluate(() => window.events);
 const width = (page: Page, selector: string) => page.$eval(selector, (el) => el.getBoundingClientRect().width);
 
+type Box = Pick<DOMRect, 'top' | 'bottom' | 'left' | 'right'>;
+// Right-to-left layout lands on fractions of a pixel.
+const SUBPIXEL = 0.01;
+function expectInside(box: Box, frame: Box) {
+  expect(box.top).toBeGreaterThanOrEqual(frame.top - SUBPIXEL);
+  expect(box.bottom).toBeLessThanOrEqual(frame.bottom + SUBPIXEL);
+  expect(box.left).toBeGreaterThanOrEqual(frame.left - SUBPIXEL);
+  expect(box.right).toBeLessThanOrEqual(frame.right + SUBPIXEL);
+}
+
 describe('Calendar in Chromium', () => {
   it('moves along a column with Up and Down, and edge keys change the month and focus the new day', async () => {
     const { page, pageErrors } = await openView('view=calendar&value=2026-12-16T00:00&today=2026-12-13T15:30');
@@ -69,6 +79,42 @@ describe('Calendar in Chromium', () => {
     const { page } = await openView('view=calendar&today=2026-12-13T15:30', { width: windowWidth, height: 700 });
     expect(await width(page, '.ms-DatePicker-holder')).toBe(expected);
     expect(await page.$eval('.ms-DatePicker-monthPicker', (el) => getComputedStyle(el).display === 'none')).toBe(windowWidth < 460);
+  });
+
+  // Each month with today in it; "Today" sits 199 px down, 10 px from the month picker's outer side.
+  it.each<[string, number, 'ltr' | 'rtl', string, string]>([
+    ['February 2015', 4, 'ltr', '2015-02-13T12:00', 'select 2015-2-13 12:0'],
+    ['February 2015', 4, 'rtl', '2015-02-13T12:00', 'select 2015-2-13 12:0'],
+    ['December 2026', 5, 'ltr', '2026-12-13T15:30', 'select 2026-12-13 15:30'],
+    ['December 2026', 5, 'rtl', '2026-12-13T15:30', 'select 2026-12-13 15:30'],
+    ['August 2015', 6, 'ltr', '2015-08-13T09:05', 'select 2015-8-13 9:5'],
+    ['August 2015', 6, 'rtl', '2015-08-13T09:05', 'select 2015-8-13 9:5'],
+  ])('beside the month picker in a callout, %s (%i rows, %s) shows "Today" inside it, reached by Tab and tapped', async (_month, rows, dir, today, selected) => {
+    const { page, pageErrors } = await openPage({ viewport: { width: 768, height: 700 }, hasTouch: true });
+    await page.goto(distUrl(`simulator/pickers-date-time/index.html?view=calendar&callout&dir=${dir}&today=${today}`));
+    await page.waitForSelector('.ms-Callout .ms-DatePicker');
+    // Once the callout has slid into place, so the boxes measured are where the tap lands.
+    await page.waitForFunction(() => document.querySelector('.ms-Callout')!.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'));
+    expect(await page.$$eval('.ms-DatePicker-table tbody tr', (trs) => trs.length)).toBe(rows);
+    await page.focus('.ms-DatePicker-day[tabindex="0"]');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement!.classList.contains('js-goToday'))).toBe(true);
+    expect(await page.textContent('.js-goToday')).toBe('Today');
+    // Measured with "Today" focused: a box that needs scrolling to be seen has moved the callout's content by now.
+    const boxes = await page.evaluate(() => {
+      const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().toJSON() as DOMRect;
+      return { today: rect('.js-goToday'), view: rect('.ms-DatePicker-holder'), callout: rect('.ms-Callout-main'), scrolled: document.querySelector('.ms-Callout-main')!.scrollTop };
+    });
+    expect(boxes.scrolled).toBe(0);
+    for (const frame of [boxes.view, boxes.callout]) expectInside(boxes.today, frame);
+    expect(boxes.today.top - boxes.view.top).toBeCloseTo(199, 1);
+    expect(dir === 'ltr' ? boxes.view.right - boxes.today.right : boxes.today.left - boxes.view.left).toBeCloseTo(10, 1);
+    const [x, y] = [boxes.today.left + boxes.today.width / 2, boxes.today.top + boxes.today.height / 2];
+    expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.classList.contains('js-goToday'), [x, y])).toBe(true);
+    await page.touchscreen.tap(x, y);
+    await page.waitForFunction(() => window.events.length > 0);
+    expect(await events(page)).toEqual([selected]);
+    expect(pageErrors).toEqual([]);
   });
 
   it('draws focus rings only after keyboard use', async () => {
@@ -173,12 +219,7 @@ describe('DatePicker in Chromium', () => {
       return { today: rect('.js-goToday'), view: rect('.ms-DatePicker-holder'), callout: rect('.ms-Callout-main') };
     });
     expect(await page.textContent('.js-goToday')).toBe('Today');
-    for (const frame of [boxes.view, boxes.callout]) {
-      expect(boxes.today.top).toBeGreaterThanOrEqual(frame.top);
-      expect(boxes.today.bottom).toBeLessThanOrEqual(frame.bottom);
-      expect(boxes.today.left).toBeGreaterThanOrEqual(frame.left);
-      expect(boxes.today.right).toBeLessThanOrEqual(frame.right);
-    }
+    for (const frame of [boxes.view, boxes.callout]) expectInside(boxes.today, frame);
     // Drawn over nothing else: the point at its centre hits it.
     const centre = [boxes.today.left + boxes.today.width / 2, boxes.today.top + boxes.today.height / 2];
     expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.classList.contains('js-goToday'), centre)).toBe(true);

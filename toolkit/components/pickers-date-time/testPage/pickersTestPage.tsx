@@ -6,6 +6,7 @@ import { CLDR_DATA_FOLDER, StandaloneVernacleFormat } from '../../../../localiza
 import { createScreenLocalization } from '../../../../screens/localization/screenLocalization';
 import { Fabric } from '../../../foundation/Fabric';
 import { IconButton } from '../../dialogs-buttons-fields/Button';
+import { Callout, DirectionalHint } from '../../dialogs-buttons-fields/Callout';
 import { Label } from '../../dialogs-buttons-fields/Label';
 import { Calendar, DateRangeType } from '../Calendar';
 import type { CalendarDismissInfo } from '../Calendar';
@@ -37,20 +38,30 @@ const dismissText = (info?: CalendarDismissInfo) => (info ? `dismiss ${info.lost
 
 function CalendarView() {
   const [value, setValue] = useState<Date | undefined>(params.has('value') ? new Date(params.get('value')!) : undefined);
+  const calendar = (
+    <Calendar
+      value={value}
+      today={params.has('today') ? new Date(params.get('today')!) : undefined}
+      showMonthPickerAsOverlay={params.has('overlay')}
+      dateRangeType={params.has('week') ? DateRangeType.Week : DateRangeType.Day}
+      onSelectDate={(date) => {
+        log(`select ${dateText(date)}`);
+        setValue(date);
+      }}
+      onDismiss={(info) => log(dismissText(info))}
+    />
+  );
   return (
     <div style={{ padding: 16 }}>
       <button id="before">Before</button>
-      <Calendar
-        value={value}
-        today={params.has('today') ? new Date(params.get('today')!) : undefined}
-        showMonthPickerAsOverlay={params.has('overlay')}
-        dateRangeType={params.has('week') ? DateRangeType.Week : DateRangeType.Day}
-        onSelectDate={(date) => {
-          log(`select ${dateText(date)}`);
-          setValue(date);
-        }}
-        onDismiss={(info) => log(dismissText(info))}
-      />
+      {/* With "callout" the calendar stands in a callout below the first button, as an owner's popup would show it. */}
+      {params.has('callout') ? (
+        <Callout target="#before" directionalHint={DirectionalHint.bottomLeftEdge} setInitialFocus={false}>
+          {calendar}
+        </Callout>
+      ) : (
+        calendar
+      )}
       <button id="after">After</button>
     </div>
   );

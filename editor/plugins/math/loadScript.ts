@@ -1,4 +1,4 @@
-/** How long a script may take to load before the loader gives up. */
+/** How long the vendor's script may take to load before the loader gives up. */
 export const SCRIPT_TIMEOUT_MS = 20000;
 
 export type ScriptLoader = (url: string) => Promise<void>;
@@ -14,9 +14,13 @@ export function isTrustedScriptUrl(url: string, page: Location = window.location
   return address.protocol === 'https:' || address.origin === page.origin;
 }
 
-/** Adds a classic script element for `url`; resolves once it ran, rejects on an error or after the time-out. */
-export const appendScript: ScriptLoader = (url) =>
+/** Adds a script element for `url`; resolves once it ran, rejects on an error or after the time-out. */
+export const loadScript: ScriptLoader = (url) =>
   new Promise((resolve, reject) => {
+    if (!isTrustedScriptUrl(url)) {
+      reject(new Error(`zv-editor: refused to load a script from ${url}`));
+      return;
+    }
     const script = document.createElement('script');
     const timer = setTimeout(() => finish(new Error(`zv-editor: ${url} did not load in ${SCRIPT_TIMEOUT_MS} ms`)), SCRIPT_TIMEOUT_MS);
     function finish(error?: Error) {
@@ -34,7 +38,3 @@ export const appendScript: ScriptLoader = (url) =>
     script.async = true;
     document.head.appendChild(script);
   });
-
-/** `appendScript` for an address from outside the page: refused unless it is trusted. */
-export const loadScript: ScriptLoader = (url) =>
-  isTrustedScriptUrl(url) ? appendScript(url) : Promise.reject(new Error(`zv-editor: refused to load a script from ${url}`));
