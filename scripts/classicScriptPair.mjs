@@ -2,6 +2,7 @@
 // scripts do not run from file: addresses). esbuild splits the two entries into ES modules and chunks; each
 // script is then bundled again as an IIFE: the start script takes in every chunk it imports and hands their
 // exports to the page under `sharedKey`; the second script takes those chunks from there and brings the rest.
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'esbuild';
 
@@ -85,30 +86,28 @@ export async function buildClassicScriptPair(options, { outfile, second, secondF
     define: { ...rest.define, exports: 'undefined', module: 'undefined' },
   });
   const files = new Map(split.outputFiles.map((file) => [file.path, file.text]));
-  const outputs = Object.fromEntries(Object.entries(split.metafile.outputs).map(([file, output]) => [path.resolve(file), output]));
-  for (const output of Object.values(outputs)) output.imports = output.imports.map((entry) => ({ ...entry, path: path.resolve(entry.path) }));
-  const startFile = path.join(outdir, 'start.js');
-  const secondOut = path.join(outdir, 'second.js');
-  const startChunks = staticImports(outputs, startFile);
-  const secondChunks = staticImports(outputs, secondOut);
+  // The metafile's paths are relative to the working folder.
+  const absolute = (file) => path.resolve(options.absWorkingDir ?? process.cwd(), file);
+  const outputs = Object.fromEntries(Object.entries(split.metafile.outputs).map(([file, output]) => [absolute(file), output]));
+  for (const output of Object.values(outputs)) output.imports = output.imports.map((entry) => ({ ...entry, path: absolute(entry.path) }));
+  const startSplit = path.join(outdir, 'start.js');
+  const secondSplit = path.join(outdir, 'second.js');
+  const startChunks = staticImports(outputs, startSplit);
+  const secondChunks = staticImports(outputs, secondSplit);
 
   const names = [...startChunks].map((file) => path.basename(file));
   const expose =
     names.map((name, n) => `import * as s${n} from './${name}';`).join('\n') +
     `\nglobalThis[${JSON.stringify(sharedKey)}] = {${names.map((name, n) => `${JSON.stringify(name)}: s${n}`).join(', ')}};`;
-  const exposeFile = path.join(outdir, 'expose.js');
-  files.set(exposeFile, expose);
+  files.set(path.join(outdir, 'expose.js'), expose);
   // The table is filled before any start code runs.
   const startScript = await bundleClassic(options, files, new Set(), sharedKey, `import './expose.js';\nimport './start.js';`, outfile);
   const secondScript = await bundleClassic(options, files, startChunks, sharedKey, `import './second.js';`, secondFile);
-  if (write) {
-    const { writeFile } = await import('node:fs/promises');
-    await Promise.all([writeFile(outfile, startScript.contents), writeFile(secondFile, secondScript.contents)]);
-  }
+  if (write) await Promise.all([writeFile(outfile, startScript.contents), writeFile(secondFile, secondScript.contents)]);
   const inputsOf = (list) => new Set(list.flatMap((file) => Object.keys(outputs[file].inputs)));
   return {
-    start: { text: startScript.text, inputs: inputsOf([startFile, ...startChunks]) },
-    second: { text: secondScript.text, inputs: inputsOf([secondOut, ...[...secondChunks].filter((file) => !startChunks.has(file))]) },
+    start: { text: startScript.text, inputs: inputsOf([startSplit, ...startChunks]) },
+    second: { text: secondScript.text, inputs: inputsOf([secondSplit, ...[...secondChunks].filter((file) => !startChunks.has(file))]) },
     metafile: split.metafile,
   };
 }
