@@ -164,6 +164,31 @@ describe.each(BASES)('the plug-ins on the shipped pages opened from %s', (_name,
   });
 });
 
+describe.each(BASES)('the message preview under www/ opened from %s', (_name, base) => {
+  it("draws every message's objects with one fetch of the second script", async () => {
+    const picture = (alt: string) => `<p><a href="../logo.png" data-zvtype="image" data-zvfile="${description({ alt })}">../logo.png</a></p>`;
+    const attachment = `<p><a href="/courses/1/notes.pdf" data-zvtype="attachment" data-zvfile="${description({ linkName: 'notes.pdf', mimeType: 'application/pdf', render: 'attachment' })}">notes.pdf</a></p>`;
+    const messages = [
+      { userName: 'Ada Lovelace', messageDate: 'Jan 1', messageContent: `<p>First</p>${picture('One')}` },
+      { userName: 'Alan Turing', messageDate: 'Jan 2', messageContent: `${picture('Two')}${attachment}` },
+    ];
+    const host = await openHostPage({ path: 'www/course_message.html', baseUrl: base(), mode: 'android', viewport: { width: 390, height: 844 } });
+    for (const [name, ...args] of [['localize', 'false'], ['getBasePath', ''], ['getXSRFToken', 'tok'], ['init', JSON.stringify(messages), '_5_1', 'en_US', 'true', '']] as [string, ...unknown[]][]) {
+      await callPage(host.page, name, ...args);
+    }
+    await host.injectScreen('../course_zveditor_bundle.js');
+    const drawn = () =>
+      host.page.evaluate(() => ({
+        pictures: [...document.querySelectorAll('.ql-editor [data-zvtype="image"] img')].map((image) => image.getAttribute('alt')),
+        attachments: [...document.querySelectorAll('.ql-editor [data-zvtype="attachment"] .zv-file-viewer')].map((viewer) => viewer.textContent?.includes('notes.pdf')),
+      }));
+    await expect.poll(async () => (await host.run(100), drawn()), { timeout: 15_000 }).toEqual({ pictures: ['One', 'Two'], attachments: [true] });
+    expect(await partsScripts(host.page, 'course_zveditor_bundle.plugins.js')).toBe(1);
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+});
+
 describe('a plug-in tapped before the second script arrived', () => {
   it('opens its dialog once, when the script has run, however often it was tapped', async () => {
     const host = await openHostPage({ path: 'index.html', mode: 'ios', viewport: { width: 390, height: 844 }, hasTouch: true });
