@@ -10,6 +10,7 @@ export interface ScreenBundle {
 
 export const SCREEN_BUNDLES: ReadonlyArray<ScreenBundle>;
 export const PLUGIN_PARTS_ENTRY: string;
+export function screenScriptMarkup(name: string, prefix?: string): string;
 export function screenBundleOptions(ctx: BuildContext, bundle: ScreenBundle, overrides?: BuildOptions): BuildOptions;
 export function buildScreenBundle(ctx: BuildContext, bundle: ScreenBundle, options?: { write?: boolean }): Promise<ClassicScriptPair>;
 export default function buildPages(ctx: BuildContext): Promise<void>;

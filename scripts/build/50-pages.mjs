@@ -22,6 +22,16 @@ export const SCREEN_BUNDLES = [
 /** The entry of the screens' second script. */
 export const PLUGIN_PARTS_ENTRY = 'screens/entries/pluginPartsBundle.ts';
 
+/**
+ * A screen script's element in a page's markup (`prefix` leads to the asset set's top), after a preload of its
+ * second script: fetched while the page loads, run only when the screen needs it.
+ */
+export function screenScriptMarkup(name, prefix = '') {
+  const bundle = SCREEN_BUNDLES.find((entry) => entry.name === name);
+  if (!bundle) throw new Error(`no screen bundle "${name}" in SCREEN_BUNDLES (scripts/build/50-pages.mjs)`);
+  return `<link rel="preload" as="script" href="${prefix}${bundle.parts}">\n<script src="${prefix}${name}"></script>\n`;
+}
+
 // CSS imported by the screens' code is injected as a style element when the bundle runs.
 const injectCssPlugin = {
   name: 'inject-css',
@@ -189,7 +199,7 @@ async function renderPage(ctx, template, fonts, slotIds, page) {
     .replace('{{before}}', () => page.before ?? '')
     .replace('{{after}}', () => page.after ?? '')
     .replace('{{pageScript}}', () => page.compiled)
-    .replace('{{screenScript}}', () => (page.screenScript ? `<script src="${up}${page.screenScript}"></script>\n` : ''));
+    .replace('{{screenScript}}', () => (page.screenScript ? screenScriptMarkup(page.screenScript, up) : ''));
   const target = path.join(ctx.dist, page.file);
   await mkdir(path.dirname(target), { recursive: true });
   await writeFile(target, html);
