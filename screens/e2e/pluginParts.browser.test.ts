@@ -164,6 +164,25 @@ describe.each(BASES)('the plug-ins on the shipped pages opened from %s', (_name,
   });
 });
 
+describe('the reply composer, whose markup loads the screen script', () => {
+  it("draws a post's objects from the second script it preloads", async () => {
+    const post =
+      `<p><a href="logo.png" data-zvtype="image" data-zvfile="${description({ alt: 'Logo' })}">logo.png</a></p>` +
+      `<p><a href="/courses/1/notes.pdf" data-zvtype="attachment" data-zvfile="${description({ linkName: 'notes.pdf', mimeType: 'application/pdf', render: 'attachment' })}">notes.pdf</a></p>`;
+    const host = await openEditingPage('reply', { content: post });
+    const drawn = () =>
+      host.page.evaluate(() => ({
+        picture: document.querySelector('.ql-editor [data-zvtype="image"] img')?.getAttribute('alt'),
+        attachment: document.querySelector('.ql-editor [data-zvtype="attachment"] .zv-file-viewer')?.textContent?.includes('notes.pdf'),
+        preloads: [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href')),
+      }));
+    await expect.poll(async () => (await host.run(100), drawn()), { timeout: 15_000 }).toEqual({ picture: 'Logo', attachment: true, preloads: ['course_zveditor_bundle.plugins.js'] });
+    expect(await partsScripts(host.page, 'course_zveditor_bundle.plugins.js')).toBe(1);
+    expect(host.pageErrors).toEqual([]);
+    await host.context.close();
+  });
+});
+
 describe.each(BASES)('the message preview under www/ opened from %s', (_name, base) => {
   it("draws every message's objects with one fetch of the second script", async () => {
     const picture = (alt: string) => `<p><a href="../logo.png" data-zvtype="image" data-zvfile="${description({ alt })}">../logo.png</a></p>`;
