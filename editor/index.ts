@@ -1,4 +1,7 @@
 // The editor package entry: the editor, its factory and the plug-ins.
+import { importPluginParts } from './plugins/parts/importPluginParts';
+import { setPluginPartsSource } from './plugins/parts/loadPluginParts';
+
 export { ZvEditor, ZvEditorFactory } from './core/ZvEditor';
 export type { EditorContent, ZvEditorHandle, ZvEditorProps } from './core/ZvEditor';
 export { customClass } from './plugins/customClass/customClass';
@@ -21,3 +24,6 @@ export { insertLocalFile } from './plugins/upload/insertLocalFile';
 export { ModalInsertLocalFile } from './plugins/upload/ModalInsertLocalFile';
 export { ModalMaxFileSizeError } from './plugins/upload/ModalMaxFileSizeError';
 export { uploadWorkflow } from './plugins/upload/uploadWorkflow';
+
+// Where the package is bundled as modules, the plug-in parts come with it, imported on first use.
+setPluginPartsSource(importPluginParts);

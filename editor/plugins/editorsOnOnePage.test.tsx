@@ -8,6 +8,7 @@ import { ZvEditor } from '../core/ZvEditor/ZvEditor';
 import { createAttachmentPlugin } from './attachment/attachmentPlugins';
 import { demoMashup } from './demoMashup/demoMashup';
 import { link } from './link/link';
+import './testing/registerPluginParts';
 
 afterEach(() => {
   vi.restoreAllMocks();

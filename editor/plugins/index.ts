@@ -8,6 +8,7 @@ export * from './kestro';
 export * from './link';
 export * from './math';
 export * from './optionalPluginConfigPropTypes';
+export * from './parts';
 export * from './shared';
 export * from './thirdPartyContent';
 export * from './upload';

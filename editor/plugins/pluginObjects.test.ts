@@ -8,6 +8,7 @@ import { LinkDialog } from './link/LinkDialog';
 import { createMathChange } from './math/createMathChange';
 import { math } from './math/math';
 import { MathDialog } from './math/MathDialog';
+import { dialogComponent } from './testing/dialogComponent';
 
 function context(): ActionContext {
   return {
@@ -45,7 +46,7 @@ describe('the plug-in objects', () => {
   ])('%s opens its dialog with its configuration and the context but showModal', (_name, create, dialog) => {
     const { showModal, rest } = click(create());
     expect(showModal).toHaveBeenCalledTimes(1);
-    expect(showModal.mock.calls[0][0]).toBe(dialog);
+    expect(dialogComponent(showModal.mock.calls[0][0])).toBe(dialog);
     expect(showModal.mock.calls[0][1]).toEqual({ extra: 1, ...rest });
   });
 

@@ -22,9 +22,9 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
 /**
  * The screen script's start-up: the translator and format instance, the texts of the page's locale when the
  * script does not carry them, then the screen mounted once into `root`. The locale is read when the script runs;
- * English mounts at once.
+ * English mounts at once. Resolves once the screen is mounted.
  */
-export function mountScreen(Screen: ComponentType<{ localization?: ScreenLocalization }>, rootId = 'root'): void {
+export function mountScreen(Screen: ComponentType<{ localization?: ScreenLocalization }>, rootId = 'root'): PromiseLike<void> {
   const localization = createScreenLocalization();
   const mount = () => {
     const element = document.getElementById(rootId);
@@ -44,6 +44,7 @@ export function mountScreen(Screen: ComponentType<{ localization?: ScreenLocaliz
   };
   const locale = document.getElementById(SlotIds.zvmlLocale)?.getAttribute('data-value') ?? '';
   const loading = loadLocalePack(locale);
-  if (loading) void loading.then(mount);
-  else mount();
+  if (loading) return loading.then(mount);
+  mount();
+  return Promise.resolve();
 }

@@ -1,5 +1,7 @@
 // Script of the plain editor page: mounts Container into the page's root.
 import { Container } from '../Container/Container';
 import { mountScreen } from './mountScreen';
+import { preloadPluginParts, setPluginPartsScript } from './pluginPartsScript';
 
-mountScreen(Container);
+setPluginPartsScript(ZV_PLUGIN_PARTS_SCRIPT);
+void mountScreen(Container).then(preloadPluginParts);

@@ -10,23 +10,23 @@ export const EDITING_PAGES: [EditingPageKind, string][] = [
   ['plain', 'index.html'],
 ];
 
-const SETTERS: [string, ...unknown[]][] = [
+const setters = (basePath: string): [string, ...unknown[]][] => [
   ['localize', 'false'],
-  ['getBasePath', ''],
+  ['getBasePath', basePath],
   ['getXSRFToken', 'tok'],
 ];
 
 // The pages whose screen script the host injects after its setters.
-const INJECTED: Record<Exclude<EditingPageKind, 'reply'>, { path: string; script: string; calls: (content: string) => [string, ...unknown[]][] }> = {
+const INJECTED: Record<Exclude<EditingPageKind, 'reply'>, { path: string; script: string; calls: (content: string, basePath: string) => [string, ...unknown[]][] }> = {
   message: {
     path: 'www/message_reply.html',
     script: '../course_zveditor_bundle.js',
-    calls: (content) => [['isFullScreenDisplay', false], ...SETTERS, ['init', content, '_5_1', 'en_US', 'false', 'Write a message']],
+    calls: (content, basePath) => [['isFullScreenDisplay', false], ...setters(basePath), ['init', content, '_5_1', 'en_US', 'false', 'Write a message']],
   },
   plain: {
     path: 'index.html',
     script: 'bundle.js',
-    calls: (content) => [...SETTERS, ['init', content, '_5_1', 'en_US', 'false', 'Type here']],
+    calls: (content, basePath) => [...setters(basePath), ['init', content, '_5_1', 'en_US', 'false', 'Type here']],
   },
 };
 
@@ -54,6 +54,10 @@ export interface EditingPageOptions {
   /** The reply composer only: its locale and direction. @default "en_US", left to right */
   locale?: string;
   rtl?: boolean;
+  /** The pages whose screen script the host injects only: the dist/ the page comes from (a file: address, say). @default the test run's */
+  baseUrl?: string;
+  /** The server's base address the host gives. @default "" */
+  basePath?: string;
 }
 
 /**
@@ -62,14 +66,15 @@ export interface EditingPageOptions {
  */
 export async function openEditingPage(kind: EditingPageKind, options: EditingPageOptions = {}) {
   let host;
-  const { content = '', mode = 'android', view = PHONE } = options;
+  const { content = '', mode = 'android', view = PHONE, baseUrl, basePath = '' } = options;
   const { width, height, userAgent } = view;
   if (kind === 'reply') {
+    if (baseUrl !== undefined || basePath !== '') throw new Error('openEditingPage: the reply composer is opened from the test server with an empty base path');
     host = await openReplyComposer(mode, { content, width, height, userAgent, hasTouch: true, locale: options.locale, rtl: options.rtl ? 'true' : 'false' });
   } else {
     const { path, script, calls } = INJECTED[kind];
-    host = await openHostPage({ path, mode, viewport: { width, height }, userAgent, hasTouch: true });
-    for (const [name, ...args] of calls(content)) await callPage(host.page, name, ...args);
+    host = await openHostPage({ path, baseUrl, mode, viewport: { width, height }, userAgent, hasTouch: true });
+    for (const [name, ...args] of calls(content, basePath)) await callPage(host.page, name, ...args);
     await host.injectScreen(script);
   }
   await host.run(1100);

@@ -4,16 +4,33 @@ import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { build } from 'esbuild';
+import { buildClassicScriptPair } from '../classicScriptPair.mjs';
 import { pageBundleOptions } from '../esbuildOptions.mjs';
 import { screenIconSubsetPlugin } from '../screenIconSubset.mjs';
 
 const TARGET = ['chrome90', 'safari14.1'];
 
-/** The two screen bundles: entry and output file name. */
+/**
+ * The two screen bundles: entry, output file name, and the file name of the second script beside it, which
+ * holds the plug-in parts the screen loads on first use.
+ */
 export const SCREEN_BUNDLES = [
-  { name: 'course_zveditor_bundle.js', entry: 'screens/entries/courseZvEditorBundle.tsx' },
-  { name: 'bundle.js', entry: 'screens/entries/plainEditorBundle.tsx' },
+  { name: 'course_zveditor_bundle.js', entry: 'screens/entries/courseZvEditorBundle.tsx', parts: 'course_zveditor_bundle.plugins.js' },
+  { name: 'bundle.js', entry: 'screens/entries/plainEditorBundle.tsx', parts: 'bundle.plugins.js' },
 ];
+
+/** The entry of the screens' second script. */
+export const PLUGIN_PARTS_ENTRY = 'screens/entries/pluginPartsBundle.ts';
+
+/**
+ * A screen script's element in a page's markup (`prefix` leads to the asset set's top), after a preload of its
+ * second script: fetched while the page loads, run only when the screen needs it.
+ */
+export function screenScriptMarkup(name, prefix = '') {
+  const bundle = SCREEN_BUNDLES.find((entry) => entry.name === name);
+  if (!bundle) throw new Error(`no screen bundle "${name}" in SCREEN_BUNDLES (scripts/build/50-pages.mjs)`);
+  return `<link rel="preload" as="script" href="${prefix}${bundle.parts}">\n<script src="${prefix}${name}"></script>\n`;
+}
 
 // CSS imported by the screens' code is injected as a style element when the bundle runs.
 const injectCssPlugin = {
@@ -36,8 +53,23 @@ export function screenBundleOptions(ctx, bundle, overrides = {}) {
     outfile: path.join(ctx.dist, bundle.name),
     target: TARGET,
     jsx: 'automatic',
+    define: { ...shared.define, ZV_PLUGIN_PARTS_SCRIPT: JSON.stringify(bundle.parts) },
     plugins: [...(shared.plugins ?? []), injectCssPlugin, screenIconSubsetPlugin(ctx.root)],
     ...overrides,
+  });
+}
+
+/**
+ * Builds a screen bundle and its second script; writes both unless `write` is false. Resolves with each
+ * script's text and the source files it runs.
+ */
+export function buildScreenBundle(ctx, bundle, { write = true } = {}) {
+  return buildClassicScriptPair(screenBundleOptions(ctx, bundle), {
+    outfile: path.join(ctx.dist, bundle.name),
+    second: path.join(ctx.root, PLUGIN_PARTS_ENTRY),
+    secondFile: path.join(ctx.dist, bundle.parts),
+    sharedKey: `zvScreenShared:${bundle.name}`,
+    write,
   });
 }
 
@@ -167,7 +199,7 @@ async function renderPage(ctx, template, fonts, slotIds, page) {
     .replace('{{before}}', () => page.before ?? '')
     .replace('{{after}}', () => page.after ?? '')
     .replace('{{pageScript}}', () => page.compiled)
-    .replace('{{screenScript}}', () => (page.screenScript ? `<script src="${up}${page.screenScript}"></script>\n` : ''));
+    .replace('{{screenScript}}', () => (page.screenScript ? screenScriptMarkup(page.screenScript, up) : ''));
   const target = path.join(ctx.dist, page.file);
   await mkdir(path.dirname(target), { recursive: true });
   await writeFile(target, html);
@@ -226,7 +258,7 @@ export function neutralAvatarPng(size = 76) {
 }
 
 export default async function buildPages(ctx) {
-  await Promise.all(SCREEN_BUNDLES.map((bundle) => build(screenBundleOptions(ctx, bundle))));
+  await Promise.all(SCREEN_BUNDLES.map((bundle) => buildScreenBundle(ctx, bundle)));
 
   const template = await readFile(path.join(ctx.root, 'screens/pages/common/page.html'), 'utf8');
   const fonts = await readFile(path.join(ctx.root, 'screens/pages/common/openSansFaces.css'), 'utf8');

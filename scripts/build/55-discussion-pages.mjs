@@ -5,6 +5,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { pageBundleOptions } from '../esbuildOptions.mjs';
+import { screenScriptMarkup } from './50-pages.mjs';
 
 const PAGES = [
   {
@@ -44,7 +45,10 @@ async function buildPage(ctx, page) {
   const template = await readFile(path.join(ctx.root, page.folder, page.file), 'utf8');
   const styles = (await Promise.all(page.styles.map((file) => readFile(path.join(ctx.root, file), 'utf8')))).join('\n');
   const script = await bundlePageScript(ctx, path.join(ctx.root, page.folder, page.entry));
-  const html = template.replace('/*PAGE_STYLE*/', () => styles).replace('/*PAGE_SCRIPT*/', () => inlineScript(script));
+  const html = template
+    .replace('/*PAGE_STYLE*/', () => styles)
+    .replace('/*PAGE_SCRIPT*/', () => inlineScript(script))
+    .replace(/<script src="([^"]+)"><\/script>\n/, (_tag, name) => screenScriptMarkup(name));
   await writeFile(path.join(ctx.dist, page.file), html);
   return { file: page.file, bytes: Buffer.byteLength(html) };
 }

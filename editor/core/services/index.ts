@@ -1,5 +1,6 @@
 export * from './KeyDownManager';
 export * from './showModal';
+export * from './deferredComponent';
 export * from './fileDragDropUtil';
 export * from './mergePlugins';
 export * from './makeCancelable';

@@ -1,4 +1,6 @@
 import { DefaultFontStyles } from '../../../toolkit/foundation/styling/styles/createFontStyles';
+// The toolkit's font faces, the toolbar's among them, registered once per page.
+import '../../../toolkit/foundation/styling/styles/fontFacesStartUp';
 
 /** The toolbar's font family: the toolkit theme's, as its own buttons have (the page's font is not the toolbar's). */
 export const TOOLBAR_FONT_FAMILY = String(DefaultFontStyles.medium.fontFamily ?? 'inherit');

@@ -12,6 +12,7 @@ import { EditFileAttachmentDialog } from './EditFileAttachmentDialog';
 import { getFileNameWithTypeExtension } from './getFileNameWithTypeExtension';
 import { normalizeAttachment } from './normalizeAttachment';
 import { writeAttachment } from './writeAttachment';
+import { dialogComponent } from '../testing/dialogComponent';
 
 afterEach(removeTestEngines);
 
@@ -179,7 +180,7 @@ describe('the edit button', () => {
     expect(plugin.buttonConfig!.isActive({ bold: true })).toBe(false);
     plugin.buttonConfig!.onClick(context);
     const [dialog, properties] = showModal.mock.calls[0];
-    expect(dialog).toBe(EditFileAttachmentDialog);
+    expect(dialogComponent(dialog)).toBe(EditFileAttachmentDialog);
     expect(properties).toMatchObject({
       isEdit: true,
       editorFormat,

@@ -1,9 +1,9 @@
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
 import { EDITABLE_ATTACHMENT_CONFIG } from '../../core/constants/editButtons';
+import { deferredPart } from '../parts/deferredPart';
 import { parseDescription } from '../shared/parseDescription';
 import { ATTACHMENT_ATTRIBUTES, ATTACHMENT_FORMAT_NAME, ATTACHMENT_MATCHERS, REINSERT_ATTRIBUTES, REINSERT_FORMAT_NAME, REINSERT_MATCHERS } from './attachmentAttributes';
 import { getAttachmentLocalization } from './attachmentLocalization';
-import { EditFileAttachmentDialog } from './EditFileAttachmentDialog';
 import { createAttachmentRenderer } from './renderAttachmentNode';
 import { renderReinsertNode } from './renderReinsertNode';
 import { writeAttachment } from './writeAttachment';
@@ -20,7 +20,7 @@ export function createAttachmentPlugin(config: object = {}): EditorPlugin {
       onClick: (context) => {
         const { showModal, editorFormat, ...rest } = context;
         const attachment = (editorFormat?.[ATTACHMENT_FORMAT_NAME] ?? {}) as Record<string, unknown>;
-        showModal(EditFileAttachmentDialog, {
+        showModal(deferredPart('EditFileAttachmentDialog'), {
           isEdit: true,
           editorFormat,
           file: parseDescription(attachment.zvfile) ?? {},

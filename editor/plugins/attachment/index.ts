@@ -9,5 +9,6 @@ export * from './getFileNameWithTypeExtension';
 export * from './normalizeAttachment';
 export * from './readAttachmentValue';
 export * from './renderAttachmentNode';
+export * from './renderAttachmentViewer';
 export * from './renderReinsertNode';
 export * from './writeAttachment';

@@ -1,22 +1,16 @@
 import { PLUGIN_IDS } from '../../core/constants/pluginIds';
-import type { ActionContext, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import type { EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import { withPluginParts } from '../parts/loadPluginParts';
 import { parseDescription } from '../shared/parseDescription';
 import { EMBEDDED_APP_FORMAT_NAME } from '../thirdPartyContent/createContentChange';
-import { findMashupById } from '../thirdPartyContent/mashupService';
 import { readProviderMessage, MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
-import { ThirdPartyProviderModal } from '../thirdPartyContent/ThirdPartyProviderModal';
 import { writeDescribedAnchor } from '../video/writeMedia';
 import type { EmbeddedAppOptions } from './embeddedApp.types';
-import { ErrorMessageModal } from './ErrorMessageModal';
+import { selectedDescription } from './embeddedAppDescription';
 import { findPageLoadedHandler } from './pageLoadedHandlers';
 import { createEmbeddedAppRenderer } from './renderEmbeddedAppNode';
 
 export const EDIT_THIRD_PARTY_CONTENT_ID = PLUGIN_IDS.editThirdPartyContent;
-
-function selectedDescription(editorFormat: Record<string, unknown> | undefined): Record<string, unknown> | null {
-  const value = editorFormat?.[EMBEDDED_APP_FORMAT_NAME] as ValueMap | undefined;
-  return value && typeof value === 'object' ? parseDescription(value.zvfile) : null;
-}
 
 function isEditable(description: Record<string, unknown> | null): boolean {
   const config = description?.embeddedAppConfig as Record<string, unknown> | undefined;
@@ -29,21 +23,6 @@ function writeEmbeddedApp(_text: string, value: ValueMap): string {
   return writeDescribedAnchor(EMBEDDED_APP_FORMAT_NAME, value, text('src'), text('alt'));
 }
 
-function editEmbeddedApp(options: EmbeddedAppOptions, context: ActionContext): void {
-  const description = selectedDescription(context.editorFormat);
-  const config = description?.embeddedAppConfig as Record<string, unknown> | undefined;
-  const { editorFormat: _format, showModal, buttonNode, ...contextMembers } = context;
-  const showError = (messageType: 'mashupNotAvailable' | 'defaultError') =>
-    showModal(ErrorMessageModal, { messageType, translate: context.translate });
-  findMashupById(config?.id, options, buttonNode).then(
-    (mashup) => {
-      if (!mashup) showError('mashupNotAvailable');
-      else showModal(ThirdPartyProviderModal, { srcURL: mashup.srcURL, editingData: description, ...options, ...contextMembers });
-    },
-    () => showError('defaultError'),
-  );
-}
-
 /** Embedded apps: their frames, ZvML, and the button that reopens an editable app's provider. */
 export function embeddedApp(options: EmbeddedAppOptions = {}): EditorPlugin {
   const listeners = new Map<HTMLElement, (event: MessageEvent) => void>();
@@ -53,7 +32,7 @@ export function embeddedApp(options: EmbeddedAppOptions = {}): EditorPlugin {
       id: EDIT_THIRD_PARTY_CONTENT_ID,
       cssClass: EDIT_THIRD_PARTY_CONTENT_ID,
       isActive: (editorFormat) => isEditable(selectedDescription(editorFormat)),
-      onClick: (context) => editEmbeddedApp(options, context),
+      onClick: (context) => withPluginParts((parts) => parts.editEmbeddedApp(options, context)),
     },
     matchers: [`a[data-zvtype="${EMBEDDED_APP_FORMAT_NAME}"]`],
     formatter: {

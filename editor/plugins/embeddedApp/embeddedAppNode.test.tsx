@@ -7,6 +7,7 @@ import { clearCache } from '../thirdPartyContent/mashupService';
 import { MESSAGE_TYPES } from '../thirdPartyContent/messageTypes';
 import { embeddedApp } from './embeddedApp';
 import type { EmbeddedAppOptions } from './embeddedApp.types';
+import '../testing/registerPluginParts';
 
 const OPTIONS: EmbeddedAppOptions = { apiBasePath: '/api', xsrfToken: 'secret-token', courseId: '7', locale: 'fr-fr' };
 const PROVIDER = { id: '1app', label: 'Provider', srcURL: 'https://provider.example/app?x=1' };

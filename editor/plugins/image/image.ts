@@ -1,9 +1,9 @@
 import { setAttributes } from '../../core/formats/attributes';
 import type { AttributeMap, EditorPlugin, ValueMap } from '../../core/plugins/EditorPlugin.types';
+import { deferredPart } from '../parts/deferredPart';
 import { openPluginDialog } from '../shared/dialogProperties';
 import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { BROKEN_IMAGE_CLASS, IMAGE_ATTRIBUTES, IMAGE_CSS, IMAGE_FORMAT_NAME, IMAGE_STYLES_ID, INLINE_IMAGE_ATTRIBUTES, INLINE_IMAGE_FORMAT_NAME } from './imageAttributes';
-import { ImageDialog } from './ImageDialog';
 import { renderWebImageNode } from './renderWebImageNode';
 import { writeInlineImage, writeWebImage } from './writeImages';
 
@@ -42,7 +42,7 @@ export function webImage(config?: ImageOptions): EditorPlugin {
       id: IMAGE_FORMAT_NAME,
       cssClass: IMAGE_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[IMAGE_FORMAT_NAME] || editorFormat?.[INLINE_IMAGE_FORMAT_NAME]),
-      onClick: (context) => openPluginDialog(ImageDialog, config, context),
+      onClick: (context) => openPluginDialog(deferredPart('ImageDialog'), config, context),
     },
     matchers: ['[data-zvtype="image"]'],
     formatter: {

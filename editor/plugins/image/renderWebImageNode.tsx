@@ -7,7 +7,6 @@ import { injectPluginStyles } from '../shared/injectPluginStyles';
 import { parseDescription, textField } from '../shared/parseDescription';
 import { renderNodeRoot } from '../shared/renderNodeRoot';
 import { IMAGE_CSS, IMAGE_STYLES_ID } from './imageAttributes';
-import { WebImage } from './WebImage';
 
 /** Fills a web image's block: its attributes, and the gallery with the picture in a React root of its own. */
 export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, value: ValueMap, editorProps: EditorProps, context: PluginNodeContext): HTMLElement {
@@ -22,6 +21,6 @@ export function renderWebImageNode(node: HTMLElement, attributes: AttributeMap, 
   const content = document.createElement('div');
   content.className = STYLE_CLASS_NAMES.noLongtext;
   node.appendChild(content);
-  renderNodeRoot(node, content, (props) => <WebImage src={src} alt={alt} disabled={!isViewMode(props)} />, editorProps, context);
+  renderNodeRoot(node, content, (props, { WebImage }) => <WebImage src={src} alt={alt} disabled={!isViewMode(props)} />, editorProps, context);
   return node;
 }

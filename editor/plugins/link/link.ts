@@ -1,7 +1,7 @@
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
+import { deferredPart } from '../parts/deferredPart';
 import { openPluginDialog } from '../shared/dialogProperties';
 import { LINK_ATTRIBUTES, LINK_FORMAT_NAME, LINK_MATCHERS } from './linkAttributes';
-import { LinkDialog } from './LinkDialog';
 import { renderLinkNode } from './renderLinkNode';
 import { writeLink } from './writeLink';
 
@@ -16,7 +16,7 @@ export function link(config?: LinkOptions): EditorPlugin {
       id: LINK_FORMAT_NAME,
       cssClass: LINK_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[LINK_FORMAT_NAME]),
-      onClick: (context) => openPluginDialog(LinkDialog, config, context),
+      onClick: (context) => openPluginDialog(deferredPart('LinkDialog'), config, context),
     },
     matchers: LINK_MATCHERS,
     formatter: {

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvEditor } from '../../core/ZvEditor/ZvEditor';
 import { webImage } from '../image/image';
+import '../testing/registerPluginParts';
 
 const PICTURE = '<a href="https://i.example/a.png" data-zvtype="image" data-zvfile="%7B%22alt%22%3A%22a%22%7D">https://i.example/a.png</a>';
 

@@ -6,6 +6,7 @@ import { customClass } from '../customClass/customClass';
 import { image } from '../image/image';
 import { link } from '../link/link';
 import { math } from '../math/math';
+import '../testing/registerPluginParts';
 
 type Report = { type: 'change'; zvml: string } | { type: 'focus' } | { type: 'blur' };
 

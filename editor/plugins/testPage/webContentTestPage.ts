@@ -9,6 +9,7 @@ import { image } from '../image/image';
 import { insertThirdPartyContent } from '../thirdPartyContent/insertThirdPartyContent';
 import { kestro } from '../kestro/kestro';
 import { contentMarket, type ContentMarketOptions } from '../contentMarket/contentMarket';
+import '../testing/registerPluginParts';
 
 const changes: string[] = [];
 let handle: ZvEditorHandle | undefined;

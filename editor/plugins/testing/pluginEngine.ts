@@ -5,6 +5,7 @@ import { customClass } from '../customClass/customClass';
 import { image } from '../image/image';
 import { link } from '../link/link';
 import { math } from '../math/math';
+import './registerPluginParts';
 
 /** The plug-ins of this package, as a screen that enables them all would pass them. */
 export function createPlugins(): EditorPlugin[] {

@@ -9,6 +9,7 @@ import { insertThirdPartyContent } from './insertThirdPartyContent';
 import { clearCache } from './mashupService';
 import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
 import { runAllTimers } from '../testing/runAllTimers';
+import { dialogComponent } from '../testing/dialogComponent';
 
 const TEXTS: Record<string, string> = {
   'dialogs.insertThirdPartyContent.titleContentSource': 'Select Source',
@@ -63,11 +64,11 @@ describe('insertThirdPartyContent', () => {
     expect(button.isActive({})).toBe(false);
     button.onClick(ctx);
     const [dialog, properties] = showModal.mock.calls[0];
-    expect(dialog).toBe(BaseModalInsertThirdPartyContent);
+    expect(dialogComponent(dialog)).toBe(BaseModalInsertThirdPartyContent);
     expect(properties).toMatchObject({ apiBasePath: '/api', xsrfToken: 'tok', courseId: '7', locale: 'de-de', translate });
     expect(properties).not.toHaveProperty('showModal');
     properties.selectSource('https://a.example/page');
-    expect(showModal.mock.calls[1][0]).toBe(ThirdPartyProviderModal);
+    expect(dialogComponent(showModal.mock.calls[1][0])).toBe(ThirdPartyProviderModal);
     expect(showModal.mock.calls[1][1]).toMatchObject({ srcURL: 'https://a.example/page', locale: 'de-de', xsrfToken: 'tok' });
   });
 });

@@ -1,11 +1,10 @@
 import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { ActionContext, EditorPlugin } from '../../core/plugins/EditorPlugin.types';
+import { deferredPart } from '../parts/deferredPart';
 import { dialogProperties } from '../shared/dialogProperties';
 import type { EmbeddedAppOptions } from '../embeddedApp/embeddedApp.types';
 import { embeddedApp } from '../embeddedApp/embeddedApp';
 import { audio, video } from '../video/video';
-import { BaseModalInsertThirdPartyContent } from './BaseModalInsertThirdPartyContent';
-import { ThirdPartyProviderModal } from './ThirdPartyProviderModal';
 
 /** Options of the web-content plug-in; the screens also pass `fileLocation` and `webLocation`, unread. */
 export type InsertThirdPartyContentOptions = EmbeddedAppOptions;
@@ -24,8 +23,8 @@ export const insertThirdPartyContentConfigPropType = {
 
 function openSourcePicker(options: InsertThirdPartyContentOptions, context: ActionContext): void {
   const properties = dialogProperties(options, context);
-  const selectSource = (srcURL: string) => context.showModal(ThirdPartyProviderModal, { srcURL, ...properties });
-  context.showModal(BaseModalInsertThirdPartyContent, { selectSource, ...properties });
+  const selectSource = (srcURL: string) => context.showModal(deferredPart('ThirdPartyProviderModal'), { srcURL, ...properties });
+  context.showModal(deferredPart('BaseModalInsertThirdPartyContent'), { selectSource, ...properties });
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { AttachmentDescription } from '../attachment/normalizeAttachment';
-import { EditFileAttachmentDialog } from '../attachment/EditFileAttachmentDialog';
+import { deferredPart } from '../parts/deferredPart';
 
 type OpenModal = (dialog: unknown, properties: Record<string, unknown>) => unknown;
 
@@ -14,5 +14,5 @@ export function ShowEditFileAttachmentModal(
   context: Record<string, unknown>,
   href: string,
 ): void {
-  showModal(EditFileAttachmentDialog, { file: description, ...config, ...context, href });
+  showModal(deferredPart('EditFileAttachmentDialog'), { file: description, ...config, ...context, href });
 }

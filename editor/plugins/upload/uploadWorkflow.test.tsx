@@ -9,6 +9,7 @@ import { ModalMaxFileSizeError } from './ModalMaxFileSizeError';
 import { pickLocalFiles, SIMULATED_FILE_INPUT_CLASS } from './pickLocalFiles';
 import { toUploadResult } from './uploadResult';
 import { uploadWorkflow } from './uploadWorkflow';
+import { dialogComponent } from '../testing/dialogComponent';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -74,7 +75,7 @@ describe('uploadWorkflow', () => {
     const done = uploadWorkflow({ showModal, apiBasePath: '/api', locale: 'de_DE' }, () => Promise.resolve(files), 'kloudless');
     await flush();
     const [dialog, properties] = showModal.mock.calls[0];
-    expect(dialog).toBe(ModalInsertLocalFile);
+    expect(dialogComponent(dialog)).toBe(ModalInsertLocalFile);
     expect(properties).toMatchObject({ files, fileSource: 'kloudless', apiBasePath: '/api' });
     expect(properties.translate('buttons.cancel')).toBe('Abbrechen');
     properties.createChange([{ fileName: 'a%20b.txt', webLocation: '/w/', mimeType: 'text/plain' }]);
@@ -93,7 +94,7 @@ describe('uploadWorkflow', () => {
     const file = sized('big.mov', 2621440001);
     void uploadWorkflow({ showModal, applyChange }, () => Promise.reject({ file, maxFileMB: 2500 }));
     await flush();
-    expect(showModal.mock.calls[0][0]).toBe(ModalMaxFileSizeError);
+    expect(dialogComponent(showModal.mock.calls[0][0])).toBe(ModalMaxFileSizeError);
     expect(showModal.mock.calls[0][1]).toMatchObject({ file, maxFileMB: 2500 });
     expect(applyChange).not.toHaveBeenCalled();
     void uploadWorkflow({ showModal, applyChange }, () => Promise.reject(new Error('picker closed')));
@@ -142,7 +143,7 @@ describe('inserting the results', () => {
   it('opens the edit dialog for one file, with the decoded name and the address', () => {
     const showModal = vi.fn();
     insertUploadResults([results[0]], showModal, { apiBasePath: '/api' }, { locale: 'en' });
-    expect(showModal.mock.calls[0][0]).toBe(EditFileAttachmentDialog);
+    expect(dialogComponent(showModal.mock.calls[0][0])).toBe(EditFileAttachmentDialog);
     expect(showModal.mock.calls[0][1]).toMatchObject({ file: results[0].zvfile, apiBasePath: '/api', locale: 'en', href: '/w/a.txt' });
     expect(showModal.mock.calls[0][1].isEdit).toBeUndefined();
   });

@@ -2,9 +2,8 @@ import { catalogTranslate } from '../../../catalogs/editor/catalogTranslate';
 import type { ChangeList } from '../../core/model/ChangeList.types';
 import type { Translate } from '../../core/plugins/EditorPlugin.types';
 import { showModal as editorShowModal } from '../../core/services/showModal';
-import { ModalInsertLocalFile } from './ModalInsertLocalFile';
+import { deferredPart } from '../parts/deferredPart';
 import type { FileSource } from './ModalInsertLocalFile.types';
-import { ModalMaxFileSizeError } from './ModalMaxFileSizeError';
 import { pickLocalFiles } from './pickLocalFiles';
 import { toUploadResult, type UploadResult } from './uploadResult';
 import type { UploadAnswer, UploadFile } from './UploadService.types';
@@ -52,11 +51,11 @@ export function uploadWorkflow(
         const list = Array.from(given ?? []);
         if (list.length === 0) return;
         const createChange = (responses: UploadAnswer[]) => resolve(responses.map(toUploadResult));
-        open(ModalInsertLocalFile, { createChange, files: list, fileSource, ...dialogOptions });
+        open(deferredPart('ModalInsertLocalFile'), { createChange, files: list, fileSource, ...dialogOptions });
       },
       (failure: unknown) => {
         if (isTooLargeRefusal(failure)) {
-          open(ModalMaxFileSizeError, { ...dialogOptions, file: failure.file, maxFileMB: failure.maxFileMB });
+          open(deferredPart('ModalMaxFileSizeError'), { ...dialogOptions, file: failure.file, maxFileMB: failure.maxFileMB });
         } else {
           options.applyChange?.();
         }

@@ -1,9 +1,9 @@
 import { PLUGIN_IDS } from '../../core/constants/pluginIds';
 import type { EditorPlugin } from '../../core/plugins/EditorPlugin.types';
+import { deferredPart } from '../parts/deferredPart';
 import { openPluginDialog } from '../shared/dialogProperties';
 import { renderAudioNode } from './renderAudioNode';
 import { renderVideoNode } from './renderVideoNode';
-import { VideoDialog } from './VideoDialog';
 import type { VideoSites } from './videoSites';
 import { createMediaWriter } from './writeMedia';
 
@@ -25,7 +25,7 @@ export function video(options?: VideoOptions): EditorPlugin {
       id: VIDEO_FORMAT_NAME,
       cssClass: VIDEO_FORMAT_NAME,
       isActive: (editorFormat) => Boolean(editorFormat?.[VIDEO_FORMAT_NAME]),
-      onClick: (context) => openPluginDialog(VideoDialog, options, context),
+      onClick: (context) => openPluginDialog(deferredPart('VideoDialog'), options, context),
     },
     matchers: ['[data-zvtype="video"][data-zvfile]'],
     formatter: {

@@ -10,6 +10,7 @@ import { insertKloudlessFile } from '../insertKloudlessFile';
 import { insertLocalFile } from '../insertLocalFile';
 import type { CloudFileRecord } from '../UploadService.types';
 import { SIMULATED_FILE_INPUT_CLASS } from '../pickLocalFiles';
+import '../../testing/registerPluginParts';
 
 type Report = { type: 'change'; zvml: string } | { type: 'uploadSuccess'; answer: unknown };
 

@@ -1,8 +1,7 @@
-import { getFontBaseUrl, registerDefaultFontFaces } from './fontFaces';
+import './fontFacesStartUp';
 import { initializeFocusVisibility } from './focusVisibility';
 
 // Once per page, after the theme is set up: the default font faces, then keyboard focus tracking.
-registerDefaultFontFaces(getFontBaseUrl());
 initializeFocusVisibility();
 
 export {};

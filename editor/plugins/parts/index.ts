@@ -1,0 +1,3 @@
+export * from './deferredPart';
+export * from './importPluginParts';
+export * from './loadPluginParts';
