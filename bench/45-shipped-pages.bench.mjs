@@ -9,7 +9,9 @@
 // ratio. The loads run in a bare Chromium (lib/bareChromium.mjs): an automation library's DevTools domains would
 // add work to every load that no phone does.
 // Cases: an empty document; 200 paragraphs with one object of each screen plug-in against the pair loading the
-// same 200 paragraphs. Then the script each page runs at start, raw and gzip -9, against the pair's.
+// same 200 paragraphs. Then the script each page runs at start, raw and gzip -9, against the pair's. Then each
+// plug-in dialog's first tap on both pages, empty document, 4× CPU: from the click of its Insert Content entry
+// to its dialog in the page, tapped as soon as the editor takes input and once the page has settled.
 import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -109,13 +111,81 @@ function readyWatcher(text, selectors) {
 const PAGES = {
   pair: { label: 'the pair (React 18 + Quill 2)' },
   index: { label: 'index.html + bundle.js', file: 'index.html', script: 'bundle.js' },
-  reply: { label: 'zveditor_reply.html + course_zveditor_bundle.js', file: 'zveditor_reply.html', script: 'course_zveditor_bundle.js' },
+  // The reply composer's own layout start (100 ms after the editor appears) moves the toolbar to the foot of the view.
+  reply: {
+    label: 'zveditor_reply.html + course_zveditor_bundle.js',
+    file: 'zveditor_reply.html',
+    script: 'course_zveditor_bundle.js',
+    laidOut: "document.querySelector('.zv-editor-toolbar')?.style.position === 'fixed' || undefined",
+  },
 };
 
+/** Insert Content entries that open a dialog in the page (Insert Files opens the system's file chooser). */
+const DIALOG_ENTRIES = ['Insert/Edit Link', 'Insert/Edit Image from Web', 'Insert/Edit Video from Web', 'Insert Web Content'];
+const TAP_ROUNDS = 5;
+/** Marks the click of a submenu entry and the first dialog in the page after it. */
+const TAP_WATCHER = `if (window === window.top) {
+  document.addEventListener('click', (event) => {
+    if (event.target.closest && event.target.closest('.zv-editor-toolbar-submenu')) performance.mark('entry-clicked');
+  }, true);
+  const observer = new MutationObserver(() => {
+    if (!performance.getEntriesByName('entry-clicked').length || !document.querySelector('[role="dialog"]')) return;
+    performance.mark('dialog-shown');
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}`;
+const SECOND_SCRIPT_RAN = "performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.plugins.js') && entry.responseEnd > 0) || undefined";
+
+/**
+ * Opens `key`'s page on an empty document; once it takes input and its page has laid it out (and, when `settled`,
+ * once its second script has arrived and a moment has passed) taps the editor, Insert Content and `entry`; gives
+ * click → dialog in ms.
+ */
+async function firstTap(browsing, key, entry, settled) {
+  return withPage(browsing, key, { markup: '', paragraphs: 0 }, [TAP_WATCHER], async (page) => {
+    if (PAGES[key].laidOut) await page.waitFor(PAGES[key].laidOut);
+    if (settled) {
+      await page.waitFor(SECOND_SCRIPT_RAN);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    await page.tap('.ql-editor');
+    await page.tap('.zv-editor-toolbar button[aria-label="Insert Content"]');
+    const entrySelector = `.zv-editor-toolbar-submenu button[aria-label="${entry}"]`;
+    await page.waitFor(`document.querySelector(${JSON.stringify(entrySelector)}) ? true : undefined`, { timeout: 5000 }).catch(async (error) => {
+      const state = await page.evaluate("JSON.stringify({ active: document.activeElement?.outerHTML.slice(0, 120), menus: document.querySelectorAll('.zv-editor-toolbar-submenu').length })");
+      throw new Error(`${PAGES[key].label}, ${entry}: no menu entry after the tap on Insert Content (${state})`, { cause: error });
+    });
+    await page.tap(entrySelector);
+    return page.waitFor("(() => { const [d] = performance.getEntriesByName('dialog-shown'); const [p] = performance.getEntriesByName('entry-clicked'); return d && p ? d.startTime - p.startTime : undefined; })()");
+  });
+}
+
+/** Per page and entry, the median and the largest click → dialog time of TAP_ROUNDS first taps, at once and settled. */
+async function firstTapRounds(browsing) {
+  const rows = [];
+  for (const key of ['index', 'reply']) {
+    for (const entry of DIALOG_ENTRIES) {
+      const times = { atOnce: [], settled: [] };
+      for (let round = 0; round < TAP_ROUNDS; round++) {
+        times.atOnce.push(await firstTap(browsing, key, entry, false));
+        times.settled.push(await firstTap(browsing, key, entry, true));
+      }
+      rows.push({ key, entry, times });
+    }
+  }
+  return rows;
+}
+
 /** One load in a fresh context; milliseconds from navigation start to the editable document. */
-async function load({ chromium, server }, key, { markup, paragraphs }) {
+async function load(browsing, key, document) {
+  return withPage(browsing, key, document, [], async () => undefined);
+}
+
+/** Opens `key`'s page on `document` as its host does, waits until it is editable, then runs `use` on it. */
+async function withPage({ chromium, server }, key, { markup, paragraphs }, extraInitScripts, use) {
   // The pair builds the same text from its address, without the objects; both end with the same block.
-  const initScripts = [readyWatcher(markup ? lastText(markup) : '', markup && key !== 'pair' ? OBJECT_SELECTORS : [])];
+  const initScripts = [readyWatcher(markup ? lastText(markup) : '', markup && key !== 'pair' ? OBJECT_SELECTORS : []), ...extraInitScripts];
   let url = `${server.baseUrl}/simulator/editor/react-quill-bench.html?paragraphs=${paragraphs}`;
   if (key !== 'pair') {
     const { file, script } = PAGES[key];
@@ -136,7 +206,8 @@ async function load({ chromium, server }, key, { markup, paragraphs }) {
   const page = await chromium.openPage({ viewport: VIEWPORT, throttle: THROTTLE, initScripts });
   try {
     await page.goto(url);
-    return await page.waitFor("performance.getEntriesByName('editable')[0]?.startTime");
+    const editable = await page.waitFor("performance.getEntriesByName('editable')[0]?.startTime");
+    return (await use(page)) ?? editable;
   } finally {
     await page.close();
   }
@@ -186,6 +257,7 @@ export default async function shippedPagesBench() {
   const server = await startBenchServer({ mounts: { '/simulator/': path.join(root, 'dist-simulator') } });
   const chromium = await launchBareChromium();
   const loads = [];
+  let taps;
   try {
     const [load1] = os.loadavg();
     console.log(
@@ -193,6 +265,7 @@ export default async function shippedPagesBench() {
         `machine load ${load1.toFixed(1)} on ${os.cpus().length} cores\n`,
     );
     for (const [name, document] of cases) loads.push([name, await loadRounds({ chromium, server }, document)]);
+    taps = await firstTapRounds({ chromium, server });
   } finally {
     await chromium.close();
     await server.close();
@@ -219,7 +292,14 @@ export default async function shippedPagesBench() {
   );
 
   console.log('');
+  printTable(
+    ['page', 'entry', `click → dialog, tapped as soon as editable: median ms (largest of ${TAP_ROUNDS})`, 'once the page has settled: median ms (largest)'],
+    taps.map(({ key, entry, times }) => [PAGES[key].label, entry, `${median(times.atOnce)} (${Math.max(...times.atOnce)})`, `${median(times.settled)} (${Math.max(...times.settled)})`]),
+  );
+
+  console.log('');
   const [[, empty], [, post]] = loads;
+  const slowestTap = Math.max(...taps.flatMap(({ times }) => [...times.atOnce, ...times.settled]));
   printTable(['target row', 'this run', 'target'], [
     ['index.html load, empty document ÷ pair', asRatio(empty.index.ratio), '≤ 2.00×'],
     ['zveditor_reply.html load, empty document ÷ pair', asRatio(empty.reply.ratio), '≤ 2.00×'],
@@ -228,5 +308,6 @@ export default async function shippedPagesBench() {
     ['index.html start scripts, gzip ÷ pair', formatRatio(sizes.index.gzip, sizes.pair.gzip), '≤ 2.00×'],
     ['zveditor_reply.html start scripts, gzip ÷ pair', formatRatio(sizes.reply.gzip, sizes.pair.gzip), '≤ 2.00×'],
     ['editor-only page script, gzip ÷ pair', formatRatio(sizes.editorOnly.gzip, sizes.pair.gzip), '≤ 1.30×'],
+    ['slowest first tap, click → dialog', `${Math.round(slowestTap)} ms`, '≤ 300 ms'],
   ]);
 }

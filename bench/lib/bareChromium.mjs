@@ -100,6 +100,15 @@ export async function launchBareChromium() {
             await new Promise((resolve) => setTimeout(resolve, interval));
           }
         },
+        /** A mouse press and release at the middle of the first element `selector` finds. */
+        async tap(selector) {
+          const point = await this.evaluate(`(() => {
+            const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+            return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          })()`);
+          if (!point) throw new Error(`nothing to tap at ${selector}`);
+          for (const type of ['mousePressed', 'mouseReleased']) await send('Input.dispatchMouseEvent', { type, ...point, button: 'left', clickCount: 1 }, sessionId);
+        },
         close: () => send('Target.disposeBrowserContext', { browserContextId }),
       };
     },
