@@ -294,7 +294,7 @@ export default async function shippedPagesBench() {
   console.log('');
   printTable(
     ['page', 'entry', `click → dialog, tapped as soon as editable: median ms (largest of ${TAP_ROUNDS})`, 'once the page has settled: median ms (largest)'],
-    taps.map(({ key, entry, times }) => [PAGES[key].label, entry, `${median(times.atOnce)} (${Math.max(...times.atOnce)})`, `${median(times.settled)} (${Math.max(...times.settled)})`]),
+    taps.map(({ key, entry, times }) => [PAGES[key].label, entry, ...[times.atOnce, times.settled].map((ms) => `${Math.round(median(ms))} (${Math.round(Math.max(...ms))})`)]),
   );
 
   console.log('');
