@@ -1,25 +1,15 @@
 import { fontFace as registerKitFontFace } from '@fluentui/merge-styles';
 import type { IFontWeight } from '@fluentui/merge-styles';
 import { getToolkitConfig } from '../toolkitConfig';
+import fontFaceList from './fontFaces.json';
 
-const FAMILIES = [
-  { name: 'Open Sans', folder: 'open-sans' },
-  { name: 'Noto Serif', folder: 'noto-serif' },
-] as const;
+/** The two families: CSS name, and the folder and file-name stem of their files (the build copies the same list). */
+const FAMILIES: ReadonlyArray<{ name: string; folder: string }> = fontFaceList.families;
 
 /** The ten faces of each family: file suffix, weight and style. */
-export const FONT_FACE_VARIANTS: ReadonlyArray<readonly [string, IFontWeight, 'normal' | 'italic']> = [
-  ['-300', 300, 'normal'],
-  ['-300italic', 300, 'italic'],
-  ['-regular', 400, 'normal'],
-  ['-italic', 400, 'italic'],
-  ['-600', 600, 'normal'],
-  ['-600italic', 600, 'italic'],
-  ['-700', 700, 'normal'],
-  ['-700italic', 700, 'italic'],
-  ['-800', 800, 'normal'],
-  ['-800italic', 800, 'italic'],
-];
+export const FONT_FACE_VARIANTS: ReadonlyArray<readonly [string, IFontWeight, 'normal' | 'italic']> = fontFaceList.faces.map(
+  ([suffix, weight, style]) => [String(suffix), weight as IFontWeight, style as 'normal' | 'italic'] as const,
+);
 
 /** Where the built-in font faces live, below the asset set's root. */
 export const STATIC_ASSETS_PATH = 'mirvo/static';
