@@ -2,6 +2,7 @@
 import Quill from 'quill';
 import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../../editor/core/testing/benchDocuments';
 import { generateZvMLDocument } from '../../editor/core/testing/generateZvMLDocument';
+import { timeLineBreaks } from './timeLineBreaks';
 
 const WRITE_REPEATS = 50;
 
@@ -27,18 +28,10 @@ function edit(paragraphs: number) {
   document.getElementById('stage')!.appendChild(host);
   const quill = new Quill(host);
   quill.setContents(quill.clipboard.convert({ html: generateZvMLDocument(paragraphs) }));
-  const middle = Math.floor(quill.getLength() / 2);
-  const started = performance.now();
-  for (let i = 0; i < EDIT_REPEATS; i++) {
-    quill.insertText(middle, '\n', 'user');
-    quill.deleteText(middle, 1, 'user');
-  }
-  const ended = performance.now();
+  const perBreak = timeLineBreaks(quill);
   host.remove();
-  return (ended - started) / (2 * EDIT_REPEATS);
+  return perBreak;
 }
-
-const EDIT_REPEATS = 10;
 
 declare global {
   interface Window {

@@ -4,6 +4,7 @@ import { createTestEngine } from '../../editor/core/testing/createTestEngine';
 import { BENCH_DOCUMENTS, type BenchDocumentKind } from '../../editor/core/testing/benchDocuments';
 import { generateZvMLDocument } from '../../editor/core/testing/generateZvMLDocument';
 import { toZvML } from '../../editor/core/zvml/toZvML';
+import { timeLineBreaks } from './timeLineBreaks';
 
 const WRITE_REPEATS = 50;
 
@@ -27,18 +28,10 @@ function run(paragraphs: number, kind: BenchDocumentKind = 'objects') {
 function edit(paragraphs: number) {
   const engine = createTestEngine();
   engine.clipboard.loadMarkup(generateZvMLDocument(paragraphs));
-  const middle = Math.floor(engine.getLength() / 2);
-  const started = performance.now();
-  for (let i = 0; i < EDIT_REPEATS; i++) {
-    engine.insertText(middle, '\n', 'user');
-    engine.deleteText(middle, 1, 'user');
-  }
-  const ended = performance.now();
+  const perBreak = timeLineBreaks(engine);
   engine.container.remove();
-  return (ended - started) / (2 * EDIT_REPEATS);
+  return perBreak;
 }
-
-const EDIT_REPEATS = 10;
 
 declare global {
   interface Window {
